@@ -1,0 +1,37 @@
+module.exports = {
+  root: true,
+  extends: ['@react-native'],
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      typescript: {project: ['tsconfig.json', 'tsconfig.web.json'], noWarnOnMultipleProjects: true},
+      node: {extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs']},
+    },
+    'import/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+  },
+  rules: {
+    'import/no-cycle': ['error', {ignoreExternal: true}],
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: {'no-console': 'error'},
+    },
+    {
+      files: ['scripts/**', 'e2e/**', 'settings/**', '*.config.*', '.eslintrc.js', 'babel.config.js', 'jest/**'],
+      env: {node: true},
+    },
+    {
+      files: ['**/*.mjs'],
+      parser: 'espree',
+      parserOptions: {sourceType: 'module', ecmaVersion: 'latest'},
+    },
+    {
+      files: ['**/*.cjs'],
+      parser: 'espree',
+      parserOptions: {sourceType: 'script', ecmaVersion: 'latest'},
+    },
+  ],
+  ignorePatterns: ['node_modules/', 'dist/', 'public/mockServiceWorker.js', 'coverage/'],
+};

@@ -1,0 +1,29 @@
+const {appSettings} = require('./settings/load.cjs');
+
+// Replaces `process.env.ORVESSA_BUILD_SETTINGS` with the build settings as a
+// JSON text, so the bundle carries them and no code reads the environment at
+// run time. The settings are plugin options, so a change of settings changes
+// the transform cache key.
+function inlineBuildSettings({types: t}, {json}) {
+  return {
+    name: 'inline-build-settings',
+    visitor: {
+      MemberExpression(p) {
+        if (p.matchesPattern('process.env.ORVESSA_BUILD_SETTINGS')) {
+          p.replaceWith(t.stringLiteral(json));
+        }
+      },
+    },
+  };
+}
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [inlineBuildSettings, {json: JSON.stringify(appSettings())}],
+    [
+      'babel-plugin-styled-components',
+      {displayName: true, fileName: true, ssr: false, meaninglessFileNames: ['index']},
+    ],
+  ],
+};

@@ -1,0 +1,33 @@
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  'redux',
+  'react-redux',
+  'redux-thunk',
+  'reselect',
+  'immer',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'msw',
+  'styled-components',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/sandbox'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})(/|$))`],
+  moduleFileExtensions: ['native.tsx', 'native.ts', 'tsx', 'ts', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

@@ -1,0 +1,2 @@
+// Test-wide setup that needs the Jest environment (matchers, msw server).
+export {};

@@ -1,0 +1,58 @@
+// Build settings: credentials, keys and base addresses the app is built with.
+// settings/sandbox.json holds placeholder values of the real forms for the
+// platform sandbox. A build for real services supplies its own values through
+// an untracked settings.local.json at the project root, a file named by
+// ORVESSA_SETTINGS_FILE, or a JSON text in ORVESSA_SETTINGS_JSON (merged in
+// that order). Nothing here prints a value.
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+
+function isRecord(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function merge(target, source) {
+  for (const [key, value] of Object.entries(source)) {
+    target[key] =
+      isRecord(value) && isRecord(target[key]) ? merge({...target[key]}, value) : value;
+  }
+  return target;
+}
+
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+function loadBuildSettings(env = process.env) {
+  let settings = readJson(path.join(root, 'settings', 'sandbox.json'));
+  const local = path.join(root, 'settings.local.json');
+  if (fs.existsSync(local)) {
+    settings = merge(settings, readJson(local));
+  }
+  if (env.ORVESSA_SETTINGS_FILE) {
+    settings = merge(settings, readJson(path.resolve(env.ORVESSA_SETTINGS_FILE)));
+  }
+  if (env.ORVESSA_SETTINGS_JSON) {
+    settings = merge(settings, JSON.parse(env.ORVESSA_SETTINGS_JSON));
+  }
+  return settings;
+}
+
+/** Host and port of the local web server (`npm start`, browser tests). */
+function serverSettings(env = process.env) {
+  const {server = {}} = loadBuildSettings(env);
+  const port = Number(env.PORT || server.port || 8086);
+  return {host: server.host || '127.0.0.1', port};
+}
+
+/** The app's part of the settings: everything but the local server's. */
+function appSettings(env = process.env) {
+  const {server, ...app} = loadBuildSettings(env);
+  return app;
+}
+
+module.exports = {loadBuildSettings, appSettings, serverSettings};

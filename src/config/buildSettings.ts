@@ -1,0 +1,43 @@
+/**
+ * Values the app is built with: credentials, keys and the platform's base
+ * addresses. The bundler inlines them from the settings files at build time
+ * (see settings/load.cjs); nothing reads the environment at run time.
+ */
+export interface BuildSettings {
+  appsFlyer: {appId: string; devKey: string};
+  appStoreId: string;
+  clientSecret: Record<'qa' | 'production', ClientSecrets>;
+  adyenPublicKey: string;
+  googleSigninWebClientId: string;
+  instagramToken: string;
+  oneTrust: {
+    purposes: {privacyDisclaimer: string; optInNewsletter: string};
+    apiKey: string;
+    preferenceCenterId: string;
+    requestInformation: string;
+  };
+  privacyPolicyUrl: string;
+  sentryDsn: string;
+  universalMarketingIdentify: {clientId: string; clientSecret: string; host: string};
+  apiBaseUrl: string;
+  apiGraphqlBaseUrl: string;
+  eventsBaseUrl: string;
+  qaEventsBaseUrl: string;
+  baseUrl: string;
+  imageCdnBaseUrl: string;
+  oneTrustBaseUrl: string;
+  /** True for builds that run against the platform sandbox. */
+  useSandbox: boolean;
+}
+
+export interface ClientSecrets {
+  android: string;
+  ios: string;
+  'physical-store': string;
+  lambda: string;
+  lambdaQA: string;
+}
+
+export const buildSettings: BuildSettings = JSON.parse(
+  process.env.ORVESSA_BUILD_SETTINGS || '{}',
+);
