@@ -8,6 +8,8 @@ module.exports = {
       node: {extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs']},
     },
     'import/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+    'import/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+    'import/ignore': ['node_modules'],
   },
   rules: {
     'import/no-cycle': ['error', {ignoreExternal: true}],
@@ -19,13 +21,24 @@ module.exports = {
       rules: {'no-console': 'error'},
     },
     {
-      files: ['scripts/**', 'e2e/**', 'settings/**', '*.config.*', '.eslintrc.js', 'babel.config.js', 'jest/**'],
+      // browser tests: code handed to page.evaluate runs in the page
+      files: ['e2e/**'],
+      env: {node: true, browser: true},
+    },
+    {
+      files: ['scripts/**', 'settings/**', '*.config.*', '.eslintrc.js', 'babel.config.js', 'jest/**'],
       env: {node: true},
     },
     {
       files: ['**/*.mjs'],
       parser: 'espree',
       parserOptions: {sourceType: 'module', ecmaVersion: 'latest'},
+    },
+    {
+      files: ['**/*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: {sourceType: 'module', ecmaVersion: 'latest'},
+      env: {node: true},
     },
     {
       files: ['**/*.cjs'],

@@ -1,0 +1,4 @@
+// Entry of the phone builds.
+import {registerApp} from './src/app/registerApp';
+
+registerApp();

@@ -1,0 +1,16 @@
+import React from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {theme} from '../config/theme';
+import {ThemeContext} from '../ui/ThemeContext';
+import {SplashView} from './SplashView';
+
+/** The root component. */
+export function App() {
+  return (
+    <ThemeContext.Provider value={theme}>
+      <SafeAreaProvider>
+        <SplashView />
+      </SafeAreaProvider>
+    </ThemeContext.Provider>
+  );
+}

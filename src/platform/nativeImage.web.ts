@@ -1,0 +1,8 @@
+import logo from '../assets/images/logo.svg';
+import type {NativeImageSource} from './nativeImage.types';
+
+// The browser has no native resources: the pictures the phones ship are
+// bundled files here.
+const bundled: Record<string, string> = {logo: String(logo)};
+
+export const nativeImageSource: NativeImageSource = name => ({uri: bundled[name] ?? name});
