@@ -1,2 +1,15 @@
-// Test-wide setup that needs the Jest environment (matchers, msw server).
-export {};
+// Test-wide setup that needs the Jest environment: the sandbox platform
+// answers every request of every test file; a request it has no handler for
+// fails the test. After each test the per-test handlers go and the sandbox's
+// state, options and faults are back to their seeded defaults.
+import {resetSandbox} from '../sandbox/db';
+import {server} from '../sandbox/server';
+
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+
+afterEach(() => {
+  server.resetHandlers();
+  resetSandbox();
+});
+
+afterAll(() => server.close());

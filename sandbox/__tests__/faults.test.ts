@@ -1,0 +1,73 @@
+import {buildSettings} from '../../src/config/buildSettings';
+import {resetSandbox} from '../db';
+import {injectFault} from '../faults';
+import {apiUrl, cdnUrl} from '../settings';
+
+const tokenUrl = apiUrl('/uaa/oauth/token');
+const pictureUrl = cdnUrl('image/upload/v1/lmr/banners/verao.jpg');
+
+function appTokenRequest(signal?: AbortSignal) {
+  const form = new FormData();
+  form.append('grant_type', 'client_credentials');
+  form.append('client_id', 'mobile-orvessa-android');
+  form.append('client_secret', buildSettings.clientSecret.qa.android);
+  return fetch(tokenUrl, {method: 'POST', body: form, signal});
+}
+
+describe('injected faults', () => {
+  it('answer a server error as the platform does, for as many requests as asked', async () => {
+    injectFault({path: '/uaa/*', failure: {status: 503, logref: 'SERVICE_UNAVAILABLE'}, times: 1});
+
+    const failed = await appTokenRequest();
+    const next = await appTokenRequest();
+
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual([
+      {logref: 'SERVICE_UNAVAILABLE', message: 'Internal Server Error', arguments: []},
+    ]);
+    expect(next.status).toBe(200);
+  });
+
+  it('fail the connection', async () => {
+    injectFault({path: tokenUrl, failure: 'network'});
+
+    await expect(appTokenRequest()).rejects.toThrow(TypeError);
+  });
+
+  it('never answer a timed-out request', async () => {
+    injectFault({path: /oauth\/token$/, failure: 'timeout'});
+
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 200);
+
+    await expect(appTokenRequest(controller.signal)).rejects.toThrow();
+    clearTimeout(timer);
+  });
+
+  it('delay the answer by the latency', async () => {
+    injectFault({path: '/lumaro/image/*', latencyMs: 150});
+    const started = Date.now();
+
+    const response = await fetch(pictureUrl);
+
+    expect(response.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('apply only to their method and path', async () => {
+    injectFault({path: '/uaa/*', method: 'get', failure: 'network'});
+    injectFault({path: '/carts/*', failure: 'network'});
+
+    expect((await appTokenRequest()).status).toBe(200);
+  });
+
+  it('are gone after a reset, and their remover takes one away', async () => {
+    const remove = injectFault({path: '*', failure: 'network'});
+    remove();
+    expect((await fetch(pictureUrl)).status).toBe(200);
+
+    injectFault({path: '*', failure: 'network'});
+    resetSandbox();
+    expect((await fetch(pictureUrl)).status).toBe(200);
+  });
+});

@@ -1,0 +1,27 @@
+// The sandbox platform in the browser: the service worker
+// (public/mockServiceWorker.js) hands the page's requests to these handlers.
+// The web entry awaits `startSandbox()` before the app renders.
+import {setupWorker} from 'msw/browser';
+import {persistSandboxIn, type KeyValueStorage} from './db';
+import {handlers} from './handlers';
+
+let started: Promise<void> | undefined;
+
+async function start(): Promise<void> {
+  const storage = (globalThis as {localStorage?: KeyValueStorage}).localStorage;
+  if (storage) {
+    persistSandboxIn(storage);
+  }
+  await setupWorker(...handlers).start({
+    serviceWorker: {url: '/mockServiceWorker.js'},
+    onUnhandledRequest: 'bypass',
+    // msw's console log of each request would show tokens and passwords.
+    quiet: true,
+  });
+}
+
+/** Starts the sandbox once; later calls share the first start. */
+export function startSandbox(): Promise<void> {
+  started ??= start();
+  return started;
+}

@@ -1,0 +1,210 @@
+// What the sandbox keeps for the commerce families (carts, payments, orders,
+// wish lists, notify-me alerts) and the fixed tables they read: coupons,
+// postal codes, physical stores and loyalty balances. Part of the sandbox
+// state (db.ts), so `resetSandbox()` puts it back and the browser keeps it
+// across reloads.
+//
+// Payments follow a script: a new payment is PENDING, and after
+// `pendingReads` reads it turns into `result` (AUTHORIZED, or DENIED with
+// `refusalReason`). Tests and manual runs change it with `setPaymentScript`
+// (handlers/payments.ts); boleto payments are always authorised.
+
+/** The fields of a cart beside its items (db.ts `SandboxCart`). */
+export interface CommerceCartFields {
+  salesChannel?: string;
+  couponKey?: string | null;
+  shippingType?: string | null;
+  /** The store of a click-and-collect shipping. */
+  physicalStoreId?: string | null;
+  /** The postal code of the last shipping quote. */
+  quotePostalCode?: string | null;
+  shippingAddress?: Record<string, unknown> | null;
+  billingAddress?: Record<string, unknown> | null;
+  paymentType?: string;
+  loyaltyDiscount?: number;
+  /** Chosen quantity of each gift (0: declined); 1 when absent. */
+  giftQuantities?: Record<string, number>;
+  /** The physical-store seller credited with the cart. */
+  operatorId?: string | null;
+}
+
+export type PaymentStatus = 'PENDING' | 'AUTHORIZED' | 'DENIED';
+
+export interface PaymentScript {
+  pendingReads: number;
+  result: 'AUTHORIZED' | 'DENIED';
+  refusalReason?: string;
+}
+
+export interface SandboxPayment {
+  cartId: string;
+  customerId: string;
+  type: 'CARD' | 'BOLETO';
+  status: PaymentStatus;
+  readsLeft: number;
+  result: 'AUTHORIZED' | 'DENIED';
+  refusalReason?: string;
+  orderId?: string;
+}
+
+/** An order as the platform answers it, with the keys the sandbox looks it up by. */
+export interface SandboxOrder {
+  id: string;
+  cartId: string;
+  customerId: string;
+  status: 'IN_PROGRESS' | 'COMPLETED' | 'CANCELED';
+  createdAt: number;
+  record: Record<string, unknown>;
+}
+
+export interface SandboxInventoryAlert {
+  sku: string;
+  email: string;
+  name: string;
+  createdAt: number;
+}
+
+export interface CommerceState {
+  /** By cart id: the cart's last payment. */
+  payments: Record<string, SandboxPayment>;
+  orders: SandboxOrder[];
+  /** By customer id: the SKUs on the wish list, newest first. */
+  wishLists: Record<string, string[]>;
+  inventoryAlerts: SandboxInventoryAlert[];
+  paymentScript: PaymentScript;
+  /** Number of the last order placed. */
+  orderSequence: number;
+}
+
+export const defaultPaymentScript: Readonly<PaymentScript> = {
+  pendingReads: 1,
+  result: 'AUTHORIZED',
+};
+
+export function initialCommerceState(): CommerceState {
+  return {
+    payments: {},
+    orders: [],
+    wishLists: {},
+    inventoryAlerts: [],
+    paymentScript: {...defaultPaymentScript},
+    orderSequence: 0,
+  };
+}
+
+export interface SandboxCoupon {
+  key: string;
+  description: string;
+  /** Percent off the items. */
+  percent?: number;
+  freeShipping?: boolean;
+  expired?: boolean;
+}
+
+export const coupons: readonly SandboxCoupon[] = [
+  {key: 'BEMVINDA10', description: '10% de desconto na primeira compra', percent: 10},
+  {key: 'FRETEGRATIS', description: 'Frete grátis', freeShipping: true},
+  {key: 'VERAO2020', description: 'Cupom de verão', percent: 15, expired: true},
+];
+
+/** What the postal service knows of a CEP. */
+export interface PostalCodeAddress {
+  postalCode: string;
+  streetAddress: string;
+  district: string;
+  addressLocality: string;
+  addressRegion: string;
+}
+
+export const postalCodes: readonly PostalCodeAddress[] = [
+  {
+    postalCode: '01423000',
+    streetAddress: 'Rua das Acácias',
+    district: 'Jardim Paulista',
+    addressLocality: 'São Paulo',
+    addressRegion: 'SP',
+  },
+  {
+    postalCode: '04538132',
+    streetAddress: 'Avenida dos Ipês',
+    district: 'Itaim Bibi',
+    addressLocality: 'São Paulo',
+    addressRegion: 'SP',
+  },
+  {
+    postalCode: '01310100',
+    streetAddress: 'Avenida Paulista',
+    district: 'Bela Vista',
+    addressLocality: 'São Paulo',
+    addressRegion: 'SP',
+  },
+  {
+    postalCode: '22071000',
+    streetAddress: 'Rua das Gaivotas',
+    district: 'Copacabana',
+    addressLocality: 'Rio de Janeiro',
+    addressRegion: 'RJ',
+  },
+  {
+    postalCode: '30130010',
+    streetAddress: 'Rua dos Jacarandás',
+    district: 'Centro',
+    addressLocality: 'Belo Horizonte',
+    addressRegion: 'MG',
+  },
+  {
+    postalCode: '80010000',
+    streetAddress: 'Rua das Araucárias',
+    district: 'Centro',
+    addressLocality: 'Curitiba',
+    addressRegion: 'PR',
+  },
+  {
+    postalCode: '40020000',
+    streetAddress: 'Rua dos Coqueiros',
+    district: 'Comércio',
+    addressLocality: 'Salvador',
+    addressRegion: 'BA',
+  },
+];
+
+export interface SandboxPhysicalStore {
+  organizationPhysicalStoreId: string;
+  name: string;
+  /** The first digit of the postal codes the store serves. */
+  region: string;
+  address: PostalCodeAddress & {number: string};
+}
+
+export const physicalStores: readonly SandboxPhysicalStore[] = [
+  {
+    organizationPhysicalStoreId: '101',
+    name: 'Orvessa Paulista',
+    region: '0',
+    address: {...postalCodes[2], number: '1000'},
+  },
+  {
+    organizationPhysicalStoreId: '102',
+    name: 'Orvessa Itaim',
+    region: '0',
+    address: {...postalCodes[1], number: '250'},
+  },
+  {
+    organizationPhysicalStoreId: '201',
+    name: 'Orvessa Copacabana',
+    region: '2',
+    address: {...postalCodes[3], number: '77'},
+  },
+  {
+    organizationPhysicalStoreId: '301',
+    name: 'Orvessa Savassi',
+    region: '3',
+    address: {...postalCodes[4], number: '15'},
+  },
+];
+
+/** Loyalty credit in reais of the members, by CPF. */
+export const loyaltyBalances: Readonly<Record<string, number>> = {
+  // diego.rocha@cliente.test
+  '73021654835': 42.5,
+};

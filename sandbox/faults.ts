@@ -1,0 +1,117 @@
+// Fault injection for tests: slow answers, answers that never come, network
+// failures and server errors, per address pattern. Every sandbox handler runs
+// through `withFaults` (see route.ts), so a fault reaches every family alike.
+// `resetSandbox()` clears the faults.
+import {delay, HttpResponse} from 'msw';
+import {apiError} from './errors';
+
+export type FaultFailure =
+  /** The request is never answered (the client's time-out decides). */
+  | 'timeout'
+  /** The connection fails: the client sees a network error. */
+  | 'network'
+  /** The platform answers with this status and one error entry. */
+  | {status: number; logref?: string; message?: string};
+
+export interface SandboxFault {
+  /**
+   * Which requests: a text is matched against the address's path ("/carts/*",
+   * "/uaa/oauth/token"), or against the whole address without its query when
+   * it starts with "http"; "*" stands for any run of characters. A regular
+   * expression is tested against the whole address.
+   */
+  path: string | RegExp;
+  /** Only this method (any case); every method when absent. */
+  method?: string;
+  /** Wait this long before answering (or before failing). */
+  latencyMs?: number;
+  failure?: FaultFailure;
+  /** Apply to this many matching requests, then drop the fault; no limit when absent. */
+  times?: number;
+}
+
+interface ActiveFault extends SandboxFault {
+  remaining: number;
+}
+
+const active: ActiveFault[] = [];
+
+/** The faults in force, in the order they were injected. */
+export const sandboxFaults: readonly SandboxFault[] = active;
+
+/** Adds a fault; the returned function removes it again. */
+export function injectFault(fault: SandboxFault): () => void {
+  const entry: ActiveFault = {...fault, remaining: fault.times ?? Infinity};
+  active.push(entry);
+  return () => {
+    const index = active.indexOf(entry);
+    if (index >= 0) {
+      active.splice(index, 1);
+    }
+  };
+}
+
+export function clearFaults(): void {
+  active.length = 0;
+}
+
+function globToRegExp(glob: string): RegExp {
+  const escaped = glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+function matches(fault: SandboxFault, request: Request): boolean {
+  if (fault.method && fault.method.toUpperCase() !== request.method.toUpperCase()) {
+    return false;
+  }
+  const url = new URL(request.url);
+  if (fault.path instanceof RegExp) {
+    return fault.path.test(url.href);
+  }
+  const subject = fault.path.startsWith('http') ? `${url.origin}${url.pathname}` : url.pathname;
+  return globToRegExp(fault.path).test(subject);
+}
+
+function takeFault(request: Request): SandboxFault | undefined {
+  const index = active.findIndex(fault => fault.remaining > 0 && matches(fault, request));
+  if (index < 0) {
+    return undefined;
+  }
+  const fault = active[index];
+  fault.remaining -= 1;
+  if (fault.remaining <= 0) {
+    active.splice(index, 1);
+  }
+  return fault;
+}
+
+/**
+ * Applies the first fault that matches the request: waits its latency, then
+ * answers its failure. Resolves with nothing when the handler is to answer
+ * as usual.
+ */
+export async function applyFaults(request: Request): Promise<Response | undefined> {
+  const fault = takeFault(request);
+  if (!fault) {
+    return undefined;
+  }
+  if (fault.latencyMs) {
+    await delay(fault.latencyMs);
+  }
+  const {failure} = fault;
+  if (failure === 'timeout') {
+    await delay('infinite');
+    return undefined;
+  }
+  if (failure === 'network') {
+    return HttpResponse.error();
+  }
+  if (failure) {
+    return apiError(
+      failure.status,
+      failure.logref ?? 'INTERNAL_SERVER_ERROR',
+      failure.message ?? 'Internal Server Error',
+    );
+  }
+  return undefined;
+}

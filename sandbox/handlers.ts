@@ -1,0 +1,28 @@
+// Every handler of the sandbox platform, family by family. A new family
+// lives in its own module under handlers/ and joins this list.
+import {accountGrantHandlers} from './handlers/accountGrants';
+import {cartHandlers} from './handlers/carts';
+import {consentHandlers} from './handlers/consent';
+import {customerHandlers} from './handlers/customers';
+import {identityHandlers} from './handlers/identity';
+import {imageCdnHandlers} from './handlers/imageCdn';
+import {lookupHandlers} from './handlers/lookups';
+import {oauthHandlers} from './handlers/oauth';
+import {orderHandlers} from './handlers/orders';
+import {paymentHandlers} from './handlers/payments';
+import {wishlistHandlers} from './handlers/wishlist';
+
+export const handlers = [
+  // The social and physical-store grants come first: they pass every other grant on.
+  ...accountGrantHandlers,
+  ...oauthHandlers,
+  ...imageCdnHandlers,
+  ...customerHandlers,
+  ...consentHandlers,
+  ...identityHandlers,
+  ...cartHandlers,
+  ...paymentHandlers,
+  ...orderHandlers,
+  ...wishlistHandlers,
+  ...lookupHandlers,
+];
