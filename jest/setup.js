@@ -8,3 +8,7 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Jest has no keychain: secrets go through the web build's stand-in.
+jest.mock('../src/platform/secureStorage', () =>
+  jest.requireActual('../src/platform/secureStorage.web'),
+);

@@ -1,0 +1,111 @@
+// The UI kit's page in the browser: each component renders in its main
+// states, and react-native-web reads the kit's style text as the phones do.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {launch, openApp, screenshot} from './browser.mjs';
+
+let browser;
+let page;
+let context;
+let errors;
+
+before(async () => {
+  browser = await launch();
+  ({page, context, errors} = await openApp(browser, '?kit'));
+  await page.getByTestId('kitPage').waitFor();
+});
+after(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+function computed(locator, ...properties) {
+  return locator.evaluate(
+    (node, names) => names.map(name => getComputedStyle(node).getPropertyValue(name)),
+    properties,
+  );
+}
+
+test('a side border width overrides the all-sides width', async () => {
+  const widths = await computed(
+    page.getByTestId('kitBorderSides'),
+    'border-top-width',
+    'border-right-width',
+    'border-bottom-width',
+    'border-left-width',
+  );
+  assert.deepEqual(widths, ['0px', '1px', '1px', '1px']);
+});
+
+test('the primary button has the tenant colour, its bevel and a bold white label', async () => {
+  const button = page.getByLabel('kitButtonPrimary');
+  const card = button.locator(':scope > div > div').first();
+  const [background, bevel] = await computed(card, 'background-color', 'border-bottom-width');
+  assert.equal(background, 'rgb(73, 157, 113)');
+  assert.equal(bevel, '3px');
+  const [color, weight] = await computed(button.getByText('Comprar'), 'color', 'font-weight');
+  assert.equal(color, 'rgb(255, 255, 255)');
+  assert.equal(weight, '700');
+});
+
+test('touchables run their handler and a disabled button ignores taps', async () => {
+  await page.getByLabel('kitTouchable-opacity').click();
+  await page.getByTestId('kitTouchableCount-opacity').getByText('opacity: 1').waitFor();
+  await page.getByLabel('kitTouchable-nativeFeedback').click();
+  await page
+    .getByTestId('kitTouchableCount-nativeFeedback')
+    .getByText('nativeFeedback: 1')
+    .waitFor();
+  await page.getByText('Desativado').click();
+  await page.getByLabel('kitButtonPrimary').click();
+  await page.getByTestId('kitButtonCount').getByText('toques: 1').waitFor();
+});
+
+test('the modal opens over a dimmed backdrop and closes from its close button', async () => {
+  await page.getByLabel('modalTarget').click();
+  const body = page.getByTestId('modalBody');
+  await body.waitFor();
+  await body.getByText('Escolha uma opção').waitFor();
+  const [backdrop] = await computed(page.getByTestId('modalBackdrop'), 'background-color');
+  // Black at 127/255 opacity.
+  assert.match(backdrop, /^rgba\(0, 0, 0, 0\.(498|5)\)$/);
+  // let the window finish fading in
+  await page.waitForTimeout(500);
+  await screenshot(page, 'kit-modal');
+  await body.getByLabel('modalCloseButton').click();
+  await body.waitFor({state: 'detached'});
+});
+
+test('the animated overlay slides in on request', async () => {
+  const overlay = page.getByTestId('kitLoadingAnimated');
+  assert.equal((await computed(overlay, 'opacity'))[0], '0');
+  await page.getByLabel('kitSlideIn').click();
+  await page.waitForFunction(
+    node => getComputedStyle(node).opacity === '1',
+    await overlay.elementHandle(),
+  );
+});
+
+test('pictures are requested sized from the image CDN, with the no-image fallback', async () => {
+  const sized = await page.getByTestId('kitImage').locator('img').first().getAttribute('src');
+  assert.match(sized, /\/h_\d+,w_\d+\/v5000\/lmr\/kit\/sample-picture\.jpg$/);
+  const missing = await page
+    .getByTestId('kitImageMissing')
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  assert.match(
+    missing,
+    /\/f_png,.*q_auto:low\/h_\d+,w_\d+,e_colorize,co_rgb:999\/v1\/.*icons\/no-image\.svg$/,
+  );
+  const tinted = await page
+    .getByTestId('kitImageTinted')
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  assert.match(tinted, /e_colorize,co_rgb:499D71\//);
+  await page.getByTestId('kitSkeleton').waitFor();
+  await page.getByTestId('kit-images').scrollIntoViewIfNeeded();
+  await screenshot(page, 'kit');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,2 @@
+/** Animations run on the display side, without a round trip per frame. */
+export const nativeDriverAvailable = true;

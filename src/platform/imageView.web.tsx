@@ -1,0 +1,47 @@
+import React from 'react';
+import {Image} from 'react-native';
+import type {FastImageViewProps, ImageSize, PlainImageViewProps} from './imageView.types';
+
+export type {
+  DefaultImageSource,
+  FastImageResizeMode,
+  FastImageViewProps,
+  ImageSize,
+  PlainImageViewProps,
+} from './imageView.types';
+
+// The browser's load event carries the image element, which knows its own size.
+function loadHandler(onLoad?: (size: ImageSize) => void) {
+  return (
+    onLoad &&
+    ((event: {nativeEvent?: {target?: unknown}}) => {
+      const element = event.nativeEvent?.target as HTMLImageElement | undefined;
+      onLoad({width: element?.naturalWidth ?? 0, height: element?.naturalHeight ?? 0});
+    })
+  );
+}
+
+export function PlainImageView({onLoad, ...props}: PlainImageViewProps) {
+  return <Image {...props} onLoad={loadHandler(onLoad) as never} />;
+}
+
+/** The browser caches pictures itself: the plain image view serves. */
+export function FastImageView(props: FastImageViewProps) {
+  return <PlainImageView {...props} />;
+}
+
+export function getImageSize(uri: string): Promise<ImageSize> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(
+      uri,
+      (width, height) => resolve({width, height}),
+      () => reject(new Error('IMAGE_SIZE_UNAVAILABLE')),
+    );
+  });
+}
+
+export function preloadImages(uris: readonly string[]): void {
+  for (const uri of uris) {
+    Image.prefetch(uri).catch(() => false);
+  }
+}

@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const KeyboardAvoider = styled.KeyboardAvoidingView`
+  flex: 1;
+`;

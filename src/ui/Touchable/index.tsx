@@ -1,0 +1,114 @@
+import React from 'react';
+import {
+  TouchableWithoutFeedback,
+  type ColorValue,
+  type GestureResponderEvent,
+  type TouchableNativeFeedbackProps,
+} from 'react-native';
+import {NativeFeedback} from '../../platform/nativeFeedback';
+import {writeStyle, type StylePropSpec} from '../styleProps';
+import {FeedbackBox, Highlight, Opacity} from './styles';
+
+export type TouchableType = 'highlight' | 'nativeFeedback' | 'opacity' | 'withoutFeedback';
+
+export interface TouchableProps {
+  type: TouchableType;
+  onPress?: ((event?: GestureResponderEvent) => void) | null;
+  children: React.ReactNode;
+  accessibilityLabel?: string;
+  activeOpacity?: number;
+  underlayColor?: ColorValue;
+  background?: TouchableNativeFeedbackProps['background'];
+  useForeground?: boolean;
+  borderRadius?: number | string;
+  flex?: number;
+  height?: number | string;
+  justifyContent?: string;
+  testID?: string;
+}
+
+const touchableStyleProps: readonly StylePropSpec[] = [
+  {prop: 'wBorderRadius', css: 'border-radius', length: true},
+  {prop: 'wFlex', css: 'flex'},
+  {prop: 'wHeight', css: 'height', length: true},
+  {prop: 'wJustifyContent', css: 'justify-content'},
+];
+
+/** Runs the press handler on the next display frame, without arguments. */
+function onNextFrame(onPress: () => void): () => void {
+  return () => {
+    requestAnimationFrame(() => onPress());
+  };
+}
+
+/** The app's press-sensitive wrapper over the toolkit's four kinds of touchable. */
+export function Touchable({
+  type,
+  onPress,
+  children,
+  accessibilityLabel = '',
+  activeOpacity = 0.2,
+  underlayColor,
+  background,
+  useForeground = false,
+  borderRadius,
+  flex,
+  height,
+  justifyContent,
+  testID,
+}: TouchableProps) {
+  if (typeof onPress !== 'function') {
+    return <>{children}</>;
+  }
+  const css = writeStyle(
+    {wBorderRadius: borderRadius, wFlex: flex, wHeight: height, wJustifyContent: justifyContent},
+    touchableStyleProps,
+  );
+  switch (type) {
+    case 'highlight':
+      return (
+        <Highlight
+          $css={css}
+          accessibilityLabel={accessibilityLabel}
+          activeOpacity={activeOpacity}
+          underlayColor={underlayColor}
+          onPress={onNextFrame(onPress)}
+          testID={testID}>
+          {children as React.ReactElement}
+        </Highlight>
+      );
+    case 'nativeFeedback':
+      return (
+        <NativeFeedback
+          accessibilityLabel={accessibilityLabel}
+          background={background}
+          useForeground={useForeground}
+          onPress={onNextFrame(onPress)}
+          testID={testID}>
+          <FeedbackBox $css={css}>{children}</FeedbackBox>
+        </NativeFeedback>
+      );
+    case 'opacity':
+      return (
+        <Opacity
+          $css={css}
+          accessibilityLabel={accessibilityLabel}
+          activeOpacity={activeOpacity}
+          onPress={onNextFrame(onPress)}
+          testID={testID}>
+          {children}
+        </Opacity>
+      );
+    case 'withoutFeedback':
+      return (
+        <TouchableWithoutFeedback
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          testID={testID}>
+          {children as React.ReactElement}
+        </TouchableWithoutFeedback>
+      );
+    default:
+      return null;
+  }
+}
