@@ -8,6 +8,9 @@
 // `pendingReads` reads it turns into `result` (AUTHORIZED, or DENIED with
 // `refusalReason`). Tests and manual runs change it with `setPaymentScript`
 // (handlers/payments.ts); boleto payments are always authorised.
+// `dropPaymentAnswers(n, method)` makes the next n payment requests (of that
+// method, or any) take effect and
+// then lose their answer, as a dropped connection does.
 
 /** The fields of a cart beside its items (db.ts `SandboxCart`). */
 export interface CommerceCartFields {
@@ -74,6 +77,8 @@ export interface CommerceState {
   paymentScript: PaymentScript;
   /** Number of the last order placed. */
   orderSequence: number;
+  /** Payment requests (of `method`, or any) still to take effect and then lose their answer. */
+  paymentAnswersToDrop: {count: number; method?: string};
 }
 
 export const defaultPaymentScript: Readonly<PaymentScript> = {
@@ -89,6 +94,7 @@ export function initialCommerceState(): CommerceState {
     inventoryAlerts: [],
     paymentScript: {...defaultPaymentScript},
     orderSequence: 0,
+    paymentAnswersToDrop: {count: 0},
   };
 }
 

@@ -450,8 +450,14 @@ const deviceRegistration = route.get(apiUrl('/customers/app'), async ({request})
   if (!record) {
     return apiError(404, 'CUSTOMER_APP_NOT_FOUND', 'device not registered');
   }
-  const {updatedAt: _updatedAt, ...registration} = record;
-  return HttpResponse.json(registration);
+  const {customerId, deviceToken: token, platform: os, pushId, version} = record;
+  return HttpResponse.json({
+    deviceToken: token,
+    platform: os,
+    pushId,
+    version,
+    ...(customerId ? {customerId} : {}),
+  });
 });
 
 function searchAnswer(found: SandboxCustomer[], listResults: boolean): Response {

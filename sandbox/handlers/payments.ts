@@ -44,6 +44,25 @@ export function setPaymentScript(script: Partial<PaymentScript>): void {
   });
 }
 
+/** The next `count` payment requests (of `method`, or any) take effect and then lose their answer. */
+export function dropPaymentAnswers(count: number, method?: 'GET' | 'POST'): void {
+  db.change(state => {
+    state.commerce.paymentAnswersToDrop = {count, method};
+  });
+}
+
+/** The answer, or a network failure when it is to be lost. */
+function deliver(request: Request, response: Response): Response {
+  const {count, method} = db.state.commerce.paymentAnswersToDrop;
+  if (count <= 0 || (method && method !== request.method)) {
+    return response;
+  }
+  db.change(state => {
+    state.commerce.paymentAnswersToDrop = {count: count - 1, method};
+  });
+  return HttpResponse.error();
+}
+
 function base64Length(text: string): number {
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   return (text.length / 4) * 3 - padding;
@@ -253,7 +272,7 @@ export const paymentHandlers = [
     db.change(state => {
       state.commerce.payments[cart.id] = payment;
     });
-    return HttpResponse.json(paymentAnswer(payment), {status: 201});
+    return deliver(request, HttpResponse.json(paymentAnswer(payment), {status: 201}));
   }),
 
   route.get(apiUrl('/carts/:cartId/payments'), async ({request, params}) => {
@@ -267,6 +286,6 @@ export const paymentHandlers = [
     db.change(state => {
       state.commerce.payments[params.cartId] = read;
     });
-    return HttpResponse.json(paymentAnswer(settle(read)));
+    return deliver(request, HttpResponse.json(paymentAnswer(settle(read))));
   }),
 ];

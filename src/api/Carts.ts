@@ -1,0 +1,372 @@
+import {getDevice} from '../platform/device';
+import {createItemsBySellerApp, itemsToAdd} from '../utils/cartHelpers';
+import type {ProductFields} from '../utils/productHelpers';
+import {ApiClient} from './ApiClient';
+import {ApiError, isApiError} from './ApiError';
+import {apiPath} from './apiPath';
+import type {CartRecord, CustomerRecord} from './appCustomerRecords';
+import {AppStorage} from './AppStorage';
+import type {
+  Cart,
+  CartCreateRequest,
+  ClickAndCollectQuote,
+  FreeQuote,
+  ShippingOption,
+} from './cartRecords';
+import type {Address} from './customerRecords';
+import type {EndpointOptions} from './endpointOptions';
+import {handOverGuestCart} from './guestCartHandOver';
+import {LONG_TIMEOUT_MS} from './httpClient';
+import {Payments, type OneClickCard} from './Payments';
+import type {ApiReply} from './requestTypes';
+
+export const CART_NOT_FOUND = 'CART_NOT_FOUND';
+export const NO_CART_ID = 'NO_CART_ID';
+export const CART_ALREADY_EXISTS = 'cart already exists for customer';
+
+/** What an add to the bag carries: the products, the marketplace switch, the seller flag. */
+export interface AddToBagArgs {
+  isMarketplaceEnabled?: boolean | null;
+  isPhysicalStore?: boolean | null;
+  products?: ProductFields[] | null;
+}
+
+export interface CreateCartArgs extends AddToBagArgs {
+  billingAddress?: Address;
+  shippingAddress?: Address;
+}
+
+type CartReply = ApiReply<Cart | null>;
+
+const withCustomerToken = {requiresCustomerToken: true} as const;
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : undefined);
+
+/**
+ * The platform's cart resource: the customer's or the guest's cart, its
+ * items, gifts, coupons, loyalty discount, shipping quotes and type. Every
+ * full cart read or created is handed to the root component.
+ */
+export class Carts extends ApiClient {
+  readonly payments: Payments;
+  protected readonly amendCart: (partialCart: CartRecord) => unknown;
+  protected readonly amendCustomer: (partialCustomer: CustomerRecord) => unknown;
+  /** The cart creation that an add to the bag started and that has not settled yet. */
+  private creationInFlight?: Promise<CartReply>;
+  /** The last write of a new guest cart's id, which a guest cart read waits for. */
+  private cartIdWrite: Promise<unknown> = Promise.resolve();
+
+  constructor(options: Partial<EndpointOptions> = {}) {
+    super(options);
+    this.amendCart = options.amendCart ?? (() => undefined);
+    this.amendCustomer = options.amendCustomer ?? (() => undefined);
+    this.payments = new Payments(options, '/carts');
+  }
+
+  /** "PHYSICAL_STORE" for a physical-store seller, else ANDROID or IOS. */
+  getSalesChannel(): string {
+    return this.getCustomer()?.isPhysicalStore
+      ? 'PHYSICAL_STORE'
+      : getDevice().clientPlatform.toUpperCase();
+  }
+
+  rejectCartAdd({products}: {products?: unknown[] | null}): Promise<never> {
+    const message = (products?.length ?? 0) > 1 ? 'INVALID_CART_ITEMS' : 'INVALID_CART_ITEM';
+    return Promise.reject(new ApiError({message}));
+  }
+
+  /**
+   * Adds the products to the cart; without a cart, creates one holding them.
+   * Adds that find no cart while a creation is on its way wait for it and go
+   * into the cart it creates, so a quick second add does not open a second
+   * cart and lose the first one's items.
+   */
+  async addItems({
+    cartId,
+    isMarketplaceEnabled,
+    isPhysicalStore,
+    products,
+  }: AddToBagArgs & {cartId?: string | null}): Promise<CartReply> {
+    const args = {isMarketplaceEnabled, isPhysicalStore, products};
+    if (!cartId) {
+      return this.createForAdd(args);
+    }
+    const items = itemsToAdd(args);
+    if (items.length === 0) {
+      return this.rejectCartAdd({products});
+    }
+    try {
+      const multi = items.length > 1;
+      await this.post(apiPath`/carts/${cartId}/items`, multi ? items : items[0], {
+        timeout: LONG_TIMEOUT_MS,
+        ...(multi ? {params: {multi: true}} : {}),
+      });
+      return await this.getCart();
+    } catch (error) {
+      return this.handleAddError({error, ...args});
+    }
+  }
+
+  private async createForAdd(args: AddToBagArgs): Promise<CartReply> {
+    const inFlight = this.creationInFlight;
+    if (inFlight) {
+      const created = await inFlight.catch(() => undefined);
+      const createdId = created?.data?.id;
+      if (createdId) {
+        return this.addItems({...args, cartId: createdId});
+      }
+      return this.createForAdd(args);
+    }
+    const creation = this.create(args);
+    this.creationInFlight = creation;
+    const clear = () => {
+      if (this.creationInFlight === creation) {
+        this.creationInFlight = undefined;
+      }
+    };
+    creation.then(clear, clear);
+    return creation;
+  }
+
+  /** A cart the platform no longer has is replaced by a new one with these products. */
+  handleAddError({error, ...args}: AddToBagArgs & {error: unknown}): Promise<CartReply> {
+    if (isApiError(error) && error.status === 404 && error.logref === CART_NOT_FOUND) {
+      return this.createForAdd(args);
+    }
+    return Promise.reject(error);
+  }
+
+  async create({
+    billingAddress,
+    isMarketplaceEnabled,
+    isPhysicalStore,
+    products,
+    shippingAddress,
+  }: CreateCartArgs): Promise<CartReply> {
+    const args = {isMarketplaceEnabled, isPhysicalStore, products};
+    try {
+      const request: CartCreateRequest = {
+        billingAddress,
+        payment: {type: 'CARD'},
+        salesChannel: this.getSalesChannel(),
+        shippingAddress,
+      };
+      if (isPhysicalStore || !isMarketplaceEnabled) {
+        const items = itemsToAdd(args);
+        if (items.length === 0) {
+          return await this.rejectCartAdd({products});
+        }
+        request.items = items;
+      } else {
+        request.itemsBySeller = createItemsBySellerApp(args);
+      }
+      const reply: ApiReply<Cart> = await this.post('/carts', request, {timeout: LONG_TIMEOUT_MS});
+      const id = reply.data?.id;
+      if (!this.isLoggedIn() && id) {
+        this.cartIdWrite = AppStorage.setCartId({value: id}).catch(() => undefined);
+      }
+      await this.updateAppCart({cart: reply.data});
+      return reply;
+    } catch (error) {
+      if (isApiError(error) && error.apiMessage === CART_ALREADY_EXISTS) {
+        return products?.length ? this.getCartAndAddItems(args) : this.getCart();
+      }
+      throw error;
+    }
+  }
+
+  async getCartAndAddItems(args: AddToBagArgs): Promise<CartReply> {
+    const {data} = await this.getCart();
+    return this.addItems({...args, cartId: data?.id});
+  }
+
+  /** The signed-in customer's cart, else the guest cart; handed to the root component. */
+  async getCart(): Promise<CartReply> {
+    let reply: CartReply;
+    try {
+      await this.refreshTokenIfNeeded({tokenType: 'customer', ignoreTokenError: false});
+      // A guest cart left over from a sign-in whose hand-over failed is handed over first.
+      await handOverGuestCart(this).catch(() => undefined);
+      reply = await this.getCartMy();
+    } catch (error) {
+      if (errorMessage(error) !== 'INVALID_SESSION') {
+        throw error;
+      }
+      reply = await this.getCartById();
+    }
+    await this.updateAppCart({cart: reply.data ?? null});
+    return reply;
+  }
+
+  async getCartMy(): Promise<ApiReply<Cart>> {
+    const reply: ApiReply<Cart> = await this.get('/carts/my');
+    const customer = reply.data?.customer;
+    if (customer?.id) {
+      await this.amendCustomer(customer);
+    }
+    return reply;
+  }
+
+  /** The guest cart whose id is stored; {data: null} when the platform no longer has it. */
+  async getCartById(): Promise<CartReply> {
+    await this.cartIdWrite;
+    const cartId = await AppStorage.getCartId();
+    if (!cartId) {
+      throw new Error(NO_CART_ID);
+    }
+    try {
+      return await this.get(apiPath`/carts/${cartId}`);
+    } catch (error) {
+      if (isApiError(error) && error.logref === CART_NOT_FOUND) {
+        return {data: null} as CartReply;
+      }
+      throw error;
+    }
+  }
+
+  async itemsCount(): Promise<ApiReply<{total?: number}>> {
+    const reply: ApiReply<{total?: number}> = await this.get('/carts/items/count');
+    await this.amendCart({itemsCount: reply.data?.total ?? 0});
+    return reply;
+  }
+
+  addCoupom({cartId, key}: {cartId: string; key: string}): Promise<ApiReply<Cart>> {
+    return this.post(apiPath`/carts/${cartId}/coupons`, {key});
+  }
+
+  deleteCoupon({cartId}: {cartId: string}): Promise<ApiReply<Cart>> {
+    return this.delete(apiPath`/carts/${cartId}/coupons`);
+  }
+
+  addLoyaltyDiscount({cartId, discount}: {cartId: string; discount: number}): Promise<ApiReply> {
+    return this.post(apiPath`/carts/${cartId}/loyalty-discount`, {discount}, withCustomerToken);
+  }
+
+  removeLoyaltyDiscount({cartId}: {cartId: string}): Promise<ApiReply> {
+    return this.delete(apiPath`/carts/${cartId}/loyalty-discount`, undefined, withCustomerToken);
+  }
+
+  addShippingOptions({
+    cartId,
+    shippingOptions,
+  }: {
+    cartId: string;
+    shippingOptions: ShippingOption;
+  }): Promise<ApiReply<Cart>> {
+    return this.post(apiPath`/carts/${cartId}/shippingOptions`, shippingOptions);
+  }
+
+  setShipping({
+    cartId,
+    shippingType,
+  }: {
+    cartId: string;
+    shippingType: string;
+  }): Promise<ApiReply<Cart>> {
+    return this.post(apiPath`/carts/${cartId}/shippingOptions`, {shippingType});
+  }
+
+  getShippingOptions({
+    cartId,
+    postalCode,
+  }: {
+    cartId: string;
+    postalCode?: string;
+  }): Promise<ApiReply<{items?: ShippingOption[]}>> {
+    return this.get(apiPath`/carts/${cartId}/shippingOptions`, {postalCode});
+  }
+
+  getFreeQuotes({
+    cartId,
+    postalCode,
+  }: {
+    cartId: string;
+    postalCode?: string;
+  }): Promise<ApiReply<FreeQuote>> {
+    return this.get(apiPath`/carts/${cartId}/cartFreeQuotes`, {postalCode});
+  }
+
+  clickAndCollectFreeQuotes({
+    cartId,
+    postalCode,
+  }: {
+    cartId: string;
+    postalCode?: string;
+  }): Promise<ApiReply<{items?: ClickAndCollectQuote[]}>> {
+    return this.get(apiPath`/carts/${cartId}/click-and-collect/freeQuotes`, {postalCode});
+  }
+
+  clickAndCollectQuotes({
+    cartId,
+    postalCode,
+  }: {
+    cartId: string;
+    postalCode?: string;
+  }): Promise<ApiReply<{items?: ClickAndCollectQuote[]}>> {
+    return this.post(apiPath`/carts/${cartId}/click-and-collect/quotes`, undefined, {
+      ...withCustomerToken,
+      params: {postalCode},
+    });
+  }
+
+  deleteCart(): Promise<ApiReply> {
+    return this.delete('/carts/my', undefined, withCustomerToken);
+  }
+
+  deleteItem({
+    cartId,
+    sellerId,
+    sku,
+  }: {
+    cartId: string;
+    sellerId: string;
+    sku: string;
+  }): Promise<ApiReply> {
+    return this.delete(apiPath`/carts/${cartId}/items/${sku}/seller/${sellerId}`);
+  }
+
+  /** The given cart fields with the current sales channel, whatever channel they carry. */
+  updateCart({cart, cartId}: {cart?: Partial<Cart>; cartId: string}): Promise<ApiReply<Cart>> {
+    return this.put(apiPath`/carts/${cartId}`, {...cart, salesChannel: this.getSalesChannel()});
+  }
+
+  /** Assigns the cart to the customer whose token the request carries. */
+  updateCartUser({cartId}: {cartId: string}): Promise<ApiReply<Cart>> {
+    return this.updateCart({cartId});
+  }
+
+  updateCartCreator({
+    cartCreatorId,
+    cartId,
+    customer,
+  }: {
+    cartCreatorId: string;
+    cartId: string;
+    customer: CustomerRecord;
+  }): Promise<ApiReply> {
+    return this.put(apiPath`/carts/${cartId}/customer`, customer, {
+      params: {televendasOperatorId: cartCreatorId},
+    });
+  }
+
+  updateGift({cartId, item, sku}: {cartId: string; item: unknown; sku: string}): Promise<ApiReply> {
+    return this.put(apiPath`/carts/${cartId}/gifts/${sku}`, item);
+  }
+
+  updateItem({
+    cartId,
+    item,
+    sku,
+  }: {
+    cartId: string;
+    item: {deliveredPhysicalStore?: boolean | null; quantity?: number; seller?: unknown};
+    sku: string;
+  }): Promise<ApiReply> {
+    return this.put(apiPath`/carts/${cartId}/items/${sku}`, item);
+  }
+
+  /** The one-click order: resolves {id} of the placed order. */
+  sendOrder({cart, creditCard}: {cart: Cart; creditCard: OneClickCard}): Promise<{id?: string}> {
+    return this.payments.sendOrder({cart, creditCard});
+  }
+}

@@ -1,0 +1,268 @@
+import {getAllCartItems, getDifal} from '../utils/cartHelpers';
+import {ApiClient} from './ApiClient';
+import {ApiError, isApiError} from './ApiError';
+import {pathSegment} from './apiPath';
+import type {Cart} from './cartRecords';
+import type {StoredCard} from './customerRecords';
+import type {EndpointOptions} from './endpointOptions';
+import {LONG_TIMEOUT_MS} from './httpClient';
+import type {PaymentRequest, PaymentResult} from './paymentRecords';
+import type {ApiReply} from './requestTypes';
+
+export const PAYMENT_MAX_TRIALS = 6;
+export const TOO_MANY_TRIES = 'TOO_MANY_TRIES';
+/** The code of a payment the platform is still processing (a message-table key). */
+export const PROCESSING_PAYMENT = 'PROCESSING_PAYMENT';
+
+/** A stored card with the security code the customer typed for this purchase. */
+export type OneClickCard = StoredCard & {cvc?: string};
+
+/** A payment reply, or a copy whose status says why the polling stopped. */
+type JudgedReply = Pick<ApiReply<PaymentResult>, 'data'> & {status: number | string};
+
+/** One one-click placement: its request, its wait table, and whether an answer was lost. */
+interface Placement {
+  cartId: string;
+  paymentOptions: PaymentRequest;
+  fibs: number[];
+  answerLost: boolean;
+}
+
+interface OrderLookup {
+  getByCartId(args: {cartId: string}): Promise<ApiReply<{order?: {id?: string} | null}>>;
+}
+
+const wait = (seconds: number) => new Promise(resolve => setTimeout(resolve, seconds * 1000));
+
+/**
+ * A cart's payment: creating and reading it, and the one-click placement that
+ * creates it and polls it with Fibonacci waits until the platform authorises
+ * it. Built by `Carts` with the cart base path.
+ */
+export class Payments extends ApiClient {
+  readonly cartsPath: string;
+  readonly maxTrials = PAYMENT_MAX_TRIALS;
+
+  constructor(options: Partial<EndpointOptions> = {}, cartsPath = '/carts') {
+    super(options);
+    this.cartsPath = cartsPath;
+  }
+
+  private paymentsPath(cartId: string): string {
+    return `${this.cartsPath}/${pathSegment(cartId)}/payments`;
+  }
+
+  create({
+    cartId,
+    paymentOptions,
+  }: {
+    cartId: string;
+    paymentOptions: PaymentRequest;
+  }): Promise<ApiReply<PaymentResult>> {
+    return this.post(this.paymentsPath(cartId), paymentOptions, {timeout: LONG_TIMEOUT_MS});
+  }
+
+  getPayment({cartId}: {cartId: string}): Promise<ApiReply<PaymentResult>> {
+    return this.get(this.paymentsPath(cartId), undefined, {timeout: LONG_TIMEOUT_MS});
+  }
+
+  /** The one-click request: the stored card by reference, one instalment, the cart's figures. */
+  prepareOptions({cart, creditCard}: {cart: Cart; creditCard: OneClickCard}): PaymentRequest {
+    const items = getAllCartItems(cart);
+    const shippingOption = cart.shippingOption ?? {};
+    return {
+      status: 'NOT_SEND',
+      count: 0,
+      oneClick: true,
+      oneClickPayment: true,
+      type: cart.payment?.type || 'CARD',
+      shippingAddress: cart.shippingAddress ?? undefined,
+      billingAddress: cart.billingAddress ?? undefined,
+      region: cart.shippingAddress?.addressRegion,
+      difal: getDifal(cart)?.value,
+      freight: cart.shippingTotal,
+      total: cart.total,
+      subTotal: cart.subTotal,
+      discount: cart.totalDiscount ?? 0,
+      qtItems: items?.length ?? 0,
+      qtGifts: cart.gifts?.length ?? 0,
+      expectedArrivalBusinessDays: shippingOption.expectedArrivalBusinessDays,
+      maximumArrivalBusinessDays: shippingOption.maximumArrivalBusinessDays,
+      items,
+      card: {
+        cardReference: creditCard.cardReference,
+        installments: 1,
+        securityCode: creditCard.cvc,
+      },
+    };
+  }
+
+  /**
+   * Places the one-click order and resolves {id} of the order. When an answer
+   * is lost or the polling runs out, the order is looked up by cart before
+   * anything is reported: a placed order resolves, a payment still pending
+   * fails with "PROCESSING_PAYMENT" (never as a failure that invites a second
+   * purchase), and anything else fails as the placement ended.
+   */
+  async sendOrder({
+    cart,
+    creditCard,
+  }: {
+    cart: Cart;
+    creditCard: OneClickCard;
+  }): Promise<{id?: string}> {
+    const placement: Placement = {
+      cartId: cart.id ?? '',
+      paymentOptions: this.prepareOptions({cart, creditCard}),
+      fibs: this.startFibs(),
+      answerLost: false,
+    };
+    try {
+      return await this.pass(placement);
+    } catch (error) {
+      if (!placement.answerLost && !(isApiError(error) && error.logref === TOO_MANY_TRIES)) {
+        throw error;
+      }
+      return this.recover(placement, error);
+    }
+  }
+
+  /**
+   * After a lost answer or the end of the polling: the order of the cart when
+   * the platform placed one; "PROCESSING_PAYMENT" while the payment is known
+   * to be pending (a lost creation answer is checked with one read);
+   * otherwise the failure as it was.
+   */
+  private async recover(placement: Placement, failure: unknown): Promise<{id?: string}> {
+    const {cartId, paymentOptions} = placement;
+    const order = await this.findOrder(cartId);
+    if (order?.id) {
+      return this.handleSuccess({order});
+    }
+    let status = paymentOptions.status;
+    if (status === 'NOT_SEND') {
+      const result = await this.getPayment({cartId}).then(
+        reply => reply.data,
+        () => undefined,
+      );
+      if (result?.status === 'AUTHORIZED' && result.order?.id) {
+        return this.handleSuccess({order: result.order});
+      }
+      status = result?.status ?? status;
+    }
+    if (status === 'PENDING') {
+      throw new ApiError({
+        message: 'PAYMENT_ERROR',
+        data: [{logref: PROCESSING_PAYMENT, message: PROCESSING_PAYMENT}],
+      });
+    }
+    throw failure;
+  }
+
+  private async pass(placement: Placement): Promise<{id?: string}> {
+    const {cartId, paymentOptions} = placement;
+    try {
+      let response: ApiReply<PaymentResult>;
+      try {
+        response =
+          paymentOptions.status === 'NOT_SEND'
+            ? await this.create({cartId, paymentOptions})
+            : await this.getPayment({cartId});
+      } catch (error) {
+        if (error instanceof Error && error.message === 'NETWORK_ERROR') {
+          placement.answerLost = true;
+        }
+        throw error;
+      }
+      return await this.handleResult({placement, response});
+    } catch (error) {
+      return this.handleError({response: error});
+    }
+  }
+
+  /** Counts and judges one payment reply. */
+  handleResult({
+    placement,
+    response,
+  }: {
+    placement: Placement;
+    response: JudgedReply;
+  }): Promise<{id?: string}> {
+    const {paymentOptions} = placement;
+    paymentOptions.count += 1;
+    const {status, order} = response.data ?? {};
+    if (!status) {
+      return this.handleError({response});
+    }
+    paymentOptions.status = status;
+    if (status === 'AUTHORIZED') {
+      return this.handleSuccess({order});
+    }
+    if (status === 'PENDING') {
+      return this.pooling({placement, response});
+    }
+    return this.handleError({response});
+  }
+
+  async handleSuccess({order}: {order?: {id?: string} | null}): Promise<{id?: string}> {
+    return {id: order?.id};
+  }
+
+  /** Waits the next Fibonacci wait and asks again, or gives up after `maxTrials` results. */
+  async pooling({
+    placement,
+    response,
+  }: {
+    placement: Placement;
+    response: JudgedReply;
+  }): Promise<{id?: string}> {
+    if (placement.paymentOptions.count >= this.maxTrials) {
+      return this.handleError({response: {...response, status: TOO_MANY_TRIES}});
+    }
+    await wait(this.nextFibs(placement));
+    return this.pass(placement);
+  }
+
+  startFibs(): number[] {
+    return [0, 1, 1];
+  }
+
+  /** The wait before the next read, in seconds: 1, 2, 3, 5, 8 with the table starting [0, 1, 1]. */
+  nextFibs({fibs, paymentOptions}: Pick<Placement, 'fibs' | 'paymentOptions'>): number {
+    const position = paymentOptions.count + 1;
+    if (position < fibs.length) {
+      return fibs[position];
+    }
+    const next = fibs[fibs.length - 1] + fibs[fibs.length - 2];
+    fibs.push(next);
+    return next;
+  }
+
+  /** Throws the placement's one failure; a failure with a server code passes unchanged. */
+  async handleError({response}: {response: unknown}): Promise<never> {
+    if (isApiError(response) && response.logref) {
+      throw response;
+    }
+    const reply = (response ?? {}) as {status?: unknown; data?: unknown};
+    const result = reply.data as PaymentResult | undefined;
+    const paymentStatus =
+      !isApiError(response) && typeof result?.status === 'string' ? result.status : '';
+    throw new ApiError({
+      message: 'PAYMENT_ERROR',
+      data: [
+        {logref: reply.status === undefined ? '' : String(reply.status), message: paymentStatus},
+      ],
+      status: typeof reply.status === 'number' ? reply.status : undefined,
+    });
+  }
+
+  private async findOrder(cartId: string): Promise<{id?: string} | undefined> {
+    const orders = this.getEndpointByName('orders') as OrderLookup | undefined;
+    try {
+      const reply = await orders?.getByCartId({cartId});
+      return reply?.data?.order ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,152 @@
+// Shared set-up of the request-pipeline tests: a fresh session per test, the
+// root component's services registered, and a look at what reached the sandbox.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {HttpResponse} from 'msw';
+import {authenticate} from '../../../sandbox/auth';
+import {db} from '../../../sandbox/db';
+import {route} from '../../../sandbox/route';
+import {seededCustomerLogins} from '../../../sandbox/seed/customers';
+import {server} from '../../../sandbox/server';
+import {apiUrl} from '../../../sandbox/settings';
+import {resetAppCustomerHolder} from '../../app/appCustomerHolder';
+import {registerAppServices} from '../../app/registerAppServices';
+import {resetAppApiRegistrations} from '../appApi';
+import {resetSessionStore} from '../SessionStore';
+import {resetTokenGrants} from '../TokenClient';
+
+export const shopper = seededCustomerLogins[0];
+
+export interface SeenRequest {
+  method: string;
+  url: URL;
+  headers: Headers;
+  /** Date.now() when it arrived. */
+  at: number;
+  /** The fields of a form body, in their order. */
+  form: Promise<Array<[string, string]>>;
+}
+
+/** Every request that reaches the sandbox from now on, in order. */
+export function watchRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', ({request}) => {
+    const copy = request.clone();
+    const form = (request.headers.get('content-type') ?? '').includes('multipart/form-data')
+      ? copy.formData().then(data => {
+          // Node's FormData: the phone's type declarations lack forEach.
+          const fields: Array<[string, string]> = [];
+          (data as unknown as Map<string, unknown>).forEach((value, name) =>
+            fields.push([name, String(value)]),
+          );
+          return fields;
+        })
+      : Promise.resolve([]);
+    seen.push({
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+      at: Date.now(),
+      form,
+    });
+  });
+  return seen;
+}
+
+export async function grantsOf(seen: SeenRequest[]): Promise<string[]> {
+  const grants: string[] = [];
+  for (const request of seen.filter(r => r.url.pathname === '/uaa/oauth/token')) {
+    const form = await request.form;
+    grants.push(form.find(([name]) => name === 'grant_type')?.[1] ?? '');
+  }
+  return grants;
+}
+
+/**
+ * A resource of the test under /probe/...: answers who called and what it
+ * sent; "/probe/me/..." needs a customer, like the customer's own resources.
+ */
+export function serveProbe(): void {
+  server.use(
+    route.all(apiUrl('/probe/*'), async ({request}) => {
+      const url = new URL(request.url);
+      const caller = url.pathname.startsWith('/probe/me/')
+        ? await authenticate(request, 'customer')
+        : await authenticate(request);
+      return HttpResponse.json({
+        caller: caller.kind,
+        email: caller.kind === 'customer' ? caller.customer.profile.email : undefined,
+        path: url.pathname,
+        query: url.search.slice(1),
+        headers: Object.fromEntries(request.headers.entries()),
+      });
+    }),
+  );
+}
+
+/** A fresh process: no tokens, nothing stored, the root component's services registered. */
+export async function freshApp(): Promise<void> {
+  server.events.removeAllListeners();
+  resetSessionStore();
+  resetTokenGrants();
+  resetAppApiRegistrations();
+  resetAppCustomerHolder();
+  await AsyncStorage.clear();
+  registerAppServices();
+}
+
+/** The platform forgets every customer access token it issued (refresh tokens stay). */
+export function revokeCustomerAccessTokens(): void {
+  db.change(state => {
+    Object.entries(state.accessTokens).forEach(([digest, token]) => {
+      if (token.kind === 'customer') {
+        delete state.accessTokens[digest];
+      }
+    });
+  });
+}
+
+/** The platform forgets every refresh token it issued. */
+export function revokeRefreshTokens(): void {
+  db.change(state => {
+    Object.keys(state.refreshTokens).forEach(digest => {
+      delete state.refreshTokens[digest];
+    });
+  });
+}
+
+/** Resolves once the condition holds, polling on real timers. */
+export async function eventually(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let turn = 0; turn < 100; turn += 1) {
+    if (await condition()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+  throw new Error('condition not met');
+}
+
+/** Fake timers that leave the promise machinery of msw and fetch running. */
+export function startFakeClock(): void {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+}
+
+/**
+ * Advances the fake clock a step at a time (1 ms unless asked), letting the event loop turn
+ * between steps (the sandbox's digests run off the script thread), until
+ * every promise has settled.
+ */
+export async function runUntilSettled<T>(
+  promises: Array<Promise<T>>,
+  {stepMs = 1, maxMs = 20000}: {stepMs?: number; maxMs?: number} = {},
+): Promise<PromiseSettledResult<T>[]> {
+  let done = false;
+  const all = Promise.allSettled(promises).then(results => {
+    done = true;
+    return results;
+  });
+  for (let elapsed = 0; !done && elapsed < maxMs; elapsed += stepMs) {
+    await jest.advanceTimersByTimeAsync(stepMs);
+    await new Promise(resolve => setImmediate(resolve));
+  }
+  return all;
+}

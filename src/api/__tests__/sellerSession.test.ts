@@ -1,0 +1,105 @@
+import {PLATFORM_SELLER_ID, stockOf} from '../../../sandbox/cartView';
+import {db} from '../../../sandbox/db';
+import {listedProducts} from '../../../sandbox/seed/catalogue';
+import {seededCustomerLogins} from '../../../sandbox/seed/customers';
+import {appCustomerHolder} from '../../app/appCustomerHolder';
+import {appApi} from '../appApi';
+import {AppStorage} from '../AppStorage';
+import {authService} from '../authService';
+import {watchRequests} from './backendTestKit';
+import {freshSignInApp} from './signInTestKit';
+
+const [ana, bruno, , seller] = seededCustomerLogins;
+const customers = appApi.customers;
+const heldCustomer = () => appCustomerHolder.getAppCustomer().customer;
+
+beforeEach(async () => {
+  await freshSignInApp();
+  db.change(() => {
+    db.findCustomerByEmail(seller.email)!.authorities.push('ROLE_PHYSICAL_STORE');
+  });
+});
+
+async function physicalStoreGrants(seen: ReturnType<typeof watchRequests>) {
+  const forms = await Promise.all(seen.map(request => request.form));
+  return forms
+    .filter(form =>
+      form.some(([name, value]) => name === 'grant_type' && value === 'physical_store'),
+    )
+    .map(form => Object.fromEntries(form.filter(([name]) => name !== 'client_secret')));
+}
+
+it('a second customer served in one seller session keeps the seller token stored by the first', async () => {
+  await authService.passwordLogin(seller);
+  const sellerToken = customers.getCustomerToken();
+  const seen = watchRequests();
+
+  await authService.sellerLoginAsCustomer({
+    customer: {email: ana.email, cartCreatorId: 'vendedor-1'},
+  });
+  expect(heldCustomer()).toMatchObject({email: ana.email});
+  await authService.sellerLoginAsCustomer({
+    customer: {email: bruno.email, cartCreatorId: 'vendedor-2'},
+  });
+  expect(heldCustomer()).toMatchObject({email: bruno.email});
+
+  const stored = await AppStorage.getSellerSession();
+  expect(stored?.token.access_token).toBe(sellerToken.access_token);
+  expect(stored?.token.refresh_token).toBe(sellerToken.refresh_token);
+  expect(stored?.customer).toMatchObject({email: seller.email, cartCreatorId: 'vendedor-2'});
+  expect(await physicalStoreGrants(seen)).toEqual([
+    {
+      customerEmail: ana.email,
+      grant_type: 'physical_store',
+      scope: 'write',
+      username: seller.email,
+      client_id: 'physical-store',
+    },
+    {
+      customerEmail: bruno.email,
+      grant_type: 'physical_store',
+      scope: 'write',
+      username: seller.email,
+      client_id: 'physical-store',
+    },
+  ]);
+  expect(
+    (await AppStorage.getPreviousCustomers())?.map(({email, colorIndex}) => ({email, colorIndex})),
+  ).toEqual([
+    {email: bruno.email, colorIndex: 1},
+    {email: ana.email, colorIndex: 0},
+  ]);
+  await expect(authService.getSellerEmail()).resolves.toBe(seller.email);
+
+  await authService.restoreSellerSession();
+  expect(customers.getAccessToken()).toBe(sellerToken.access_token);
+  expect(heldCustomer()).toMatchObject({email: seller.email, cartCreatorId: 'vendedor-2'});
+});
+
+it('deletes the cart of a served customer that holds items by seller and empties the app cart', async () => {
+  await authService.passwordLogin(bruno);
+  const product = listedProducts(db.catalogue).find(
+    entry => entry.marketable.isMarketable && stockOf(entry, PLATFORM_SELLER_ID) > 0,
+  )!;
+  await appApi.carts.addItems({
+    isMarketplaceEnabled: false,
+    products: [{sku: product.sku, inventory: {quantity: 1}}],
+  });
+  await authService.performCustomerSignout();
+
+  await authService.passwordLogin(seller);
+  const seen = watchRequests();
+  await authService.sellerLoginAsCustomer({
+    customer: {email: bruno.email, cartCreatorId: 'vendedor-1'},
+  });
+  expect(seen.map(request => `${request.method} ${request.url.pathname}`).slice(-2)).toEqual([
+    'GET /carts/my',
+    'DELETE /carts/my',
+  ]);
+  expect(appCustomerHolder.getAppCustomer().cart).toBeUndefined();
+});
+
+it('gives the signed-in customer e-mail as the seller e-mail without a seller session', async () => {
+  await authService.passwordLogin(seller);
+  await expect(authService.getSellerEmail()).resolves.toBe(seller.email);
+});

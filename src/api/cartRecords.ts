@@ -1,0 +1,117 @@
+/**
+ * Records of the platform's cart resource, with the fields the app reads or
+ * writes; the platform may send more, which pass through untouched. Amounts
+ * are numbers in reais.
+ */
+import type {Address, Customer} from './customerRecords';
+import type {CartItemRequest, SellerItems, SellerRecord} from '../utils/cartRecords';
+
+export type {CartItemRequest, SellerItems, SellerRecord};
+
+export interface PhysicalStoreRecord {
+  organizationPhysicalStoreId?: string | number;
+  name?: string;
+  address?: Address;
+  [field: string]: unknown;
+}
+
+export interface ShippingOption {
+  shippingType?: string;
+  shippingTypeName?: string;
+  shippingValue?: number;
+  expectedArrivalBusinessDays?: number;
+  expectedArrivalBusinessDaysDescription?: string;
+  maximumArrivalBusinessDays?: number;
+  physicalStore?: PhysicalStoreRecord;
+  [field: string]: unknown;
+}
+
+export interface CartProduct {
+  sku?: string;
+  name?: string;
+  slugName?: string;
+  [field: string]: unknown;
+}
+
+export interface CartItem {
+  product?: CartProduct;
+  quantity?: number | null;
+  price?: number;
+  maxPrice?: number;
+  gift?: boolean;
+  deliveredPhysicalStore?: boolean;
+  seller?: SellerRecord | null;
+  [field: string]: unknown;
+}
+
+export interface CartGift {
+  product?: CartProduct;
+  quantity?: number;
+  price?: number;
+  maxPrice?: number;
+  offerReason?: string;
+  hintDescription?: string;
+  conditionType?: string;
+  deliveredPhysicalStore?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Coupon {
+  key?: string;
+  couponKey?: string;
+  description?: string;
+  couponDescription?: string;
+}
+
+export interface Cart {
+  id?: string;
+  customer?: Customer;
+  salesChannel?: string;
+  items?: CartItem[] | null;
+  itemsBySeller?: Array<SellerItems<CartItem>> | null;
+  gifts?: CartGift[] | null;
+  coupon?: Coupon | null;
+  subTotal?: number;
+  total?: number;
+  totalDiscount?: number;
+  discount?: number;
+  shippingTotal?: number;
+  loyaltyDiscount?: number;
+  taxes?: Array<{name?: string; value?: number}> | null;
+  installmentOptions?: Array<{installments?: number | string; [field: string]: unknown}> | null;
+  shippingOption?: ShippingOption | null;
+  shippingAddress?: Address | null;
+  billingAddress?: Address | null;
+  payment?: {type?: string} | null;
+  /** Added by the app to the root component's copy. */
+  itemsCount?: number;
+  [field: string]: unknown;
+}
+
+export interface CartCreateRequest {
+  billingAddress?: Address;
+  payment: {type: 'CARD'};
+  salesChannel: string;
+  shippingAddress?: Address;
+  items?: CartItemRequest[];
+  itemsBySeller?: SellerItems[];
+}
+
+export interface FreeQuote {
+  availableShippingOptions?: ShippingOption[];
+  shippingOptionsBySeller?: Array<{
+    seller?: SellerRecord;
+    shippingOptions?: ShippingOption[];
+    shippingPackages?: Array<{seller?: SellerRecord}>;
+    shippingValue?: number;
+    items?: CartItem[];
+  }>;
+  postalAddress?: Address;
+  [field: string]: unknown;
+}
+
+export interface ClickAndCollectQuote {
+  physicalStore?: PhysicalStoreRecord;
+  expectedArrivalBusinessDaysDescription?: string;
+  [field: string]: unknown;
+}

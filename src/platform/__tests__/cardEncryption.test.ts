@@ -1,0 +1,125 @@
+import {buildSettings} from '../../config/buildSettings';
+import {aesCcmEncrypt} from '../aesCcm';
+import {createCardEncryption, INVALID_PUBLIC_KEY, type CardRecord} from '../cardEncryption';
+import {NO_SECURE_RANDOM} from '../secureRandom';
+import {openCardHash} from './decryptCardHash';
+
+const hex = (text: string) => Uint8Array.from(Buffer.from(text, 'hex'));
+const toHex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+
+function decryptCardHash(hash: string): CardRecord {
+  const {prefix, aesKey, nonce, record} = openCardHash(hash);
+  expect(prefix).toBe('adyenjs_0_1_25');
+  expect(aesKey).toHaveLength(32);
+  expect(nonce).toHaveLength(12);
+  return record;
+}
+
+const card: CardRecord = {
+  number: '4111111111111111',
+  cvc: '737',
+  holderName: 'José da Silva',
+  expiryMonth: '03',
+  expiryYear: '2030',
+  generationtime: '2025-06-01T12:00:00.000Z',
+};
+
+describe('AES-CCM', () => {
+  // NIST SP 800-38C, appendix C, examples 1 to 3.
+  it.each([
+    ['10111213141516', '0001020304050607', '20212223', 4, '7162015b4dac255d'],
+    [
+      '1011121314151617',
+      '000102030405060708090a0b0c0d0e0f',
+      '202122232425262728292a2b2c2d2e2f',
+      6,
+      'd2a1f0e051ea5f62081a7792073d593d1fc64fbfaccd',
+    ],
+    [
+      '101112131415161718191a1b',
+      '000102030405060708090a0b0c0d0e0f10111213',
+      '202122232425262728292a2b2c2d2e2f3031323334353637',
+      8,
+      'e3b201a9f5b71a7a9b1ceaeccd97e70b6176aad9a4428aa5484392fbc1b09951',
+    ],
+  ])(
+    'matches the published vector for nonce %s',
+    (nonce, adata, plaintext, tagLength, expected) => {
+      const out = aesCcmEncrypt({
+        key: hex('404142434445464748494a4b4c4d4e4f'),
+        nonce: hex(nonce),
+        associatedData: hex(adata),
+        plaintext: hex(plaintext),
+        tagLength,
+      });
+      expect(toHex(out)).toBe(expected);
+    },
+  );
+});
+
+describe('createCardEncryption', () => {
+  const publicKey = buildSettings.adyenPublicKey;
+
+  it('gives one text that the private key opens back into the card record', () => {
+    const hash = createCardEncryption(publicKey).encrypt(card);
+    expect(hash).not.toContain(card.number);
+    expect(decryptCardHash(hash)).toEqual(card);
+  });
+
+  it('wraps a fresh key each time, drawn from the bytes handed in', () => {
+    const seed = Array.from({length: 1024}, (_, i) => (i * 7 + 1) % 256);
+    const first = createCardEncryption(publicKey, {randomBytes: seed}).encrypt(card);
+    const second = createCardEncryption(publicKey, {randomBytes: seed}).encrypt(card);
+    const third = createCardEncryption(publicKey).encrypt(card);
+    // Same bytes, same symmetric key and nonce; the RSA padding differs only where it was drawn.
+    expect(first.split('$')[2]).toBe(second.split('$')[2]);
+    expect(third.split('$')[2]).not.toBe(first.split('$')[2]);
+    expect(decryptCardHash(first)).toEqual(card);
+  });
+
+  it('never falls back to a weak random source', () => {
+    const getRandomValues = globalThis.crypto.getRandomValues;
+    const mathRandom = jest.spyOn(Math, 'random');
+    Object.defineProperty(globalThis.crypto, 'getRandomValues', {
+      value: undefined,
+      configurable: true,
+    });
+    let failure: unknown;
+    try {
+      createCardEncryption(publicKey).encrypt(card);
+    } catch (error) {
+      failure = error;
+    } finally {
+      Object.defineProperty(globalThis.crypto, 'getRandomValues', {
+        value: getRandomValues,
+        configurable: true,
+      });
+    }
+    expect(mathRandom).not.toHaveBeenCalled();
+    expect(failure).toEqual(new Error(NO_SECURE_RANDOM));
+  });
+
+  it.each([[''], [undefined], ['10001'], ['10001|XYZ'], ['10001|ABCDEF']])(
+    'refuses the public key %p',
+    key => {
+      expect(() => createCardEncryption(key)).toThrow(INVALID_PUBLIC_KEY);
+    },
+  );
+
+  it.each([
+    [{number: '4111 1111 1111 1111'}, true],
+    [{number: '4111111111111112'}, false],
+    [{number: '4111'}, false],
+    [{holderName: 'Ana'}, true],
+    [{holderName: '  '}, false],
+    [{cvc: '737', number: '4111111111111111'}, true],
+    [{cvc: '7373', number: '4111111111111111'}, false],
+    [{cvc: '7373', number: '371449635398431'}, true],
+    [{cvc: '737', number: '371449635398431'}, false],
+    [{cvc: '1234'}, true],
+    [{cvc: '12'}, false],
+    [{cvc: '12a'}, false],
+  ])('validates %p as %p', (fields, valid) => {
+    expect(createCardEncryption(publicKey).validate(fields)).toEqual({valid});
+  });
+});

@@ -1,0 +1,36 @@
+import {NativeModules} from 'react-native';
+
+/**
+ * Constants of the app's native `ConfigModule` that the scripts read. Builds
+ * without the module (the browser, Jest) read none of them.
+ */
+export interface ConfigConstants {
+  APP_VERSION?: string;
+  BUNDLE_ID?: string;
+  /** The build's environment; equals `QA` in a test build. */
+  ENV?: string;
+  QA?: string;
+  [name: string]: unknown;
+}
+
+let overrides: ConfigConstants = {};
+
+export function getConfigConstants(): ConfigConstants {
+  const native = (NativeModules.ConfigModule ?? {}) as ConfigConstants;
+  return {...native, ...overrides};
+}
+
+/** True in a test build: the native side reports `ENV` equal to its `QA` constant. */
+export function isQaBuild(): boolean {
+  const {ENV, QA} = getConfigConstants();
+  return typeof ENV === 'string' && ENV !== '' && ENV === QA;
+}
+
+/** Tests: pretend the native side reports these constants. */
+export function setConfigConstantsForTests(constants: ConfigConstants): void {
+  overrides = {...overrides, ...constants};
+}
+
+export function resetConfigConstants(): void {
+  overrides = {};
+}
