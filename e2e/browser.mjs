@@ -6,7 +6,11 @@ import path from 'node:path';
 import {findChromium} from '../scripts/chromium.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL || 'http://127.0.0.1:8086/';
-export const resultsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'test-results');
+export const resultsDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'test-results',
+);
 
 export async function launch() {
   const executablePath = findChromium();
@@ -29,7 +33,10 @@ export async function launch() {
 
 /** A phone-sized page of the app, with page errors collected. */
 export async function openApp(browser, pathAndQuery = '') {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));

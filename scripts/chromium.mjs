@@ -39,7 +39,10 @@ export function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('Installing Chromium (apt-get install chromium)…');
     const env = {...process.env, DEBIAN_FRONTEND: 'noninteractive'};
-    for (const args of [['update', '-q'], ['install', '-y', '-q', 'chromium']]) {
+    for (const args of [
+      ['update', '-q'],
+      ['install', '-y', '-q', 'chromium'],
+    ]) {
       const result = spawnSync('apt-get', args, {stdio: 'inherit', env});
       if (result.status !== 0) {
         throw new Error(`apt-get ${args.join(' ')} failed`);

@@ -10,7 +10,11 @@ const extra = process.argv.slice(2);
 
 function run(zone, args) {
   console.log(`\n— Jest, TZ=${zone}${args.length ? ' ' + args.join(' ') : ''}`);
-  const result = spawnSync(jest, args, {cwd: root, stdio: 'inherit', env: {...process.env, TZ: zone}});
+  const result = spawnSync(jest, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: {...process.env, TZ: zone},
+  });
   if (result.status !== 0) {
     process.exit(result.status ?? 1);
   }

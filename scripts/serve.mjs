@@ -41,7 +41,12 @@ export async function serve({port, stdio = 'inherit'} = {}) {
 
 export function build() {
   return new Promise((resolve, reject) => {
-    const child = spawn(path.join(root, 'node_modules', '.bin', 'vite'), ['build'], {cwd: root, stdio: 'inherit'});
-    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`vite build failed (${code})`))));
+    const child = spawn(path.join(root, 'node_modules', '.bin', 'vite'), ['build'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`vite build failed (${code})`)),
+    );
   });
 }

@@ -17,8 +17,7 @@ function isRecord(value) {
 
 function merge(target, source) {
   for (const [key, value] of Object.entries(source)) {
-    target[key] =
-      isRecord(value) && isRecord(target[key]) ? merge({...target[key]}, value) : value;
+    target[key] = isRecord(value) && isRecord(target[key]) ? merge({...target[key]}, value) : value;
   }
   return target;
 }

@@ -118,6 +118,8 @@ export const appConfig = Object.freeze({
 export type AppConfig = typeof appConfig;
 
 /** The tabs in the order the tab bar shows them (ascending position). */
-export function orderedTabs(tabs: Record<string, TabConfig> = appConfig.navigation.tabs): TabConfig[] {
+export function orderedTabs(
+  tabs: Record<string, TabConfig> = appConfig.navigation.tabs,
+): TabConfig[] {
   return Object.values(tabs).sort((a, b) => a.position - b.position);
 }

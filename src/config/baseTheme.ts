@@ -30,7 +30,12 @@ export const baseTheme = {
     price: {},
   },
   form: {button: {}},
-  header: {account: {}, actionBar: {}, leftIcon: {checkout: {}}, searchInput: {rightSearchButton: {}}},
+  header: {
+    account: {},
+    actionBar: {},
+    leftIcon: {checkout: {}},
+    searchInput: {rightSearchButton: {}},
+  },
   logo: {source: {}},
   menu: {
     groups: [] as string[],

@@ -38,6 +38,4 @@ export interface ClientSecrets {
   lambdaQA: string;
 }
 
-export const buildSettings: BuildSettings = JSON.parse(
-  process.env.ORVESSA_BUILD_SETTINGS || '{}',
-);
+export const buildSettings: BuildSettings = JSON.parse(process.env.ORVESSA_BUILD_SETTINGS || '{}');

@@ -1,7 +1,14 @@
 import {baseTheme} from './baseTheme';
 import {storeTheme} from './storeTheme';
 
-type Leaf = null | undefined | string | number | boolean | readonly unknown[] | ((...args: never[]) => unknown);
+type Leaf =
+  | null
+  | undefined
+  | string
+  | number
+  | boolean
+  | readonly unknown[]
+  | ((...args: never[]) => unknown);
 type Rec = Record<string, unknown>;
 
 /** The record that merging B over A gives (lists and other leaves replace). */

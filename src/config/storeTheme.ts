@@ -172,7 +172,11 @@ export const storeTheme = {
     fontWeight: 'bold',
     link: '#fff',
     linkHover: '#499D71',
-    isFeatured: {background: '#499D71', color: '#fff', hover: {background: '#ff7917', color: '#fff'}},
+    isFeatured: {
+      background: '#499D71',
+      color: '#fff',
+      hover: {background: '#ff7917', color: '#fff'},
+    },
   },
   tabBar: {
     bgColor: '#fff',
@@ -196,7 +200,11 @@ export const storeTheme = {
       },
       FeedStack: {
         label: 'Conta',
-        icon: {uri: 'assetsStore.icons_tabmyaccount47' as string | undefined, width: 15, height: 18},
+        icon: {
+          uri: 'assetsStore.icons_tabmyaccount47' as string | undefined,
+          width: 15,
+          height: 18,
+        },
         barFlex: 1,
       },
       MoreStack: {
@@ -215,7 +223,12 @@ export const storeTheme = {
   rate: {activeColor: '#6FA286', inactiveColor: '#ECECEC', fontFamily: 'Effra'},
   search: {
     button: {
-      icon: {uri: 'assetsStore.icons_search47' as string | undefined, colorize: '#fff', width: 24, height: 24},
+      icon: {
+        uri: 'assetsStore.icons_search47' as string | undefined,
+        colorize: '#fff',
+        width: 24,
+        height: 24,
+      },
       color: '#499D71',
     },
   },
@@ -238,7 +251,12 @@ export const storeTheme = {
   },
   statusBar: {isCustomized: true, backgroundColor: '#65987C', barStyle: 'light-content'},
   form: {button: {backgroundImage: 'none', bevel: true, borderRadius: '4px'}},
-  logo: {uri: 'assetsStore.store_1_logo' as string | undefined, width: '140px', widthMobile: '120px', source: {}},
+  logo: {
+    uri: 'assetsStore.store_1_logo' as string | undefined,
+    width: '140px',
+    widthMobile: '120px',
+    source: {},
+  },
 };
 
 /** One item of the start screen's look: a picture, a spacer or the logo. */

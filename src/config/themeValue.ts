@@ -22,7 +22,9 @@ export function resolveThemeValue(value: unknown): unknown {
   }
   const constant = styleSheetPattern.exec(value);
   if (constant) {
-    return Object.hasOwn(styleSheetConstants, constant[1]) ? styleSheetConstants[constant[1]] : undefined;
+    return Object.hasOwn(styleSheetConstants, constant[1])
+      ? styleSheetConstants[constant[1]]
+      : undefined;
   }
   return value;
 }

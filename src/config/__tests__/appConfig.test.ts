@@ -8,7 +8,11 @@ describe('tab table', () => {
       product: {name: 'ProductStack', position: 0, initialRouteName: 'Showcase', screens: []},
       faq: {name: 'FaqStack', position: 2, initialRouteName: 'WebView', screens: []},
     };
-    expect(orderedTabs(shuffled).map(tab => tab.name)).toEqual(['ProductStack', 'FaqStack', 'MoreStack']);
+    expect(orderedTabs(shuffled).map(tab => tab.name)).toEqual([
+      'ProductStack',
+      'FaqStack',
+      'MoreStack',
+    ]);
   });
 
   it('starts the tenant tab bar on the product stack and restricts only the account tab', () => {
@@ -27,7 +31,11 @@ describe('credentials come from the build settings, in their documented forms', 
     ['card encryption key', appConfig.adyenPublicKey, /^10001\|[0-9A-F]{512}$/],
     ['attribution key', appConfig.appsFlyer.devKey, /^[A-Za-z0-9]{22}$/],
     ['identity client id', appConfig.universalMarketingIdentify.clientId, /^[0-9a-f-]{36}$/],
-    ['identity address', appConfig.universalMarketingIdentify.url, /^https:\/\/[^/]+\/ovg\/sb\/api\/marketingcloud\/pessoa$/],
+    [
+      'identity address',
+      appConfig.universalMarketingIdentify.url,
+      /^https:\/\/[^/]+\/ovg\/sb\/api\/marketingcloud\/pessoa$/,
+    ],
   ])('%s', (_label, value, form) => {
     expect(value).toMatch(form);
   });
@@ -41,18 +49,18 @@ describe('credentials come from the build settings, in their documented forms', 
 
 describe('loyalty limit', () => {
   it.each`
-    percentage   | subTotal     | balance      | limit   | all
-    ${20}        | ${100}       | ${50}        | ${20}   | ${false}
-    ${20}        | ${100}       | ${10}        | ${10}   | ${true}
-    ${20}        | ${250}       | ${80}        | ${50}   | ${false}
-    ${undefined} | ${100}       | ${150}       | ${100}  | ${false}
-    ${0}         | ${100}       | ${60}        | ${60}   | ${true}
-    ${150}       | ${100}       | ${500}       | ${100}  | ${false}
-    ${-10}       | ${100}       | ${5}         | ${0}    | ${false}
-    ${20}        | ${undefined} | ${5}         | ${0}    | ${false}
-    ${20}        | ${100}       | ${0}         | ${0}    | ${true}
-    ${20}        | ${100}       | ${undefined} | ${0}    | ${false}
-    ${'abc'}     | ${100}       | ${5}         | ${0}    | ${false}
+    percentage   | subTotal     | balance      | limit  | all
+    ${20}        | ${100}       | ${50}        | ${20}  | ${false}
+    ${20}        | ${100}       | ${10}        | ${10}  | ${true}
+    ${20}        | ${250}       | ${80}        | ${50}  | ${false}
+    ${undefined} | ${100}       | ${150}       | ${100} | ${false}
+    ${0}         | ${100}       | ${60}        | ${60}  | ${true}
+    ${150}       | ${100}       | ${500}       | ${100} | ${false}
+    ${-10}       | ${100}       | ${5}         | ${0}   | ${false}
+    ${20}        | ${undefined} | ${5}         | ${0}   | ${false}
+    ${20}        | ${100}       | ${0}         | ${0}   | ${true}
+    ${20}        | ${100}       | ${undefined} | ${0}   | ${false}
+    ${'abc'}     | ${100}       | ${5}         | ${0}   | ${false}
   `(
     'p=$percentage subtotal=$subTotal balance=$balance gives $limit',
     ({percentage, subTotal, balance, limit, all}) => {
@@ -64,6 +72,8 @@ describe('loyalty limit', () => {
   );
 
   it('uses the tenant share of 20% by default', () => {
-    expect(getMaxApplicableFidelityDiscount({cart: {subTotal: 100}, fidelity: {account: {balance: 50}}})).toBe(20);
+    expect(
+      getMaxApplicableFidelityDiscount({cart: {subTotal: 100}, fidelity: {account: {balance: 50}}}),
+    ).toBe(20);
   });
 });

@@ -5,10 +5,16 @@ import {pxRem, style as webStyle} from '../webStyleIndex';
 
 describe('asset keys', () => {
   it.each([
-    ['categories/cabelos/leave-in-e-creme-para-pentear.jpg', 'categories_cabelos_leaveinecremeparapentear'],
+    [
+      'categories/cabelos/leave-in-e-creme-para-pentear.jpg',
+      'categories_cabelos_leaveinecremeparapentear',
+    ],
     ['footer/news@2x.png', 'footer_news@2x'],
     ['store/15/logo_2x.png', 'store_15_logo_2x'],
-    ['store/39/fonts/bebasneue/BebasNeue Regular-1.otf', 'store_39_fonts_bebasneue_BebasNeue_Regular1_otf'],
+    [
+      'store/39/fonts/bebasneue/BebasNeue Regular-1.otf',
+      'store_39_fonts_bebasneue_BebasNeue_Regular1_otf',
+    ],
     ['store/52/Trocas e devoluções Vendara.pdf', 'store_52_Trocas_e_devoluções_Vendara'],
     ['store/47/fonts/Effra_Std_Rg.woff2', 'store_47_fonts_Effra_Std_Rg_woff2'],
     ['store/47/fonts/Effra_Std_Rg.svg', 'store_47_fonts_Effra_Std_Rg'],
@@ -25,10 +31,22 @@ describe('asset keys', () => {
 
 describe('asset addresses', () => {
   it.each([
-    ['icons/flag-elo.svg', 'image/upload/f_svg,fl_progressive,q_auto:eco/v1/lmr/assets-store/0.0.271/images/icons/flag-elo.svg'],
-    ['footer/news.png', 'image/upload/f_auto,fl_progressive,q_auto:eco/v1/lmr/assets-store/0.0.271/images/footer/news.png'],
-    ['store/47/fonts/Effra_Std_Rg.ttf', 'raw/upload/v1/lmr/assets-store/0.0.271/images/store/47/fonts/Effra_Std_Rg.ttf'],
-    ['store/52/Trocas e devoluções Vendara.pdf', 'raw/upload/v1/lmr/assets-store/0.0.271/images/store/52/Trocas e devoluções Vendara.pdf'],
+    [
+      'icons/flag-elo.svg',
+      'image/upload/f_svg,fl_progressive,q_auto:eco/v1/lmr/assets-store/0.0.271/images/icons/flag-elo.svg',
+    ],
+    [
+      'footer/news.png',
+      'image/upload/f_auto,fl_progressive,q_auto:eco/v1/lmr/assets-store/0.0.271/images/footer/news.png',
+    ],
+    [
+      'store/47/fonts/Effra_Std_Rg.ttf',
+      'raw/upload/v1/lmr/assets-store/0.0.271/images/store/47/fonts/Effra_Std_Rg.ttf',
+    ],
+    [
+      'store/52/Trocas e devoluções Vendara.pdf',
+      'raw/upload/v1/lmr/assets-store/0.0.271/images/store/52/Trocas e devoluções Vendara.pdf',
+    ],
   ])('%s', (path, rest) => {
     expect(assetAddress(path)).toBe(imageCdnBaseUrl + rest);
   });
@@ -51,7 +69,9 @@ describe('asset table rows', () => {
   });
 
   it('has two rows for one font in two forms', () => {
-    expect(assetsStore.store_47_fonts_Effra_Std_Rg).not.toBe(assetsStore.store_47_fonts_Effra_Std_Rg_ttf);
+    expect(assetsStore.store_47_fonts_Effra_Std_Rg).not.toBe(
+      assetsStore.store_47_fonts_Effra_Std_Rg_ttf,
+    );
     expect(assetsStore.store_47_fonts_Effra_Std_Rg_ttf).toBeDefined();
   });
 
@@ -61,9 +81,20 @@ describe('asset table rows', () => {
   });
 
   it.each([
-    'icons_noimage', 'icons_bag', 'icons_searchwhite', 'icons_barcodescan', 'icons_checkskin', 'icons_oneclick',
-    'statics_security100', 'statics_securitygoogleicon', 'statics_physicalstore_img2', 'store_1_iconwhitetransparent',
-    'categories_home_cuidadosparapele', 'categories_cabelos_finalizadores', 'icons_checkwmask', 'icons_sendorder',
+    'icons_noimage',
+    'icons_bag',
+    'icons_searchwhite',
+    'icons_barcodescan',
+    'icons_checkskin',
+    'icons_oneclick',
+    'statics_security100',
+    'statics_securitygoogleicon',
+    'statics_physicalstore_img2',
+    'store_1_iconwhitetransparent',
+    'categories_home_cuidadosparapele',
+    'categories_cabelos_finalizadores',
+    'icons_checkwmask',
+    'icons_sendorder',
   ])('has the row %s that the app reads by name', key => {
     expect(assetsStore[key]).toMatch(/^https:\/\//);
   });
@@ -71,12 +102,18 @@ describe('asset table rows', () => {
 
 describe('style constants', () => {
   it('joins static and store folders with one "/"', () => {
-    expect(`${style.assetsPath.staticIMG}/security-100.svg`).toMatch(/lmr\/static\/5\/security-100\.svg$/);
-    expect(`${style.assetsPath.store}icons/info.svg`).toMatch(/\/0\.0\.271\/images\/icons\/info\.svg$/);
+    expect(`${style.assetsPath.staticIMG}/security-100.svg`).toMatch(
+      /lmr\/static\/5\/security-100\.svg$/,
+    );
+    expect(`${style.assetsPath.store}icons/info.svg`).toMatch(
+      /\/0\.0\.271\/images\/icons\/info\.svg$/,
+    );
   });
 
   it('uses the CDN delivery types of each base', () => {
-    expect(style.assetsPath.youTube).toBe(`${imageCdnBaseUrl}image/youtube/f_auto,fl_progressive,q_auto:eco/v6/`);
+    expect(style.assetsPath.youTube).toBe(
+      `${imageCdnBaseUrl}image/youtube/f_auto,fl_progressive,q_auto:eco/v6/`,
+    );
     expect(style.assetsPath.raw).toBe(`${imageCdnBaseUrl}raw/upload/v1/lmr/assets-store/0.0.271/`);
   });
 

@@ -37,7 +37,9 @@ describe('merged theme', () => {
     const second = organizationTheme();
     expect(second).toEqual(first);
     expect(second.header).not.toBe(first.header);
-    expect(second.tabBar.navigationTabs.ProductStack.icon).not.toBe(first.tabBar.navigationTabs.ProductStack.icon);
+    expect(second.tabBar.navigationTabs.ProductStack.icon).not.toBe(
+      first.tabBar.navigationTabs.ProductStack.icon,
+    );
     expect(first.header).not.toBe(storeTheme.header);
     expect(second.menu.header.buttons).toBe(first.menu.header.buttons);
     first.lowImageQuality = true;
@@ -47,7 +49,12 @@ describe('merged theme', () => {
 
   it('keeps base keys first, then keys only the tenant has', () => {
     const keys = Object.keys(organizationTheme());
-    expect(keys.slice(0, 4)).toEqual(['apiBaseUrl', 'apiGraphqlBaseUrl', 'eventsBaseUrl', 'qaEventsBaseUrl']);
+    expect(keys.slice(0, 4)).toEqual([
+      'apiBaseUrl',
+      'apiGraphqlBaseUrl',
+      'eventsBaseUrl',
+      'qaEventsBaseUrl',
+    ]);
     expect(keys.indexOf('baseUrl')).toBeGreaterThan(keys.indexOf('tabBar'));
   });
 });
@@ -62,11 +69,21 @@ describe('deep merge', () => {
     ['a record over a non-empty text keeps the text', {a: 'text'}, {a: {b: 1}}, {a: 'text'}],
     ['a record over a list keeps the list', {a: [1]}, {a: {b: 1}}, {a: [1]}],
     ['a record over true keeps it', {a: true}, {a: {b: 1}}, {a: true}],
-    ['a record over an empty-valued leaf replaces it', {a: 0, b: '', c: false, d: null}, {a: {x: 1}, b: {x: 1}, c: {x: 1}, d: {x: 1}}, {a: {x: 1}, b: {x: 1}, c: {x: 1}, d: {x: 1}}],
+    [
+      'a record over an empty-valued leaf replaces it',
+      {a: 0, b: '', c: false, d: null},
+      {a: {x: 1}, b: {x: 1}, c: {x: 1}, d: {x: 1}},
+      {a: {x: 1}, b: {x: 1}, c: {x: 1}, d: {x: 1}},
+    ],
     ['a leaf over a record replaces it', {a: {b: 1}}, {a: 'flat'}, {a: 'flat'}],
     ['a later null replaces a value', {a: 'x'}, {a: null}, {a: null}],
     ['a later list replaces an earlier one', {a: [1, 2, 3]}, {a: [4]}, {a: [4]}],
-    ['class instances merge as records', {a: {size: 2, kept: true}}, {a: new Box()}, {a: {size: 1, kept: true}}],
+    [
+      'class instances merge as records',
+      {a: {size: 2, kept: true}},
+      {a: new Box()},
+      {a: {size: 1, kept: true}},
+    ],
     ['dates are leaves', {a: {b: 1}}, {a: date}, {a: date}],
   ])('%s', (_label, earlier, later, expected) => {
     expect(mergeInto({}, [earlier, later])).toEqual(expected);
@@ -104,7 +121,9 @@ describe('theme value resolution', () => {
   });
 
   it('falls back for the bag icon where the theme names a missing asset', () => {
-    const built = mergeInto({}, [{bagIcon: 'assetsStore.icons_bag99'}], resolveThemeValue) as {bagIcon?: string};
+    const built = mergeInto({}, [{bagIcon: 'assetsStore.icons_bag99'}], resolveThemeValue) as {
+      bagIcon?: string;
+    };
     expect(built.bagIcon ?? assetsStore.icons_bag).toBe(assetsStore.icons_bag);
   });
 });
