@@ -23,7 +23,12 @@ import {hashPassword, randomToken, tokenDigest} from '../digest';
 import {apiError} from '../errors';
 import {sendMessage} from '../outbox';
 import {route} from '../route';
-import type {SandboxAddress, SandboxCustomer, SandboxCustomerProfile} from '../seed/customers';
+import {
+  customerProfile,
+  type SandboxAddress,
+  type SandboxCustomer,
+  type SandboxCustomerProfile,
+} from '../seed/customers';
 import {storedCardsOf} from '../seed/storedCards';
 import {apiUrl, platform} from '../settings';
 
@@ -167,28 +172,13 @@ const register = route.post(apiUrl('/customers'), async ({request}) => {
     return apiError(409, 'EMAIL_ALREADY_EXISTS', 'email already exists', ['email']);
   }
   const credentials = await hashPassword(password);
-  const profile: SandboxCustomerProfile = {
+  const profile = customerProfile({
     id: globalThis.crypto.randomUUID(),
     email,
-    cpf: null,
     givenName: '',
     familyName: '',
-    name: '',
-    gender: null,
-    birthDate: null,
-    telephone: null,
-    otherTelephone: null,
-    whatsapp: false,
-    address: null,
-    purchaseInfo: {quantity: 0},
-    installedAt: null,
-    loyaltyMember: false,
-    oneClickPaymentReady: false,
-    facebookId: null,
-    google: null,
-    isGuest: false,
     ...changes,
-  };
+  });
   profile.name = fullName(profile);
   db.change(state => {
     state.customers.push({profile, credentials, authorities: ['ROLE_CUSTOMER'], addresses: []});

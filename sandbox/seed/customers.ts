@@ -62,7 +62,8 @@ export interface SandboxCustomer {
   addresses: SandboxAddress[];
 }
 
-function profile(
+/** A customer profile with the platform's defaults for what `fields` leaves out. */
+export function customerProfile(
   fields: Pick<SandboxCustomerProfile, 'id' | 'email' | 'givenName' | 'familyName'> &
     Partial<SandboxCustomerProfile>,
 ): SandboxCustomerProfile {
@@ -81,7 +82,7 @@ function profile(
     facebookId: null,
     google: null,
     isGuest: false,
-    name: `${fields.givenName} ${fields.familyName}`,
+    name: `${fields.givenName} ${fields.familyName}`.trim(),
     ...fields,
   };
 }
@@ -97,7 +98,7 @@ function address(
 export function seedCustomers(): SandboxCustomer[] {
   return [
     {
-      profile: profile({
+      profile: customerProfile({
         id: '5f1c2a90-0001-4a51-9d3e-000000000001',
         email: 'ana.souza@cliente.test',
         cpf: '52998224725',
@@ -149,7 +150,7 @@ export function seedCustomers(): SandboxCustomer[] {
       ],
     },
     {
-      profile: profile({
+      profile: customerProfile({
         id: '5f1c2a90-0002-4a51-9d3e-000000000002',
         email: 'bruno.lima@cliente.test',
         cpf: '41187739537',
@@ -185,7 +186,7 @@ export function seedCustomers(): SandboxCustomer[] {
       ],
     },
     {
-      profile: profile({
+      profile: customerProfile({
         id: '5f1c2a90-0003-4a51-9d3e-000000000003',
         email: 'carla.mendes@cliente.test',
         givenName: 'Carla',
@@ -199,7 +200,7 @@ export function seedCustomers(): SandboxCustomer[] {
       addresses: [],
     },
     {
-      profile: profile({
+      profile: customerProfile({
         id: '5f1c2a90-0004-4a51-9d3e-000000000004',
         email: 'diego.rocha@cliente.test',
         cpf: '73021654835',

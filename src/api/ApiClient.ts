@@ -17,6 +17,8 @@ const SECRET_FIELDS = new Set([
   'refresh_token',
   'client_secret',
   'securityCode',
+  // the consent collection point's signed credential (a build setting)
+  'requestInformation',
 ]);
 
 /** The password-reset token that the password-token paths carry. */

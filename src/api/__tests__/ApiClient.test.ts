@@ -217,7 +217,7 @@ describe('failure report', () => {
     });
   });
 
-  it('leaves passwords, tokens, client secrets and security codes out', async () => {
+  it('leaves passwords, tokens, client secrets, credentials and security codes out', async () => {
     await client.createAppToken();
     const report = reports();
     injectFault({path: '/probe/*', failure: {status: 400, logref: 'FIELDS_WITH_ERROR'}});
@@ -226,6 +226,7 @@ describe('failure report', () => {
       password: 'p1',
       card: {securityCode: '123', cardReference: 'ref'},
       items: [{token: 't', refresh_token: 'r', client_secret: 's', sku: '1'}],
+      requestInformation: 'signed.consent.credential',
     };
     await client.post('/probe/x', body, {params: {token: 'q'}}).catch(() => undefined);
     const grant = new FormData();
@@ -246,6 +247,8 @@ describe('failure report', () => {
     expect(json.values).toMatchObject({reqParams: '{}', status: 400, logref: 'FIELDS_WITH_ERROR'});
     expect(form.values.reqData).toBe('');
     expect(reset.label).toBe('GET /customers/passwordTokens');
-    expect(JSON.stringify(report.mock.calls)).not.toMatch(/p1|p2|123|"t"|"r"|"s"|"q"|reset-secret/);
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(
+      /p1|p2|123|"t"|"r"|"s"|"q"|reset-secret|signed\.consent/,
+    );
   });
 });
