@@ -49,5 +49,18 @@ export default defineConfig(async ({mode}) => ({
   },
   server: {host: server.host, port: server.port, strictPort: true},
   preview: {host: server.host, port: server.port, strictPort: true},
-  build: {outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000},
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // Libraries mark their entries "use client" for server rendering, which
+      // means nothing to this app.
+      onLog(level, log, handler) {
+        if (log.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          handler(level, log);
+        }
+      },
+    },
+  },
 }));
