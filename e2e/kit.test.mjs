@@ -37,6 +37,42 @@ test('a side border width overrides the all-sides width', async () => {
   assert.deepEqual(widths, ['0px', '1px', '1px', '1px']);
 });
 
+test('the style text reads as on the phones: colours, flex, shadow, transform, spacing', async () => {
+  const [background, radius] = await computed(
+    page.getByTestId('kitCorners'),
+    'background-color',
+    'border-top-left-radius',
+  );
+  // "#499D717F": the last digit pair is the opacity, 127/255.
+  assert.match(background, /^rgba\(73, 157, 113, 0\.(498|5)\)$/);
+  assert.equal(radius, '12px');
+
+  const [shadow] = await computed(page.getByTestId('kitShadow'), 'box-shadow');
+  assert.match(shadow, /^rgba\(0, 0, 0, 0\.3\) 2px 2px /);
+  const [turned] = await computed(page.getByTestId('kitRotated'), 'transform');
+  // rotate(48deg): cos 48° and sin 48°.
+  assert.match(turned, /^matrix\(0\.669\d*, 0\.743\d*, -0\.743\d*, 0\.669\d*, 0, 0\)$/);
+  // The number 0 writes no opacity at all.
+  assert.deepEqual(await computed(page.getByTestId('kitOpacityZero'), 'opacity'), ['1']);
+
+  // "flex: n" grows by n, shrinks by 1, from a basis of 0.
+  const flexOf = async testID => {
+    const box = page.getByTestId(testID);
+    const [grow, shrink, basis] = await computed(box, 'flex-grow', 'flex-shrink', 'flex-basis');
+    return {grow, shrink, basis, width: (await box.boundingBox()).width};
+  };
+  const one = await flexOf('kitFlex1');
+  const two = await flexOf('kitFlex2');
+  assert.deepEqual([one.grow, one.shrink, one.basis], ['1', '1', '0px']);
+  assert.equal(two.grow, '2');
+  assert.ok(Math.abs(two.width - 2 * one.width) < 1, `${two.width} is not twice ${one.width}`);
+
+  // AppText has no letter spacing; a bare TextWrapper span has 0.5px.
+  const [plain] = await computed(page.getByTestId('kitAppText'), 'letter-spacing');
+  assert.ok(['normal', '0px'].includes(plain), plain);
+  assert.deepEqual(await computed(page.getByTestId('kitTextSpan'), 'letter-spacing'), ['0.5px']);
+});
+
 test('the primary button has the tenant colour, its bevel and a bold white label', async () => {
   const button = page.getByLabel('kitButtonPrimary');
   const card = button.locator(':scope > div > div').first();

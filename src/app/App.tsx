@@ -1,5 +1,5 @@
 import React from 'react';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SafeAreaProvider} from '../platform/safeArea';
 import {theme} from '../config/theme';
 import {ThemeContext} from '../ui/ThemeContext';
 import {SplashView} from './SplashView';

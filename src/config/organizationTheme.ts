@@ -1,3 +1,4 @@
+import {isObject as isRecord} from '../utils/typeChecks';
 import {baseTheme} from './baseTheme';
 import {storeTheme} from './storeTheme';
 
@@ -9,7 +10,6 @@ type Leaf =
   | boolean
   | readonly unknown[]
   | ((...args: never[]) => unknown);
-type Rec = Record<string, unknown>;
 
 /** The record that merging B over A gives (lists and other leaves replace). */
 export type MergedRecord<A, B> = {
@@ -29,11 +29,6 @@ export type MergedRecord<A, B> = {
 export type Theme = MergedRecord<typeof baseTheme, typeof storeTheme>;
 
 export type ValueParser = (value: unknown) => unknown;
-
-/** Records are plain records and class instances; everything else is a leaf. */
-function isRecord(value: unknown): value is Rec {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
 
 /**
  * Merges the sources, in order, into the target, key by key at every depth.

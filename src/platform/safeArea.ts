@@ -1,4 +1,10 @@
-import {useSafeAreaInsets as useLibrarySafeAreaInsets} from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  useSafeAreaInsets as useLibrarySafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+/** Keeps the device's safe-area insets for everything below it; once, at the root. */
+export {SafeAreaProvider};
 
 export interface SafeAreaInsets {
   top: number;

@@ -65,7 +65,10 @@ export function removeDuplicatedProducts<T extends {sku?: unknown} | null | unde
 }
 
 /** A copy sorted ascending by key, or the list itself when its first element lacks the key. */
-export function orderByKey<T>(list: T[] = [], key = 'id'): T[] {
+export function orderByKey<T>(list?: T[] | null, key = 'id'): T[] {
+  if (!isArray(list)) {
+    return [];
+  }
   const first = list[0] as unknown;
   if (first === undefined || first === null || !Object.prototype.hasOwnProperty.call(first, key)) {
     return list;
@@ -75,6 +78,13 @@ export function orderByKey<T>(list: T[] = [], key = 'id'): T[] {
 }
 
 /** Sorts the entries in place by the position of their sku in skus (unknown skus first). */
-export function orderWishList<T extends {sku?: unknown}>(skus: readonly unknown[], list: T[]): T[] {
-  return list.sort((a, b) => skus.indexOf(a.sku) - skus.indexOf(b.sku));
+export function orderWishList<T extends {sku?: unknown}>(
+  skus: readonly unknown[] | null | undefined,
+  list: T[] | null | undefined,
+): T[] {
+  if (!isArray(list)) {
+    return [];
+  }
+  const order = skus ?? [];
+  return list.sort((a, b) => order.indexOf(a.sku) - order.indexOf(b.sku));
 }

@@ -172,11 +172,11 @@ type Sku = string | number;
 
 /** One request line per SKU; the seller is set only when it has an id. */
 export function createSellerItems(
-  skus: readonly Sku[],
+  skus: readonly Sku[] | null | undefined,
   deliveredPhysicalStore?: boolean | null,
   seller?: SellerRecord | null,
 ): CartItemRequest[] {
-  return skus.map(sku => {
+  return (skus ?? []).map(sku => {
     const line: CartItemRequest = {
       deliveredPhysicalStore: deliveredPhysicalStore || null,
       product: {sku: String(sku)},

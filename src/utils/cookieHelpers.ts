@@ -1,14 +1,12 @@
 import {browserPage} from '../platform/browserPage';
+import {fillUuidLayout} from './deviceHelpers';
 import {location} from './locationHelpers';
 
 const defaultCookieLifetime = 1800000;
 
-/** Browser only: a version-4-layout identifier. */
+/** Browser only: a version-4-layout identifier of random digits. */
 export function guid(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, position => {
-    const digit = Math.floor(Math.random() * 16);
-    return (position === 'x' ? digit : 8 + (digit % 4)).toString(16);
-  });
+  return fillUuidLayout(() => Math.floor(Math.random() * 16));
 }
 
 /**

@@ -77,8 +77,9 @@ export function getUTCDate(text: unknown): Date {
 
 /**
  * A timestamp read as UTC when it carries no offset; "" for no text. Texts
- * with "Z" or an offset ("+0000") are read as they are; milliseconds without
- * an offset get "Z", and a text without milliseconds ".000Z".
+ * with "Z" or an offset ("+0000", "-03:00") are read as they are;
+ * milliseconds without an offset get "Z", and a text without milliseconds
+ * ".000Z".
  */
 export function dateNoGMT(text?: string | null): Date | '' {
   if (!text) {
@@ -87,7 +88,7 @@ export function dateNoGMT(text?: string | null): Date | '' {
   if (/\.\d{3}$/.test(text)) {
     return new Date(`${text}Z`);
   }
-  return /\d{3}Z?$/.test(text) ? new Date(text) : new Date(`${text}.000Z`);
+  return /(?:\d{3}|Z|[+-]\d{2}:\d{2})$/.test(text) ? new Date(text) : new Date(`${text}.000Z`);
 }
 
 /** dd/mm/yyyy to yyyy-mm-dd (no validation). */
@@ -129,13 +130,13 @@ export function formDateValidation(_value: unknown, text?: string | null): Date 
   return date;
 }
 
-/** Whole years since the date; "" for no text. */
+/** Whole years since the date; "" for no text or an unreadable one. */
 export function calculateAge(text?: string | null): number | '' {
   if (!text) {
     return '';
   }
   const elapsed = Date.now() - new Date(text).getTime();
-  return Math.abs(new Date(elapsed).getUTCFullYear() - 1970);
+  return Number.isNaN(elapsed) ? '' : Math.abs(new Date(elapsed).getUTCFullYear() - 1970);
 }
 
 /** Whether now lies between start and end; nothing when neither is given. */

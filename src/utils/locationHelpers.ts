@@ -144,9 +144,7 @@ export function setFavicon(name: string): void {
 
 /** Browser only: sends the page to the address. */
 export function redirect(href = ''): void {
-  if (href) {
-    location().assign(href);
-  }
+  location().redirect(href);
 }
 
 /** Browser only: the absolute address of path against base ("" without a page). */

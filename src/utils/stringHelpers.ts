@@ -53,8 +53,12 @@ export function toProperCase(text: unknown): string | false {
     .join(' ');
 }
 
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 function words(text: unknown): string[] {
-  return (typeof text === 'string' ? text : text == null ? '' : String(text)).split(/\s+/);
+  return textOf(text).split(/\s+/);
 }
 
 /** The first n words joined by one blank. */
@@ -70,10 +74,6 @@ export function lastWords(text: unknown, n: number): string {
 /** The value as text, padded on the left with zeros to width characters. */
 export function fixedDigits(value: unknown, width: number): string {
   return String(value).padStart(width, '0');
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export function onlyDigits(text: unknown): string {

@@ -197,18 +197,29 @@ export class Image extends Component<ImageProps, ImageState> {
     return !this.closing && this.state.isFetchingSize && !this.state.imageError;
   }
 
-  /** The box sides that the dynamic size is worked out from have been laid out. */
-  private boxKnown(): boolean {
+  /**
+   * Both sizes the dynamic size is worked out from are in: the picture's own
+   * size, and the box sides the ratio is applied to (a dynamic height needs
+   * only the laid-out width, a dynamic width only the height). A side still 0
+   * waits for a later event instead of giving a size of 0 or NaN.
+   */
+  private sizesKnown(): boolean {
     const {dynamicHeight, dynamicWidth} = this.props;
-    return (!dynamicHeight || this.box.width !== 0) && (!dynamicWidth || this.box.height !== 0);
+    const {box, picture} = this;
+    return (
+      picture.height !== 0 &&
+      picture.width !== 0 &&
+      (!dynamicHeight || box.width !== 0) &&
+      (!dynamicWidth || box.height !== 0)
+    );
   }
 
   onImageLoad = (size: ImageSize): void => {
     if (!this.measuring()) {
       return;
     }
-    this.picture = {height: size.height, width: size.width};
-    if (this.boxKnown()) {
+    this.picture = {height: size.height || 0, width: size.width || 0};
+    if (this.sizesKnown()) {
       this.onGetSizeSuccess();
     }
   };
@@ -219,7 +230,7 @@ export class Image extends Component<ImageProps, ImageState> {
     }
     const layout = event?.nativeEvent?.layout;
     this.box = {height: layout?.height ?? 0, width: layout?.width ?? 0};
-    if (this.picture.height && this.picture.width) {
+    if (this.sizesKnown()) {
       this.onGetSizeSuccess();
     }
   };

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import {FastImageView, PlainImageView} from '../../platform/imageView';
-import {toPixels} from '../styleProps';
+import {declaration, toPixels} from '../styleProps';
 
 type Length = number | string | null | undefined | false;
 
@@ -13,24 +13,24 @@ export interface PictureStyleProps {
   wWidth?: Length;
 }
 
+/** Given at all: a size of 0 is drawn as 0, only a missing size falls back. */
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
-function optional(css: string, value: unknown): string {
-  return given(value) && value !== 0 ? `${css}: ${toPixels(value)};` : '';
-}
-
-/** A picture's look; a size of 0 is drawn as 0, only a missing size falls back. */
+/** A picture's look, each rule only when its property gives a value. */
 function pictureStyle(props: PictureStyleProps): string {
   return [
-    props.wBgColor ? `background-color: ${props.wBgColor};` : '',
-    optional('border-radius', props.wBorderRadius),
-    optional('border-top-left-radius', props.wBorderTopLeftRadius),
-    optional('border-top-right-radius', props.wBorderTopRightRadius),
-    `height: ${given(props.wHeight) ? toPixels(props.wHeight) : '70px'};`,
-    `width: ${given(props.wWidth) ? toPixels(props.wWidth) : '100%'};`,
-  ].join('\n');
+    declaration('background-color', props.wBgColor),
+    declaration('border-radius', props.wBorderRadius, true),
+    declaration('border-top-left-radius', props.wBorderTopLeftRadius, true),
+    declaration('border-top-right-radius', props.wBorderTopRightRadius, true),
+    `height: ${given(props.wHeight) ? toPixels(props.wHeight) : '70px'}`,
+    `width: ${given(props.wWidth) ? toPixels(props.wWidth) : '100%'}`,
+  ]
+    .filter(Boolean)
+    .map(text => `${text};`)
+    .join('\n');
 }
 
 /** The picture in the cached image view. */

@@ -1,5 +1,5 @@
 import React, {useRef, useState} from 'react';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SafeAreaProvider} from '../../platform/safeArea';
 import {assetsStore} from '../../config/assetsStore';
 import {style} from '../../config/style';
 import {AppText} from '../AppText';
@@ -61,8 +61,14 @@ function LayoutSection() {
           wBorderTopWidth="0"
           wBgColor={style.color.silver}
         />
-        <Swatch label="cantos" wBorderRadius={12} wBgColor={translucentPrimary} />
         <Swatch
+          testID="kitCorners"
+          label="cantos"
+          wBorderRadius={12}
+          wBgColor={translucentPrimary}
+        />
+        <Swatch
+          testID="kitShadow"
           label="sombra"
           wBgColor="#FFF"
           wElevation={4}
@@ -70,12 +76,17 @@ function LayoutSection() {
           wShadowOffset="2px 2px"
           wShadowOpacity={0.3}
         />
-        <Swatch label="girada" wBgColor={style.color.grayLight} wTransform="rotate(48deg)" />
-        <Swatch label="opaca 0" wBgColor={style.color.dark} wOpacity={0} />
+        <Swatch
+          testID="kitRotated"
+          label="girada"
+          wBgColor={style.color.grayLight}
+          wTransform="rotate(48deg)"
+        />
+        <Swatch testID="kitOpacityZero" label="opaca 0" wBgColor={style.color.dark} wOpacity={0} />
       </KitRow>
       <SpaceWrapper wFlexFlow="row wrap" wBgColor={style.color.lightBackground} wPadding="4px 8px">
-        <SpaceWrapper wFlex={1} wHeight={20} wBgColor={style.color.grayLight} />
-        <SpaceWrapper wFlex={2} wHeight={20} wBgColor={style.color.gray} />
+        <SpaceWrapper testID="kitFlex1" wFlex={1} wHeight={20} wBgColor={style.color.grayLight} />
+        <SpaceWrapper testID="kitFlex2" wFlex={2} wHeight={20} wBgColor={style.color.gray} />
       </SpaceWrapper>
       <Spacer />
       <SafeAreaWrapper skipInsets={['top']} wBgColor={style.color.lightBackground} wHeight={24}>
@@ -99,8 +110,11 @@ function TextSection() {
         Itálico centrado
       </AppText>
       <AppText>
-        Frase com <TextWrapper wFontWeight="bold">negrito</TextWrapper> e{' '}
-        <TextWrapper wTextDecorationLine="line-through">riscado</TextWrapper>
+        Frase com{' '}
+        <TextWrapper testID="kitTextSpan" wFontWeight="bold">
+          negrito
+        </TextWrapper>{' '}
+        e <TextWrapper wTextDecorationLine="line-through">riscado</TextWrapper>
       </AppText>
     </Section>
   );

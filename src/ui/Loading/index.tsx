@@ -1,4 +1,4 @@
-import React, {useContext, useEffect, useImperativeHandle, useRef} from 'react';
+import React, {useContext, useEffect, useImperativeHandle, useMemo, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 import {nativeDriverAvailable} from '../../platform/animationDriver';
 import {style} from '../../config/style';
@@ -74,6 +74,10 @@ export function Loading({
 }: LoadingProps) {
   const theme = useContext(ThemeContext);
   const angle = useRef(new Animated.Value(0)).current;
+  const rotation = useMemo(
+    () => angle.interpolate({inputRange: [0, 360], outputRange: ['0deg', '360deg']}),
+    [angle],
+  );
   const distance = useRef<number | null>(null);
   if (distance.current === null) {
     distance.current = isAnimated ? slideDistance(height) : 0;
@@ -135,11 +139,7 @@ export function Loading({
             spinStyleProps,
           )}
           source={imageSource(loadingCircle)}
-          style={{
-            transform: [
-              {rotate: angle.interpolate({inputRange: [0, 360], outputRange: ['0deg', '360deg']})},
-            ],
-          }}
+          style={{transform: [{rotate: rotation}]}}
         />
       </SpaceWrapper>
       {floatBottom && (

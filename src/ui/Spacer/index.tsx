@@ -1,5 +1,5 @@
 import React from 'react';
-import {isEmptyStyleValue} from '../styleProps';
+import {isEmptyStyleValue, toPixels} from '../styleProps';
 import {SpaceWrapper} from '../SpaceWrapper';
 
 export interface SpacerProps {
@@ -7,9 +7,10 @@ export interface SpacerProps {
   horizontalSize?: number | string | null | false;
 }
 
+/** A number as a pixel length ("0" for zero); a text carries its own unit. */
 function marginValue(size: SpacerProps['verticalSize']): string {
   if (typeof size === 'number') {
-    return size === 0 ? '0' : `${size}px`;
+    return String(toPixels(size));
   }
   return isEmptyStyleValue(size) ? '0' : String(size);
 }

@@ -34,6 +34,12 @@ const textStyleProps: readonly StylePropSpec[] = names.map(([prop, css, length])
   length,
 }));
 
+/** Every style property of the text view, letter spacing included. */
+const allTextStyleProps: readonly StylePropSpec[] = [
+  ...textStyleProps,
+  {prop: 'wLetterSpacing', css: 'letter-spacing'},
+];
+
 export type TextStyleProps = Partial<Record<TextStyleName, StyleValue>>;
 
 export type TextWrapperProps = TextProps &
@@ -51,10 +57,7 @@ function letterSpacing(props: Record<string, unknown>): string {
 
 /** The toolkit's text view styled through its `w` text properties. */
 export function TextWrapper(props: TextWrapperProps) {
-  const {styleProps, rest} = splitStyleProps(props, [
-    ...textStyleProps,
-    {prop: 'wLetterSpacing', css: 'letter-spacing'},
-  ]);
+  const {styleProps, rest} = splitStyleProps(props, allTextStyleProps);
   const family = styleProps.wFontFamily;
   if (typeof family === 'string' && family !== '') {
     styleProps.wFontFamily = fontFamilyValue(family);

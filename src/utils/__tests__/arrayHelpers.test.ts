@@ -81,6 +81,7 @@ describe('arrayHelpers', () => {
     ];
     expect(orderByKey(ties, 'rank').map(entry => entry.tag)).toEqual(['b', 'a', 'c']);
     expect(ties[0].tag).toBe('a');
+    expect(orderByKey(null)).toEqual([]);
   });
 
   it('orders the wish list in place by the skus, unknown skus first', () => {
@@ -88,5 +89,6 @@ describe('arrayHelpers', () => {
     const result = orderWishList(['b', 'a'], list);
     expect(result).toBe(list);
     expect(list.map(entry => entry.sku)).toEqual(['c', 'b', 'a']);
+    expect(orderWishList(['a'], undefined)).toEqual([]);
   });
 });

@@ -62,6 +62,8 @@ describe('getUserLoginType', () => {
 });
 
 describe('generatePassword', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws at least 20 digits and lower-case letters', () => {
     const password = generatePassword();
     expect(generatedPasswordLength).toBeGreaterThanOrEqual(20);

@@ -104,6 +104,8 @@ describe('parsing', () => {
     ['2024-03-01T12:00:00.250Z', '2024-03-01T12:00:00.250Z'],
     ['2024-03-01T12:00:00+0000', '2024-03-01T12:00:00.000Z'],
     ['2024-03-01T09:00:00-0300', '2024-03-01T12:00:00.000Z'],
+    ['2024-03-01T12:00:00Z', '2024-03-01T12:00:00.000Z'],
+    ['2024-03-01T09:00:00-03:00', '2024-03-01T12:00:00.000Z'],
   ])('dateNoGMT(%p) reads UTC', (text, iso) => {
     expect((dateNoGMT(text) as Date).toISOString()).toBe(iso);
   });
@@ -174,6 +176,7 @@ describe('age and periods', () => {
     expect(calculateAge('2000-01-01')).toBe(24);
     expect(calculateAge('2000-12-31')).toBe(23);
     expect(calculateAge('')).toBe('');
+    expect(calculateAge('não é data')).toBe('');
   });
 
   it.each([
@@ -243,5 +246,9 @@ describe('timeSince', () => {
     [-5 * minute, '0 minuto atrás'],
   ])('%p ms ago reads %p', (ms, expected) => {
     expect(timeSince(ago(ms))).toBe(expected);
+  });
+
+  it('reads an unreadable date as just now', () => {
+    expect(timeSince('não é data')).toBe('0 minuto atrás');
   });
 });

@@ -1,9 +1,15 @@
+import {browserPage, type PageLocation} from '../../platform/browserPage';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {generateUUID, isIphoneX, isOldAndroid} from '../deviceHelpers';
 import {isDesktop, isDev, isPhone, isProd, isQa, isWeb} from '../deviceQueries';
-import {readCookie, setCookie} from '../cookieHelpers';
+import {guid, readCookie, setCookie} from '../cookieHelpers';
 
-afterEach(resetDevice);
+const uuidLayout = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+afterEach(() => {
+  resetDevice();
+  jest.restoreAllMocks();
+});
 
 describe('deviceHelpers', () => {
   it.each([
@@ -28,8 +34,8 @@ describe('deviceHelpers', () => {
 
   it('makes version-4 identifiers', () => {
     const ids = Array.from({length: 50}, generateUUID);
-    for (const id of ids) {
-      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const id of [...ids, guid()]) {
+      expect(id).toMatch(uuidLayout);
     }
     expect(new Set(ids).size).toBe(50);
   });
@@ -50,5 +56,31 @@ describe('without a browser page', () => {
   it('has no cookies', () => {
     expect(readCookie('nextPath')).toBeNull();
     expect(setCookie('a', 'b', 1000)).toMatch(/^a=b; expires=.+; domain=lumaro; path=\/; secure$/);
+  });
+});
+
+describe('cookies of a browser page', () => {
+  const page = (hostname: string, port = '') =>
+    jest
+      .spyOn(browserPage, 'location')
+      .mockReturnValue({hostname, port, href: `https://${hostname}/`} as PageLocation);
+
+  it('reads the cookie of exactly the given name', () => {
+    jest.spyOn(browserPage, 'readCookies').mockReturnValue('xnextPath=a; nextPath=%2Fsacola; b=1');
+    expect(readCookie('nextPath')).toBe('%2Fsacola');
+    expect(readCookie('next')).toBeNull();
+  });
+
+  it.each([
+    ['www.orvessa.test', '', 'domain=orvessa.test; path=/; secure'],
+    ['checkout.orvessa.test', '', 'domain=orvessa.test; path=/; secure'],
+    ['localhost', '8086', 'domain=localhost; path=/; '],
+  ])('writes a cookie for %p with port %p', (hostname, port, ending) => {
+    page(hostname, port);
+    const write = jest.spyOn(browserPage, 'writeCookie');
+    const cookie = setCookie('a', 'b');
+    expect(write).toHaveBeenCalledWith(cookie);
+    expect(cookie.startsWith('a=b; expires=')).toBe(true);
+    expect(cookie.endsWith(ending)).toBe(true);
   });
 });

@@ -81,6 +81,15 @@ describe('matchPathAndGetParams', () => {
   it('keeps regular-expression meaning of the pattern around parameters', () => {
     expect(matchPathAndGetParams({path: '/a-b/c', pattern: '/[a-z]-b/:x'})).toEqual({x: 'c'});
   });
+
+  it.each([
+    ['/Institucional/Marcas/cabelos', {departmentSlugName: 'cabelos'}],
+    ['/institucional/marcas/', {departmentSlugName: undefined}],
+    ['/institucional/marcas/a/b', false],
+  ])('takes an optional parameter after an optional "/" in %p', (path, expected) => {
+    const pattern = '/[iI]nstitucional/[mM]arcas/?:departmentSlugName?';
+    expect(matchPathAndGetParams({path, pattern})).toEqual(expected);
+  });
 });
 
 describe('path helpers', () => {

@@ -69,6 +69,32 @@ describe('Image', () => {
     expect(onSetDimensions).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'a picture that reports no size of its own',
+      () => layout(300, 10),
+      () => load(0, 0),
+      () => load(600, 400),
+    ],
+    [
+      'a box not laid out wide yet',
+      () => load(600, 400),
+      () => layout(0, 0),
+      () => layout(300, 10),
+    ],
+  ])('keeps the initial size after %s until the missing size arrives', (_, other, early, late) => {
+    const onSetDimensions = jest.fn();
+    renderImage({uri: photo, width: 300, dynamicHeight: true, initialHeight: 10, onSetDimensions});
+    act(() => {
+      other();
+      early();
+    });
+    expect(onSetDimensions).not.toHaveBeenCalled();
+    expect(styleOf(box())).toMatchObject({height: 10, width: 300});
+    act(late);
+    expect(onSetDimensions).toHaveBeenCalledWith({currentHeight: 200, currentWidth: 300});
+  });
+
   it('draws an image without a height 0 high', () => {
     renderImage({uri: photo, width: 100});
     expect(styleOf(picture())).toMatchObject({height: 0, width: 100});
