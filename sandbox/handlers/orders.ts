@@ -54,7 +54,8 @@ export function pickFields(record: Json, fl: string | null): unknown {
   );
 }
 
-function positive(text: string | null, fallback: number): number {
+/** A query number above 0, else the fallback. */
+export function positiveQueryNumber(text: string | null, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
@@ -107,8 +108,8 @@ export const orderHandlers = [
   route.get(apiUrl('/orders/my/orderByStatus'), async ({request}) => {
     const {customer} = await authenticate(request, 'customer');
     const query = new URL(request.url).searchParams;
-    const page = positive(query.get('page'), 1);
-    const size = positive(query.get('size'), 1);
+    const page = positiveQueryNumber(query.get('page'), 1);
+    const size = positiveQueryNumber(query.get('size'), 1);
     const type = query.get('type');
     const matching = ordersOf(customer.profile.id)
       .filter(order => !type || order.status === type)

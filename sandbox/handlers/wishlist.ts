@@ -10,7 +10,7 @@ import {db} from '../db';
 import {apiError} from '../errors';
 import {route} from '../route';
 import {apiUrl} from '../settings';
-import {pickFields} from './orders';
+import {pickFields, positiveQueryNumber} from './orders';
 
 function skusOf(customerId: string): string[] {
   return db.state.commerce.wishLists[customerId] ?? [];
@@ -20,11 +20,6 @@ function setSkus(customerId: string, skus: string[]): void {
   db.change(state => {
     state.commerce.wishLists[customerId] = skus;
   });
-}
-
-function positive(text: string | null, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 export const wishlistHandlers = [
@@ -56,8 +51,8 @@ export const wishlistHandlers = [
     if (fl === 'skus') {
       return HttpResponse.json({skus});
     }
-    const page = positive(query.get('page'), 1);
-    const size = positive(query.get('size'), 15);
+    const page = positiveQueryNumber(query.get('page'), 1);
+    const size = positiveQueryNumber(query.get('size'), 15);
     const items = skus.slice((page - 1) * size, page * size).flatMap(sku => {
       const product = productOf(sku);
       return product ? [pickFields(productSummary(product), fl)] : [];

@@ -39,15 +39,22 @@ function zeroPad(bytes: number[]): number[] {
   return rest ? bytes.concat(new Array(BLOCK - rest).fill(0)) : bytes;
 }
 
-/** The associated data with its length prefix (lengths below 2^16 - 2^8 only). */
+/**
+ * The associated data with its length prefix: two bytes below 2^16 - 2^8,
+ * else 0xff 0xfe and four bytes (2^32 bytes and more are refused).
+ */
 function formatAssociatedData(data: Uint8Array): number[] {
   if (data.length === 0) {
     return [];
   }
-  if (data.length >= 0xff00) {
-    throw new RangeError('CCM associated data is limited to 65279 bytes here');
+  if (data.length >= 2 ** 32) {
+    throw new RangeError('CCM associated data is limited to 2^32 - 1 bytes here');
   }
-  return zeroPad([...encodeLength(data.length, 2), ...data]);
+  const prefix =
+    data.length < 0xff00
+      ? encodeLength(data.length, 2)
+      : [0xff, 0xfe, ...encodeLength(data.length, 4)];
+  return zeroPad([...prefix, ...data]);
 }
 
 function check({key, nonce, tagLength}: AesCcmInput, q: number, length: number) {
@@ -106,5 +113,9 @@ export function aesCcmEncrypt(input: AesCcmInput): Uint8Array {
   for (let i = 0; i < tagLength; i += 1) {
     out[plaintext.length + i] = mac[i] ^ masked[i];
   }
+  // The copies of the payload and the key stream go as soon as they are used.
+  macInput.fill(0);
+  stream.fill(0);
+  masked.fill(0);
   return out;
 }

@@ -125,6 +125,8 @@ function rsaEncrypt(key: RsaPublicKey, message: Uint8Array, random: RandomSource
     .modPow(key.exponent, key.modulus)
     .toString(16)
     .padStart(2 * key.length, '0');
+  // The padded block held the AES key.
+  m.data.fill(0);
   return forge.util.binary.hex.decode(hex);
 }
 

@@ -155,7 +155,14 @@ function getCreditFlags(): CreditFlag[] {
     },
     {flag: 'amex', label: 'amex', src: 'flag-amex', cvc: 4, chars: 16, prefixes: ['34', '37']},
     {flag: 'visa', label: 'visa', src: 'flag-visa', cvc: 3, chars: 16, prefixes: ['4']},
-    {flag: 'master', label: 'mc', src: 'flag-master', cvc: 3, chars: 16, prefixes: MASTER_PREFIXES},
+    {
+      flag: 'master',
+      label: 'mc',
+      src: 'flag-master',
+      cvc: 3,
+      chars: 16,
+      prefixes: [...MASTER_PREFIXES],
+    },
   ];
 }
 

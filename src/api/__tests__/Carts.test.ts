@@ -1,5 +1,6 @@
 import {HttpResponse} from 'msw';
 import {db} from '../../../sandbox/db';
+import {injectFault} from '../../../sandbox/faults';
 import {route} from '../../../sandbox/route';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {server} from '../../../sandbox/server';
@@ -10,7 +11,7 @@ import type {ProductFields} from '../../utils/productHelpers';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import type {Cart} from '../cartRecords';
-import {eventually, freshApp} from './backendTestKit';
+import {eventually, freshApp, runUntilSettled, startFakeClock} from './backendTestKit';
 
 const carts = appApi.carts;
 const [ana] = seededCustomerLogins;
@@ -65,6 +66,8 @@ function watchCartCalls(): SeenCall[] {
 
 const skusOf = (cart: unknown) =>
   ((cart as Cart | null | undefined)?.items ?? []).map(item => item.product?.sku).sort();
+
+type CartReply = Awaited<ReturnType<typeof carts.getCart>>;
 
 const rootCart = () => appCustomerHolder.getAppCustomer().cart;
 
@@ -139,6 +142,49 @@ describe('adding to the bag', () => {
     });
     expect(rootCart()).toMatchObject({id: data?.id});
     await eventually(async () => (await AppStorage.getCartId()) === data?.id);
+  });
+
+  it('creates a cart with the marketplace on grouped by the seller of each first offer', async () => {
+    const firstOfferBy = (sellerId: string) =>
+      db.catalogue.products.filter(
+        product =>
+          !product.hidden &&
+          product.marketable.isMarketable &&
+          product.advertisements[0]?.seller.id === sellerId &&
+          product.advertisements[0].marketable &&
+          product.advertisements[0].inventory.quantity > 5,
+      ) as unknown as ProductFields[];
+    const [a, c] = firstOfferBy('studio-make-pro');
+    const [b] = firstOfferBy('lumaro');
+    const seen = watchCartCalls();
+
+    const {data} = await carts.addItems({
+      isMarketplaceEnabled: true,
+      isPhysicalStore: false,
+      products: [a, b, c],
+    });
+
+    const body = (await seen[0].body) as {items?: unknown; itemsBySeller: unknown[]};
+    expect(body.items).toBeUndefined();
+    expect(body.itemsBySeller).toEqual([
+      {
+        seller: expect.objectContaining({id: 'studio-make-pro'}),
+        items: [a, c].map(product =>
+          expect.objectContaining({
+            product: {sku: product.sku},
+            seller: expect.objectContaining({id: 'studio-make-pro'}),
+          }),
+        ),
+      },
+      {
+        seller: expect.objectContaining({id: 'lumaro'}),
+        items: [expect.objectContaining({product: {sku: b.sku}})],
+      },
+    ]);
+    expect(data?.itemsBySeller?.map(group => group.seller?.id).sort()).toEqual([
+      'lumaro',
+      'studio-make-pro',
+    ]);
   });
 
   it('puts two quick adds of a guest without a cart into one new cart', async () => {
@@ -248,5 +294,39 @@ describe('other cart operations', () => {
     await expect(carts.addCoupom({cartId, key: 'VERAO2020'})).rejects.toMatchObject({
       logref: 'EXPIRED_COUPON',
     });
+  });
+});
+
+describe('time-outs', () => {
+  /** Runs one request on the fake clock until it settles. */
+  const onTheClock = async <T>(request: Promise<T>) =>
+    (await runUntilSettled([request], {stepMs: 10}))[0];
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('waits up to 10 s for a cart creation and an add, and 3 s for other cart requests', async () => {
+    const [first, second] = sellable(2);
+    startFakeClock();
+    injectFault({path: '/carts', method: 'POST', latencyMs: 9000, times: 1});
+    const created = await onTheClock(carts.create({...marketplaceOff, products: [first]}));
+    expect(created).toMatchObject({status: 'fulfilled', value: {status: 201}});
+    const cartId = (created as PromiseFulfilledResult<CartReply>).value.data!.id!;
+
+    injectFault({path: '/carts/*/items', method: 'POST', latencyMs: 9000, times: 1});
+    injectFault({path: '/carts/*/items', method: 'POST', latencyMs: 10100, times: 1});
+    const added = await onTheClock(carts.addItems({...marketplaceOff, cartId, products: [second]}));
+    expect(skusOf((added as PromiseFulfilledResult<CartReply>).value.data)).toEqual(
+      [first.sku, second.sku].sort(),
+    );
+    await expect(
+      onTheClock(carts.addItems({...marketplaceOff, cartId, products: [second]})),
+    ).resolves.toMatchObject({status: 'rejected', reason: {message: 'NETWORK_ERROR'}});
+
+    injectFault({path: '/carts/*/shippingOptions', latencyMs: 3100, times: 1});
+    await expect(
+      onTheClock(carts.getShippingOptions({cartId, postalCode: '01310100'})),
+    ).resolves.toMatchObject({status: 'rejected', reason: {message: 'NETWORK_ERROR'}});
   });
 });

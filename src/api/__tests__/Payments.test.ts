@@ -1,6 +1,7 @@
 import {HttpResponse} from 'msw';
 import {db} from '../../../sandbox/db';
 import {apiErrors, errorEntry} from '../../../sandbox/errors';
+import {injectFault} from '../../../sandbox/faults';
 import {dropPaymentAnswers, setPaymentScript} from '../../../sandbox/handlers/payments';
 import {route} from '../../../sandbox/route';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
@@ -11,7 +12,7 @@ import type {ProductFields} from '../../utils/productHelpers';
 import {appApi} from '../appApi';
 import type {Cart} from '../cartRecords';
 import type {Address, StoredCard} from '../customerRecords';
-import {freshApp} from './backendTestKit';
+import {freshApp, runUntilSettled, startFakeClock} from './backendTestKit';
 
 /** Fake timers that leave the promise and I/O machinery of msw and fetch running. */
 const useFakeClock = () =>
@@ -211,6 +212,17 @@ describe('one-click placement', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('resolves an authorisation without an order with no id', async () => {
+    server.use(
+      route.post(apiUrl('/carts/:cartId/payments'), () =>
+        HttpResponse.json({status: 'AUTHORIZED'}, {status: 201}),
+      ),
+    );
+    await expect(carts.sendOrder({cart, creditCard: {...card, cvc: '123'}})).resolves.toEqual({
+      id: undefined,
+    });
+  });
+
   it.each([
     [
       'a reply without status',
@@ -255,6 +267,31 @@ describe('checkout payment requests', () => {
     const {data} = await carts.payments.create({cartId: cart.id!, paymentOptions});
 
     expect(data).toMatchObject({status: 'PENDING', type: 'CARD'});
+  });
+
+  it('waits up to 10 s for the creation and for each read', async () => {
+    const paymentOptions = CreditCardUtils.getPaymentOptions({
+      cartState: {cart},
+      paymentState: {selectedPaymentOption: 'BOLETO'},
+    });
+    const stepClock = async <T>(request: Promise<T>) =>
+      (await runUntilSettled([request], {stepMs: 10}))[0];
+    startFakeClock();
+    injectFault({path: '/carts/*/payments', method: 'POST', latencyMs: 9000, times: 1});
+    injectFault({path: '/carts/*/payments', method: 'GET', latencyMs: 9000, times: 1});
+    injectFault({path: '/carts/*/payments', method: 'GET', latencyMs: 10100, times: 1});
+
+    await expect(
+      stepClock(carts.payments.create({cartId: cart.id!, paymentOptions})),
+    ).resolves.toMatchObject({status: 'fulfilled', value: {data: {status: 'PENDING'}}});
+    await expect(stepClock(carts.payments.getPayment({cartId: cart.id!}))).resolves.toMatchObject({
+      status: 'fulfilled',
+      value: {data: {status: 'AUTHORIZED'}},
+    });
+    await expect(stepClock(carts.payments.getPayment({cartId: cart.id!}))).resolves.toMatchObject({
+      status: 'rejected',
+      reason: {message: 'NETWORK_ERROR'},
+    });
   });
 
   it('refuses a card hash that is not of the provider’s form', async () => {

@@ -1,3 +1,4 @@
+import {createCipheriv} from 'crypto';
 import {buildSettings} from '../../config/buildSettings';
 import {aesCcmEncrypt} from '../aesCcm';
 import {createCardEncryption, INVALID_PUBLIC_KEY, type CardRecord} from '../cardEncryption';
@@ -55,6 +56,76 @@ describe('AES-CCM', () => {
       expect(toHex(out)).toBe(expected);
     },
   );
+
+  it('matches the published vector with 65536 bytes of associated data (long length form)', () => {
+    const associatedData = Uint8Array.from({length: 65536}, (_, i) => i % 256);
+    const out = aesCcmEncrypt({
+      key: hex('404142434445464748494a4b4c4d4e4f'),
+      nonce: hex('101112131415161718191a1b1c'),
+      associatedData,
+      plaintext: hex('202122232425262728292a2b2c2d2e2f303132333435363738393a3b3c3d3e3f'),
+      tagLength: 14,
+    });
+    expect(toHex(out)).toBe(
+      '69915dad1e84c6376a68c2967e4dab615ae0fd1faec44cc484828529463ccf72b4ac6bec93e8598e7f0dadbcea5b',
+    );
+  });
+
+  // Every nonce length (so every width of the length field in B0 and the
+  // counters) and every tag length, against the runtime's own CCM.
+  const bytes = (length: number, start: number) =>
+    Uint8Array.from({length}, (_, i) => (start + i * 31) % 256);
+  it.each([
+    [7, 4, 0, 1],
+    [8, 6, 20, 16],
+    [9, 8, 1, 33],
+    [10, 10, 14, 0],
+    [11, 12, 0, 47],
+    [12, 14, 65279, 5],
+    [13, 16, 65280, 64],
+  ])(
+    'agrees with the runtime for a %i-byte nonce, %i-byte tag, %i bytes of associated data and %i of payload',
+    (nonceLength, tagLength, adLength, plaintextLength) => {
+      const key = bytes(32, 3);
+      const nonce = bytes(nonceLength, 5);
+      const associatedData = bytes(adLength, 7);
+      const plaintext = bytes(plaintextLength, 11);
+      const cipher = createCipheriv('aes-256-ccm', key, nonce, {authTagLength: tagLength});
+      if (adLength) {
+        cipher.setAAD(associatedData, {plaintextLength});
+      }
+      const expected = Buffer.concat([
+        cipher.update(plaintext),
+        cipher.final(),
+        cipher.getAuthTag(),
+      ]);
+      expect(toHex(aesCcmEncrypt({key, nonce, associatedData, plaintext, tagLength}))).toBe(
+        toHex(expected),
+      );
+    },
+  );
+
+  it.each([
+    ['a 15-byte key', {key: 15}],
+    ['a 6-byte nonce', {nonce: 6}],
+    ['a 14-byte nonce', {nonce: 14}],
+    ['a 2-byte tag', {tagLength: 2}],
+    ['an odd tag length', {tagLength: 9}],
+    ['an 18-byte tag', {tagLength: 18}],
+    ['a payload too long for a 13-byte nonce', {nonce: 13, plaintext: 65536}],
+  ])(
+    'refuses %s',
+    (_, sizes: {key?: number; nonce?: number; tagLength?: number; plaintext?: number}) => {
+      expect(() =>
+        aesCcmEncrypt({
+          key: bytes(sizes.key ?? 16, 0),
+          nonce: bytes(sizes.nonce ?? 12, 0),
+          plaintext: bytes(sizes.plaintext ?? 16, 0),
+          tagLength: sizes.tagLength ?? 8,
+        }),
+      ).toThrow(RangeError);
+    },
+  );
 });
 
 describe('createCardEncryption', () => {
@@ -66,12 +137,12 @@ describe('createCardEncryption', () => {
     expect(decryptCardHash(hash)).toEqual(card);
   });
 
-  it('wraps a fresh key each time, drawn from the bytes handed in', () => {
+  it('takes the key and nonce from the bytes handed in, else fresh from the secure source', () => {
     const seed = Array.from({length: 1024}, (_, i) => (i * 7 + 1) % 256);
     const first = createCardEncryption(publicKey, {randomBytes: seed}).encrypt(card);
     const second = createCardEncryption(publicKey, {randomBytes: seed}).encrypt(card);
     const third = createCardEncryption(publicKey).encrypt(card);
-    // Same bytes, same symmetric key and nonce; the RSA padding differs only where it was drawn.
+    // Same bytes, same symmetric key and nonce, so the same sealed card.
     expect(first.split('$')[2]).toBe(second.split('$')[2]);
     expect(third.split('$')[2]).not.toBe(first.split('$')[2]);
     expect(decryptCardHash(first)).toEqual(card);

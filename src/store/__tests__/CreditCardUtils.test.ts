@@ -47,6 +47,12 @@ describe('card brands', () => {
     expect(selectFlag('999', 'unknown')).toBe('unknown');
   });
 
+  it('hands out a fresh table that callers cannot change under the lookup', () => {
+    getCreditFlags().forEach(row => row.prefixes.splice(0));
+    expect(getCreditFlags().map(row => row.prefixes.length > 0)).toEqual(Array(6).fill(true));
+    expect(selectFlag('5500000000000004')).toBe('master');
+  });
+
   it('holds 413 six-digit Elo prefixes and 509', () => {
     const elo = getCreditFlags()[0].prefixes;
     expect(elo.filter(prefix => prefix.length === 6)).toHaveLength(413);
