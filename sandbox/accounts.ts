@@ -1,5 +1,5 @@
 // What the sandbox keeps beside the customers for the account families:
-// password-reset tokens, device registrations, social accounts, and what
+// password-reset tokens, newsletter subscribers, device registrations, social accounts, and what
 // reached the consent service. Part of the sandbox state (db.ts), so
 // `resetSandbox()` puts it back and the browser keeps it across reloads.
 // Tokens are kept by their digests only.
@@ -45,8 +45,15 @@ export interface SandboxDataElement {
   language: string;
 }
 
+export interface NewsletterSubscriber {
+  email: string;
+  name: string;
+}
+
 export interface AccountState {
   passwordTokens: Record<string, IssuedPasswordToken>;
+  /** By e-mail. */
+  newsletterSubscribers: Record<string, NewsletterSubscriber>;
   /** By device token. */
   customerApps: Record<string, SandboxCustomerApp>;
   socialAccounts: SandboxSocialAccount[];
@@ -57,6 +64,7 @@ export interface AccountState {
 export function initialAccountState(): AccountState {
   return {
     passwordTokens: {},
+    newsletterSubscribers: {},
     customerApps: {},
     socialAccounts: [],
     consentReceipts: [],

@@ -11,46 +11,19 @@
 //   customer for the physical-store client.
 // Every other grant goes on to the OAuth handlers (oauth.ts), so this handler
 // is registered before them.
-import {http, HttpResponse} from 'msw';
+import {http} from 'msw';
 import type {SocialProvider} from '../accounts';
 import {issueCustomerToken} from '../auth';
 import {db} from '../db';
 import {tokenDigest} from '../digest';
 import {oauthError} from '../errors';
 import {withFaults} from '../route';
-import {apiUrl, findClient, type SandboxClient} from '../settings';
+import {apiUrl, type SandboxClient} from '../settings';
+import {authenticateClient, badClient, type Form, readForm, tokenResponse} from './oauth';
 
 const PROVIDERS: readonly string[] = ['facebook', 'google', 'apple'];
 const GRANTS: readonly string[] = [...PROVIDERS, 'physical_store'];
 const PHYSICAL_STORE_ROLE = 'ROLE_PHYSICAL_STORE';
-
-type Form = Record<string, string>;
-
-async function readForm(request: Request): Promise<Form | null> {
-  const type = request.headers.get('content-type') ?? '';
-  const form: Form = {};
-  let entries: Iterable<[string, unknown]>;
-  if (type.includes('multipart/form-data')) {
-    entries = (await request.formData()) as unknown as Iterable<[string, unknown]>;
-  } else if (type.includes('application/x-www-form-urlencoded')) {
-    entries = new URLSearchParams(await request.text());
-  } else {
-    return null;
-  }
-  for (const [key, value] of entries) {
-    if (typeof value === 'string' && !(key in form)) {
-      form[key] = value;
-    }
-  }
-  return form;
-}
-
-function authenticateClient(form: Form): SandboxClient | undefined {
-  const client = findClient(form.client_id ?? '');
-  return client && form.client_secret && client.secrets.includes(form.client_secret)
-    ? client
-    : undefined;
-}
 
 /**
  * Registers a provider's account: the provider's token (Apple's code) that
@@ -73,10 +46,6 @@ export async function addSocialAccount({
   });
 }
 
-function tokenResponse(body: object): Response {
-  return HttpResponse.json(body, {headers: {'Cache-Control': 'no-store', Pragma: 'no-cache'}});
-}
-
 async function physicalStoreGrant(client: SandboxClient, form: Form): Promise<Response> {
   if (client.kind !== 'physical-store') {
     return oauthError(400, 'unauthorized_client', 'Grant not allowed for this client');
@@ -97,9 +66,9 @@ async function physicalStoreGrant(client: SandboxClient, form: Form): Promise<Re
 
 const accountGrant = withFaults(async ({request}: {request: Request}) => {
   const form = (await readForm(request)) ?? {};
-  const client = authenticateClient(form);
+  const client = authenticateClient(request, form);
   if (!client) {
-    return oauthError(401, 'invalid_client', 'Bad client credentials');
+    return badClient();
   }
   if (form.grant_type === 'physical_store') {
     return physicalStoreGrant(client, form);

@@ -2,7 +2,9 @@
 // - GET /customers/check?email: 204 when no customer has the e-mail, 409
 //   EMAIL_ALREADY_EXISTS when one has.
 // - POST /customers: registration (password of 6 characters or more).
-// - GET and PUT /customers/me; PUT /customers/me/password.
+// - GET and PUT /customers/me; PUT /customers/me/password; PUT /customers/{id}
+//   (a served customer's data, any token).
+// - POST /customers/newsletters: {email, name}, a newsletter subscriber, 204.
 // - /customers/me/addresses (list, add) and /customers/me/addresses/{id}
 //   (edit, remove); GET /customers/me/cards (the stored cards).
 // - POST /customers/resetPassword: e-mails (outbox.ts) a link to
@@ -191,9 +193,8 @@ const me = route.get(apiUrl('/customers/me'), async ({request}) => {
   return HttpResponse.json(customer.profile);
 });
 
-const updateMe = route.put(apiUrl('/customers/me'), async ({request}) => {
-  const {customer} = await authenticate(request, 'customer');
-  const body = await readBody(request);
+/** Applies the profile fields of a body to a customer; answers the updated profile. */
+function updateProfile(customerId: string, body: Body): Response {
   const changes = profileChanges(body);
   if ('email' in body) {
     const email = text(body.email).toLowerCase();
@@ -201,17 +202,43 @@ const updateMe = route.put(apiUrl('/customers/me'), async ({request}) => {
       return apiError(400, 'CUSTOMER_INVALID_EMAIL', 'email', ['email']);
     }
     const owner = db.findCustomerByEmail(email);
-    if (owner && owner.profile.id !== customer.profile.id) {
+    if (owner && owner.profile.id !== customerId) {
       return apiError(409, 'EMAIL_ALREADY_EXISTS', 'email already exists', ['email']);
     }
     changes.email = email;
   }
-  const profile = withCustomer(customer.profile.id, entry => {
+  const profile = withCustomer(customerId, entry => {
     Object.assign(entry.profile, changes);
     entry.profile.name = fullName(entry.profile);
     return entry.profile;
   });
   return HttpResponse.json(profile);
+}
+
+const updateMe = route.put(apiUrl('/customers/me'), async ({request}) => {
+  const {customer} = await authenticate(request, 'customer');
+  return updateProfile(customer.profile.id, await readBody(request));
+});
+
+/** A physical-store seller completes the data of a customer served. */
+const updateById = route.put(apiUrl('/customers/:customerId'), async ({request, params}) => {
+  await authenticate(request);
+  return updateProfile(String(params.customerId ?? ''), await readBody(request));
+});
+
+const newsletter = route.post(apiUrl('/customers/newsletters'), async ({request}) => {
+  await authenticate(request);
+  const body = await readBody(request);
+  const email = text(body.email).toLowerCase();
+  if (!EMAIL.test(email)) {
+    return apiError(400, 'CUSTOMER_INVALID_EMAIL', 'email', ['email']);
+  }
+  db.change(state => {
+    // A state saved by an earlier sandbox in the browser has no list yet.
+    state.accounts.newsletterSubscribers ??= {};
+    state.accounts.newsletterSubscribers[email] = {email, name: text(body.name)};
+  });
+  return noContent();
 });
 
 const updatePassword = route.put(apiUrl('/customers/me/password'), async ({request}) => {
@@ -504,4 +531,7 @@ export const customerHandlers = [
   deviceRegistration,
   searchByPhone,
   searchByCpfOrEmail,
+  newsletter,
+  // After every other PUT of a single segment (/customers/me, /customers/passwordTokens).
+  updateById,
 ];

@@ -23,10 +23,10 @@ import {sandboxOptions} from '../options';
 import {route} from '../route';
 import {apiUrl, findClient, platform, type SandboxClient} from '../settings';
 
-type Form = Record<string, string>;
+export type Form = Record<string, string>;
 
-/** The fields of a form body; null when the body is not a form. */
-async function readForm(request: Request): Promise<Form | null> {
+/** The fields of a form body (the first value of each); null when the body is not a form. */
+export async function readForm(request: Request): Promise<Form | null> {
   const type = request.headers.get('content-type') ?? '';
   const form: Form = {};
   if (type.includes('multipart/form-data')) {
@@ -67,7 +67,7 @@ function basicCredentials(request: Request): {id: string; secret: string} | null
 }
 
 /** The client that authenticates the request (HTTP Basic, else the form's client pair). */
-function authenticateClient(request: Request, form: Form): SandboxClient | undefined {
+export function authenticateClient(request: Request, form: Form): SandboxClient | undefined {
   const credentials = basicCredentials(request) ?? {
     id: form.client_id ?? '',
     secret: form.client_secret ?? '',
@@ -78,10 +78,10 @@ function authenticateClient(request: Request, form: Form): SandboxClient | undef
     : undefined;
 }
 
-const badClient = () => oauthError(401, 'invalid_client', 'Bad client credentials');
+export const badClient = () => oauthError(401, 'invalid_client', 'Bad client credentials');
 const missing = (field: string) => oauthError(400, 'invalid_request', `Missing ${field}`);
 
-function tokenResponse(body: object): Response {
+export function tokenResponse(body: object): Response {
   return HttpResponse.json(body, {headers: {'Cache-Control': 'no-store', Pragma: 'no-cache'}});
 }
 

@@ -1,3 +1,5 @@
+import {isObject, isString} from '../utils/typeChecks';
+
 /** The failure kinds that an `ApiError` carries as its message. */
 export type ApiErrorMessage =
   | 'REQUEST_SETTINGS_ERROR'
@@ -29,20 +31,16 @@ export interface ApiErrorInit {
 
 export const OUT_OF_STOCK: Logref = 'OUT_OF_STOCK';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function firstEntry(data: unknown): Record<string, unknown> | undefined {
   if (!Array.isArray(data)) {
     return undefined;
   }
   const [first] = data;
-  return isRecord(first) ? first : undefined;
+  return isObject(first) ? first : undefined;
 }
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return isString(value) ? value : '';
 }
 
 /**
@@ -82,7 +80,7 @@ export class ApiError extends Error {
     this.products = data
       .filter(
         (entry): entry is ApiErrorEntry =>
-          isRecord(entry) &&
+          isObject(entry) &&
           entry.logref === OUT_OF_STOCK &&
           Array.isArray(entry.arguments) &&
           entry.arguments.length > 0,

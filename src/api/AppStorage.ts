@@ -1,5 +1,6 @@
 import {secureStorage} from '../platform/secureStorage';
 import {previousCustomerColors} from '../utils/catalogHelpers';
+import {isObject} from '../utils/typeChecks';
 import type {CustomerRecord} from './appCustomerRecords';
 import {KeyValueStorage} from './KeyValueStorage';
 import type {AppToken, CustomerToken, EventsSession} from './sessionRecords';
@@ -95,10 +96,6 @@ export type StorageAccessors = {
 } & {
   [K in StorageKey as `remove${Capitalize<K>}`]: () => Promise<void>;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function capitalize(key: string): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
@@ -219,9 +216,9 @@ export class AppStorageCore {
         // A text key keeps its text: "0042" or a long digit id is not a number.
         return typeof value === 'string' ? value : raw;
       case 'list':
-        return Array.isArray(value) ? value.filter(isRecord) : null;
+        return Array.isArray(value) ? value.filter(isObject) : null;
       default:
-        return isRecord(value) ? value : null;
+        return isObject(value) ? value : null;
     }
   }
 

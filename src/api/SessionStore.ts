@@ -187,7 +187,10 @@ export class SessionStore {
       stored = false;
       storeError = error;
     }
-    if (!keepCustomer) {
+    // A token that counts as expired the moment it is taken (a lifetime within
+    // the margin) can carry no request: the reload would wait for a renewal,
+    // and inside the retry queue for the very renewal that is taking it.
+    if (!keepCustomer && !this.hasExpired(session.customerToken)) {
       await this.updateCustomer();
     }
     if (!stored) {

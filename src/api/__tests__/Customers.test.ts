@@ -39,6 +39,28 @@ describe('customer searches', () => {
   });
 });
 
+describe('with the app token', () => {
+  it('subscribes an e-mail to the newsletter', async () => {
+    await customers.addNewsletter({email: 'leitora@cliente.test', name: 'Lia'});
+    expect(db.state.accounts.newsletterSubscribers['leitora@cliente.test']).toEqual({
+      email: 'leitora@cliente.test',
+      name: 'Lia',
+    });
+  });
+
+  it('completes the data of a customer served in a physical store, by id', async () => {
+    const {id} = db.findCustomerByEmail(bruno.email)!.profile;
+    await customers.updateCustomerPhysicalStore({
+      customer: {id, cpf: '39053344705', telephone: '+5521912345678'},
+    });
+    expect(db.findCustomerByEmail(bruno.email)!.profile).toMatchObject({
+      cpf: '39053344705',
+      telephone: '+5521912345678',
+    });
+    expect(customers.isLoggedIn()).toBe(false);
+  });
+});
+
 describe('e-mail check and registration', () => {
   it('tells a free e-mail from a registered one', async () => {
     await expect(customers.check({email: 'nova.cliente@cliente.test'})).resolves.toMatchObject({

@@ -1,3 +1,4 @@
+import {setSandboxOptions} from '../../../sandbox/options';
 import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
@@ -102,6 +103,25 @@ it('fails a customer-only request with INVALID_SESSION and signs out when the re
   expect(seen.some(request => request.url.pathname.startsWith('/probe/'))).toBe(false);
   await runUntilSettled([Promise.resolve()]);
   expect(client.isLoggedIn()).toBe(false);
+});
+
+it('does not wait on itself when a refresh yields a token that already counts as expired', async () => {
+  await signIn();
+  setSandboxOptions({customerTokenExpiresIn: 1});
+  letTokensExpire();
+
+  const [addresses, count] = await runUntilSettled(
+    [
+      client.get('/probe/me/addresses', undefined, {requiresCustomerToken: true}),
+      client.get('/probe/cart/count'),
+    ],
+    {maxMs: 2000},
+  );
+
+  expect(addresses).toMatchObject({status: 'rejected', reason: {message: 'INVALID_SESSION'}});
+  expect(count).toMatchObject({status: 'fulfilled', value: {data: {caller: 'app'}}});
+  expect(client.isLoggedIn()).toBe(true);
+  expect(appCustomerHolder.getAppCustomer().customer?.email).toBe(shopper.email);
 });
 
 it('starts one pass for two requests queued 10 ms apart', async () => {

@@ -219,6 +219,7 @@ describe('password change', () => {
 describe('sign-outs', () => {
   /** A signed-in customer with something stored under every key. */
   async function signedInWithEverythingStored() {
+    await customers.createAppToken();
     await authService.passwordLogin(ana);
     const values: Record<StorageKey, unknown> = {
       appToken: customers.getAppToken(),
@@ -268,6 +269,7 @@ describe('sign-outs', () => {
     async (_case, signOut, extra, keepsAppToken) => {
       await signedInWithEverythingStored();
       const appToken = customers.getAppAccessToken();
+      expect(appToken).not.toBe('');
       await signOut();
       const expected = STORAGE_KEYS.filter(key =>
         ['customersSettings', 'eventsSession', ...extra].includes(key),

@@ -133,7 +133,7 @@ export function startFakeClock(): void {
 /**
  * Advances the fake clock a step at a time (1 ms unless asked), letting the event loop turn
  * between steps (the sandbox's digests run off the script thread), until
- * every promise has settled.
+ * every promise has settled. Fails when some are still pending after maxMs.
  */
 export async function runUntilSettled<T>(
   promises: Array<Promise<T>>,
@@ -147,6 +147,9 @@ export async function runUntilSettled<T>(
   for (let elapsed = 0; !done && elapsed < maxMs; elapsed += stepMs) {
     await jest.advanceTimersByTimeAsync(stepMs);
     await new Promise(resolve => setImmediate(resolve));
+  }
+  if (!done) {
+    throw new Error(`promises still pending after ${maxMs} ms`);
   }
   return all;
 }
