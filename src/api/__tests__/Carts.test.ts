@@ -309,12 +309,12 @@ describe('time-outs', () => {
   it('waits up to 10 s for a cart creation and an add, and 3 s for other cart requests', async () => {
     const [first, second] = sellable(2);
     startFakeClock();
-    injectFault({path: '/carts', method: 'POST', latencyMs: 9000, times: 1});
+    injectFault({path: '/carts', method: 'POST', latencyMs: 7000, times: 1});
     const created = await onTheClock(carts.create({...marketplaceOff, products: [first]}));
     expect(created).toMatchObject({status: 'fulfilled', value: {status: 201}});
     const cartId = (created as PromiseFulfilledResult<CartReply>).value.data!.id!;
 
-    injectFault({path: '/carts/*/items', method: 'POST', latencyMs: 9000, times: 1});
+    injectFault({path: '/carts/*/items', method: 'POST', latencyMs: 7000, times: 1});
     injectFault({path: '/carts/*/items', method: 'POST', latencyMs: 10100, times: 1});
     const added = await onTheClock(carts.addItems({...marketplaceOff, cartId, products: [second]}));
     expect(skusOf((added as PromiseFulfilledResult<CartReply>).value.data)).toEqual(

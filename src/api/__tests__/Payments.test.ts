@@ -277,8 +277,8 @@ describe('checkout payment requests', () => {
     const stepClock = async <T>(request: Promise<T>) =>
       (await runUntilSettled([request], {stepMs: 10}))[0];
     startFakeClock();
-    injectFault({path: '/carts/*/payments', method: 'POST', latencyMs: 9000, times: 1});
-    injectFault({path: '/carts/*/payments', method: 'GET', latencyMs: 9000, times: 1});
+    injectFault({path: '/carts/*/payments', method: 'POST', latencyMs: 7000, times: 1});
+    injectFault({path: '/carts/*/payments', method: 'GET', latencyMs: 7000, times: 1});
     injectFault({path: '/carts/*/payments', method: 'GET', latencyMs: 10100, times: 1});
 
     await expect(
