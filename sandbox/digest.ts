@@ -2,6 +2,9 @@
 // in the browser) holds only SHA-256 digests of issued tokens and PBKDF2
 // digests of passwords, never the texts themselves.
 
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/sha256';
+
 const PASSWORD_ITERATIONS = 10000;
 
 function subtle(): SubtleCrypto {
@@ -28,9 +31,14 @@ export function randomToken(byteCount = 24): string {
   return toHex(bytes);
 }
 
-/** The key under which a token is kept: the hex SHA-256 of its text. */
+/**
+ * The key under which a token is kept: the hex SHA-256 of its text. Worked
+ * out on the script thread: every request digests its token, and a digest
+ * off the thread would let tests on a fake clock run past time-outs while
+ * it is away.
+ */
 export async function tokenDigest(token: string): Promise<string> {
-  return toHex(await subtle().digest('SHA-256', new TextEncoder().encode(token)));
+  return forge.md.sha256.create().update(token, 'utf8').digest().toHex();
 }
 
 export interface PasswordDigest {

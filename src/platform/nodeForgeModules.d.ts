@@ -6,3 +6,4 @@ declare module 'node-forge/lib/forge' {
 }
 declare module 'node-forge/lib/aes';
 declare module 'node-forge/lib/jsbn';
+declare module 'node-forge/lib/sha256';

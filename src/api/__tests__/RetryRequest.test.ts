@@ -15,6 +15,7 @@ import {
   shopper,
   startFakeClock,
   watchRequests,
+  until,
 } from './backendTestKit';
 
 const client = appApi.customers;
@@ -82,7 +83,8 @@ it('re-sends a read that can do without the customer with the app token when the
 
   expect(count.data.caller).toBe('app');
   expect(await grantsOf(seen)).toEqual(['refresh_token', 'client_credentials']);
-  await runUntilSettled([Promise.resolve()]);
+  // the sign-out runs on its own while the count goes out again
+  await runUntilSettled([until(async () => (await AppStorage.getCartId()) === null)]);
   expect(client.isLoggedIn()).toBe(false);
   expect(appCustomerHolder.getAppCustomer().customer).toBeNull();
   expect(await AppStorage.getCartId()).toBeNull();
@@ -101,7 +103,7 @@ it('fails a customer-only request with INVALID_SESSION and signs out when the re
 
   expect(addresses).toMatchObject({status: 'rejected', reason: {message: 'INVALID_SESSION'}});
   expect(seen.some(request => request.url.pathname.startsWith('/probe/'))).toBe(false);
-  await runUntilSettled([Promise.resolve()]);
+  await runUntilSettled([until(async () => !client.isLoggedIn())]);
   expect(client.isLoggedIn()).toBe(false);
 });
 

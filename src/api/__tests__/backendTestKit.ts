@@ -153,3 +153,13 @@ export async function runUntilSettled<T>(
   }
   return all;
 }
+
+/**
+ * Resolves once the condition holds, checking at each turn of the event loop:
+ * `eventually` for the fake clock, to be awaited through `runUntilSettled`.
+ */
+export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await condition())) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
