@@ -1,11 +1,11 @@
 // Runs the browser tests (e2e/*.test.mjs, node's test runner) against the
-// built web app, served on a free port.
-import {spawnSync} from 'node:child_process';
+// built web app, served on a free port. The server stops however this ends.
+import {spawn} from 'node:child_process';
 import {createServer} from 'node:net';
 import {readdirSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import path from 'node:path';
-import {serve} from '../scripts/serve.mjs';
+import {exitOnSignals, serve} from '../scripts/serve.mjs';
 import {ensureChromium} from '../scripts/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -21,19 +21,26 @@ function freePort() {
   });
 }
 
+let tests;
+exitOnSignals({onSignal: signal => tests?.kill(signal)});
+
 const chromium = ensureChromium();
-const {child, url} = await serve({port: await freePort(), stdio: ['ignore', 'ignore', 'inherit']});
-let status = 1;
+let server;
 try {
-  const files = readdirSync(here)
-    .filter(name => name.endsWith('.test.mjs'))
-    .map(name => path.join(here, name));
-  const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-    env: {...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium},
-  });
-  status = result.status ?? 1;
-} finally {
-  child.kill();
+  server = await serve({port: await freePort(), stdio: ['ignore', 'ignore', 'inherit']});
+} catch (error) {
+  console.error(`Browser tests: ${error.message}`);
+  process.exit(1);
 }
-process.exit(status);
+const files = readdirSync(here)
+  .filter(name => name.endsWith('.test.mjs'))
+  .map(name => path.join(here, name));
+tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: {...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium},
+});
+tests.on('error', error => {
+  console.error(`Browser tests: ${error.message}`);
+  process.exit(1);
+});
+tests.on('exit', code => process.exit(code ?? 1));

@@ -16,10 +16,12 @@ export function sendMessage(message: Omit<SentMessage, 'sentAt'>): void {
   messages.push({...message, sentAt: Date.now()});
 }
 
-/** What was sent, oldest first; optionally only to one address. */
+const normalise = (address: string) => address.trim().toLowerCase();
+
+/** What was sent, oldest first; optionally only to one address (in any case). */
 export function sentMessages(to?: string): SentMessage[] {
-  const address = to?.trim().toLowerCase();
-  return messages.filter(message => !address || message.to === address);
+  const address = to === undefined ? '' : normalise(to);
+  return messages.filter(message => !address || normalise(message.to) === address);
 }
 
 export function clearOutbox(): void {

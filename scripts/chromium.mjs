@@ -45,7 +45,8 @@ export function ensureChromium() {
     ]) {
       const result = spawnSync('apt-get', args, {stdio: 'inherit', env});
       if (result.status !== 0) {
-        throw new Error(`apt-get ${args.join(' ')} failed`);
+        console.error(`apt-get ${args.join(' ')} failed.`);
+        break;
       }
     }
     const installed = findChromium();

@@ -17,8 +17,12 @@ export function ensureDependencies() {
   }
   console.log('Installing npm packages (npm ci)…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {cwd: root, stdio: 'inherit'});
+  if (result.error) {
+    console.error(`Could not run npm ci (${result.error.message}): is npm on PATH?`);
+  }
   if (result.status !== 0) {
-    process.exit(result.status ?? 1);
+    console.error('Installing the npm packages failed.');
+    process.exit(result.status || 1);
   }
   writeFileSync(stamp, hash);
 }

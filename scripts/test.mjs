@@ -1,6 +1,8 @@
 // npm test: typecheck, lint, Jest, the web build and the browser tests.
-// Installs the npm packages and Chromium when they are missing.
-import {spawnSync} from 'node:child_process';
+// Installs the npm packages and Chromium when they are missing. A signal
+// reaches the step that runs, so the browser tests stop their server.
+import {spawn} from 'node:child_process';
+import {constants} from 'node:os';
 import {fileURLToPath} from 'node:url';
 import path from 'node:path';
 import {ensureDependencies} from './ensure-deps.mjs';
@@ -8,21 +10,42 @@ import {ensureChromium} from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+let running;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    running?.kill(signal);
+    process.exit(128 + constants.signals[signal]);
+  });
+}
+
 function step(title, command, args) {
   console.log(`\n=== ${title}`);
-  const result = spawnSync(command, args, {cwd: root, stdio: 'inherit'});
-  if (result.status !== 0) {
-    console.error(`\n${title} failed.`);
-    process.exit(result.status ?? 1);
-  }
+  return new Promise(resolve => {
+    const fail = code => {
+      console.error(`\n${title} failed.`);
+      process.exit(code || 1);
+    };
+    running = spawn(command, args, {cwd: root, stdio: 'inherit'});
+    running.on('error', error => {
+      console.error(`${command}: ${error.message}`);
+      fail(1);
+    });
+    running.on('exit', code => {
+      running = undefined;
+      if (code !== 0) {
+        fail(code);
+      }
+      resolve();
+    });
+  });
 }
 
 ensureDependencies();
 const bin = name => path.join(root, 'node_modules', '.bin', name);
-step('Typecheck (phones)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
-step('Typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
-step('Lint', 'npm', ['run', '--silent', 'lint']);
-step('Unit tests', process.execPath, [path.join(root, 'scripts', 'jest.mjs')]);
-step('Web build', bin('vite'), ['build']);
+await step('Typecheck (phones)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+await step('Typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
+await step('Lint', 'npm', ['run', '--silent', 'lint']);
+await step('Unit tests', process.execPath, [path.join(root, 'scripts', 'jest.mjs')]);
+await step('Web build', bin('vite'), ['build']);
 ensureChromium();
-step('Browser tests', process.execPath, [path.join(root, 'e2e', 'run.mjs')]);
+await step('Browser tests', process.execPath, [path.join(root, 'e2e', 'run.mjs')]);

@@ -22,8 +22,19 @@ function merge(target, source) {
   return target;
 }
 
+// A parse error would quote the text around the fault, which may be a
+// secret: say only where the fault is.
+function parseJson(text, source) {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    const at = /position \d+/.exec(error.message);
+    throw new Error(`${source} is not valid JSON${at ? ` (at ${at[0]})` : ''}`);
+  }
+}
+
 function readJson(file) {
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
+  return parseJson(fs.readFileSync(file, 'utf8'), path.relative(root, file) || file);
 }
 
 function loadBuildSettings(env = process.env) {
@@ -36,7 +47,7 @@ function loadBuildSettings(env = process.env) {
     settings = merge(settings, readJson(path.resolve(env.ORVESSA_SETTINGS_FILE)));
   }
   if (env.ORVESSA_SETTINGS_JSON) {
-    settings = merge(settings, JSON.parse(env.ORVESSA_SETTINGS_JSON));
+    settings = merge(settings, parseJson(env.ORVESSA_SETTINGS_JSON, 'ORVESSA_SETTINGS_JSON'));
   }
   return settings;
 }

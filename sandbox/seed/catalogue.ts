@@ -28,6 +28,7 @@ import type {
   Brand,
   BrandLine,
   Catalogue,
+  GroupItem,
   ImageObject,
   PriceSpecification,
   Product,
@@ -277,6 +278,29 @@ function presentationOf(size: string | undefined): Product['presentation'] {
 
 const sizeFactors = [1, 1.4, 2];
 
+function groupItemOf(product: Product): GroupItem {
+  return {
+    sku: product.sku,
+    slugName: product.slugName,
+    name: product.name,
+    hasGiftBenefits: product.hasGiftBenefits,
+    imageObjects: product.imageObjects,
+    inventory: product.inventory,
+    marketable: product.marketable,
+    presentation: product.presentation,
+    priceSpecification: product.priceSpecification,
+    properties: product.properties,
+  };
+}
+
+/** Makes the products one variant family: each one's group lists them all. */
+function joinFamily(family: Product[]): void {
+  const items = family.map(groupItemOf);
+  for (const member of family) {
+    member.group = {items};
+  }
+}
+
 /** Builds the whole catalogue; the same output on every call. */
 export function buildCatalogue(): Catalogue {
   const random = createRandom(CATALOGUE_SEED);
@@ -367,7 +391,8 @@ export function buildCatalogue(): Catalogue {
         result: '',
         olfactivePyramid: null,
       },
-      group: {id: `G-${sku}`, skus: [sku]},
+      group: {items: []},
+      hasGiftBenefits: false,
       properties: [],
       presentation: null,
       productLabel: null,
@@ -382,6 +407,7 @@ export function buildCatalogue(): Catalogue {
       releaseDate: isoDate(CATALOGUE_DATE - 200 * DAY),
       statistics: {sales: {sales: 0}},
     };
+    joinFamily([gift]);
     products.push(gift);
     pictures.set(sku, {
       shape: seed.shape,
@@ -401,7 +427,6 @@ export function buildCatalogue(): Catalogue {
     };
   });
 
-  let familyNumber = 0;
   for (const department of departmentTable) {
     const kinds = productKinds.filter(kind => kind.department === department.slugName);
     const target = departmentTargets[department.slugName];
@@ -412,7 +437,6 @@ export function buildCatalogue(): Catalogue {
     while (count < target) {
       const kind = kinds[kindIndex % kinds.length];
       kindIndex += 1;
-      familyNumber += 1;
       const category = department.categories.find(entry => entry.slugName === kind.category);
       if (!category) {
         throw new Error(`Unknown category ${kind.category}`);
@@ -433,12 +457,11 @@ export function buildCatalogue(): Catalogue {
       const bottle = random.pick(bottleColours);
       const withGift = random.chance(0.1) ? random.pick(gifts) : null;
       const releaseDate = CATALOGUE_DATE - random.int(1, 400) * DAY;
-      const groupId = `G${String(familyNumber).padStart(4, '0')}`;
-      const skus = variants.map((_, index) => `${prefix}${1001 + count + index}`);
       const head = brand.name + (line ? ` ${line.name} -` : '');
+      const family: Product[] = [];
 
       variants.forEach((variant, index) => {
-        const sku = skus[index];
+        const sku = `${prefix}${1001 + count + index}`;
         const suffix = variant.shade
           ? ` ${variant.shade.name}`
           : variant.size
@@ -544,7 +567,8 @@ export function buildCatalogue(): Catalogue {
           badge,
           benefits,
           details: productDetails,
-          group: {id: groupId, skus},
+          group: {items: []},
+          hasGiftBenefits: benefits.length > 0,
           properties: variant.shade ? [{name: 'Cor', value: variant.shade.name}] : [],
           presentation: presentationOf(variant.size),
           productLabel: null,
@@ -562,7 +586,7 @@ export function buildCatalogue(): Catalogue {
           releaseDate: isoDate(releaseDate),
           statistics: {sales: {sales}},
         };
-        products.push(product);
+        family.push(product);
         pictures.set(sku, {
           shape: kind.shape,
           background: palette,
@@ -570,6 +594,8 @@ export function buildCatalogue(): Catalogue {
           initials: initialsOf(brand.name),
         });
       });
+      joinFamily(family);
+      products.push(...family);
       count += variants.length;
     }
   }
@@ -583,13 +609,6 @@ export function buildCatalogue(): Catalogue {
     sellers: [lumaro, ...partners],
     pictures,
   };
-}
-
-/** The variant family of a product: the records of its group, in order. */
-export function productGroup(catalogue: Catalogue, product: Product): Product[] {
-  return product.group.skus
-    .map(sku => catalogue.productsBySku.get(sku))
-    .filter((member): member is Product => Boolean(member));
 }
 
 /** The products a shopper can find (gifts and hidden products left out). */

@@ -165,11 +165,10 @@ export interface Product {
   badge: string[];
   benefits: Benefit[];
   details: ProductDetails;
-  /**
-   * The variant family: `id` and the SKUs of every member, this product
-   * included, in order. Resolve the records with `productGroup`.
-   */
-  group: {id: string; skus: string[]};
+  /** The variant family: every member, this product included, in order. */
+  group: {items: GroupItem[]};
+  /** True when a benefit of the product gives a gift. */
+  hasGiftBenefits: boolean;
   /** The colour variant's name comes first ({name: "Cor", value}); none for other products. */
   properties: {name: string; value: string}[];
   /** The size of a size variant ({value: "300", unit: "ml"}). */
@@ -190,6 +189,25 @@ export interface Product {
   /** Sales figures (sort "statistics.sales.sales desc"). */
   statistics: {sales: {sales: number}};
 }
+
+/**
+ * A member of a product's variant family (an entry of `group.items`): the
+ * member's own fields that the variant picker reads, copied from its record
+ * so that a product record holds no reference back to itself.
+ */
+export type GroupItem = Pick<
+  Product,
+  | 'sku'
+  | 'slugName'
+  | 'name'
+  | 'hasGiftBenefits'
+  | 'imageObjects'
+  | 'inventory'
+  | 'marketable'
+  | 'presentation'
+  | 'priceSpecification'
+  | 'properties'
+>;
 
 /** What the image CDN draws for a product's pictures. */
 export type PictureShape =

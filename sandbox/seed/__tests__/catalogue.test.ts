@@ -1,5 +1,5 @@
 import {platform} from '../../settings';
-import {buildCatalogue, listedProducts, productGroup, slugify} from '../catalogue';
+import {buildCatalogue, listedProducts, slugify} from '../catalogue';
 import {departmentTable, departmentTargets} from '../catalogueTables';
 import type {PriceSpecification, Product} from '../catalogueTypes';
 
@@ -8,6 +8,109 @@ const listed = listedProducts(catalogue);
 
 function imageAddresses(product: Product): string[] {
   return product.imageObjects.flatMap(image => Object.values(image));
+}
+
+// What the app's catalogue queries select of a product, nested as the query
+// documents nest it: "[]" marks a list, "?" a field the platform may leave
+// out (it answers null then).
+const imageSizes = 'extraLarge large medium small thumbnail';
+const installmentFields = 'installments(monthlyPayment numberOfPayments)';
+const productSelections = {
+  'carousel products': `
+    advertisements[](inventory(quantity) marketable seller(id logo name tag))
+    aggregateRating(ratingValue) badge[]
+    benefits[](gifts[](imageObjects[](${imageSizes}) surprise) type)
+    brand(name slugName) departments[](categories[](slugName) slugName) details(shortDescription)
+    group(items[](sku)) imageObjects[](${imageSizes})
+    inventory(inventories[](quantity type) quantity)
+    name priceSpecification(${installmentFields} maxPrice percent price) productLabel(imageUri link)
+    sku slugName`,
+  'coffrets and kits': `
+    sku name slugName
+    priceSpecification(sku price originalPrice maxPrice percent discount ${installmentFields})
+    sample? marketable(isMarketable) brand(name) inventory(quantity)
+    imageObjects[](sample? thumbnail)`,
+  'the product page': `
+    advertisements[](inventory(quantity) marketable
+      priceSpecification(${installmentFields} maxPrice percent price) seller(id logo name tag))
+    aggregateRating(ratingCount ratingValue) aggregatedSkus[] badge[]
+    benefits[](gifts[](details(shortDescription) imageObjects[](${imageSizes}) name surprise)
+      offerTitle type)
+    brand(description imageObject(logo) line(description name slugName) name slugName)
+    breadcrumb[](name url) compositionId
+    departments[](
+      categories[](
+        attributes[](name slugName values[](name slugName)) slugName
+        subcategories[](attributes[](name slugName values[](name slugName)))
+        subcategory(name slugName))
+      name slugName)
+    details(action advice benefits description howItWork occasion
+      olfactivePyramid(baseNodes middleNodes topNodes) result shortDescription)
+    gift
+    group(items[](hasGiftBenefits imageObjects[](extraLarge large medium sample? small thumbnail)
+      inventory(quantity) marketable(isMarketable) name presentation(unit value)
+      priceSpecification(${installmentFields} maxPrice percent price) properties[](value) slugName sku))
+    hidden imageObjects[](${imageSizes}) inventory(inventories[](quantity type) quantity)
+    marketable(discontinued isMarketable) mediaObject(contentUrl) name presentation(unit value)
+    priceSpecification(${installmentFields} maxPrice percent price) properties[](name value)
+    seo(description title) showcasePreviews[](title url) sku slugName`,
+};
+
+interface Selected {
+  name: string;
+  list: boolean;
+  optional: boolean;
+  fields?: Selected[];
+}
+
+function parseSelection(text: string): Selected[] {
+  const tokens = text.match(/\w+(\[\])?\??|[()]/g) ?? [];
+  let at = 0;
+  const fields = (): Selected[] => {
+    const list: Selected[] = [];
+    while (at < tokens.length && tokens[at] !== ')') {
+      const token = tokens[at++];
+      const field: Selected = {
+        name: token.replace(/\W+/g, ''),
+        list: token.includes('[]'),
+        optional: token.endsWith('?'),
+      };
+      if (tokens[at] === '(') {
+        at += 1;
+        field.fields = fields();
+        at += 1;
+      }
+      list.push(field);
+    }
+    return list;
+  };
+  return fields();
+}
+
+/** The selected fields a record lacks or holds in another form, as paths. */
+function missingFields(record: unknown, selection: Selected[], path = ''): string[] {
+  return selection.flatMap(field => {
+    const value = (record as Record<string, unknown>)[field.name];
+    const at = `${path}${field.name}`;
+    if (value === undefined) {
+      return field.optional ? [] : [at];
+    }
+    if (value === null) {
+      return field.list ? [`${at} (null, not a list)`] : [];
+    }
+    if (field.list !== Array.isArray(value)) {
+      return [`${at} (${field.list ? 'not a list' : 'a list'})`];
+    }
+    if (!field.fields) {
+      return typeof value === 'object' && !Array.isArray(value) ? [`${at} (a record)`] : [];
+    }
+    const entries: unknown[] = Array.isArray(value) ? value : [value];
+    return entries.flatMap(entry =>
+      entry !== null && typeof entry === 'object' && !Array.isArray(entry)
+        ? missingFields(entry, field.fields!, `${at}.`)
+        : [`${at} (not a record)`],
+    );
+  });
 }
 
 describe('the seeded catalogue', () => {
@@ -19,6 +122,18 @@ describe('the seeded catalogue', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each(Object.entries(productSelections))(
+    'holds every field that the app selects for %s, named and shaped as the platform does',
+    (_, selection) => {
+      const fields = parseSelection(selection);
+      const missing = new Set(
+        catalogue.products.flatMap(product => missingFields(product, fields)),
+      );
+
+      expect([...missing]).toEqual([]);
+    },
+  );
 
   it('fills each department with its share of a few hundred products', () => {
     const counts: Record<string, number> = {};
@@ -99,24 +214,30 @@ describe('the seeded catalogue', () => {
     expect(listed.filter(p => p.imageObjects.length === 0)).toEqual([]);
   });
 
-  it('keeps each variant family whole: members exist, include the product, share brand and category', () => {
+  it('keeps each variant family whole: every member lists the same members, as their records', () => {
     const broken = listed.filter(product => {
-      const group = productGroup(catalogue, product);
+      const {items} = product.group;
       return (
-        group.length !== product.group.skus.length ||
-        !product.group.skus.includes(product.sku) ||
-        group.some(
-          member =>
-            member.group.id !== product.group.id ||
+        !items.some(item => item.sku === product.sku) ||
+        items.some(item => {
+          const member = catalogue.productsBySku.get(item.sku);
+          return (
+            !member ||
+            member.hidden ||
+            JSON.stringify(member.group.items) !== JSON.stringify(items) ||
             member.brand.slugName !== product.brand.slugName ||
             member.departments[0].categories[0].slugName !==
-              product.departments[0].categories[0].slugName,
-        )
+              product.departments[0].categories[0].slugName ||
+            (Object.keys(item) as (keyof typeof item)[]).some(
+              key => JSON.stringify(item[key]) !== JSON.stringify(member[key]),
+            )
+          );
+        })
       );
     });
 
     expect(broken).toEqual([]);
-    expect(listed.some(p => p.group.skus.length > 1)).toBe(true);
+    expect(listed.some(p => p.group.items.length > 1)).toBe(true);
   });
 
   it('names the colour of a colour variant and shows its swatch', () => {
@@ -138,8 +259,13 @@ describe('the seeded catalogue', () => {
     expect(partnersOnly.length).toBeGreaterThan(0);
   });
 
-  it('gives away only gift products, which are hidden', () => {
+  it('gives away only gift products, which are hidden, and marks what comes with one', () => {
     const gifts = listed.flatMap(p => p.benefits.flatMap(benefit => benefit.gifts));
+    const misflagged = catalogue.products.filter(
+      p => p.hasGiftBenefits !== p.benefits.some(benefit => benefit.gifts.length > 0),
+    );
+
+    expect(misflagged).toEqual([]);
 
     expect(gifts.length).toBeGreaterThan(0);
     expect(
