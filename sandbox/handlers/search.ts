@@ -194,11 +194,13 @@ function highlighted(suggestion: string, q: string): string {
 
 function suggestionsFor(q: string, products: Product[]): string[] {
   const wanted = fold(q.trim());
-  const candidates = new Map<string, number>();
+  const candidates = new Map<string, {text: string; weight: number}>();
   const add = (text: string, weight: number) => {
-    const key = text.toLowerCase();
-    if (fold(text).includes(wanted)) {
-      candidates.set(key, (candidates.get(key) ?? 0) + weight);
+    const key = fold(text);
+    if (key.includes(wanted)) {
+      const entry = candidates.get(key) ?? {text, weight: 0};
+      entry.weight += weight;
+      candidates.set(key, entry);
     }
   };
   for (const product of products) {
@@ -215,9 +217,9 @@ function suggestionsFor(q: string, products: Product[]): string[] {
       add(`${category.name} ${product.brand.name}`, 1);
     }
   }
-  return [...candidates]
-    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
-    .map(([text]) => text)
+  return [...candidates.values()]
+    .sort((a, b) => b.weight - a.weight || a.text.localeCompare(b.text))
+    .map(entry => entry.text)
     .slice(0, 6);
 }
 

@@ -13,22 +13,12 @@ import {
   shopper,
   watchRequests,
 } from './backendTestKit';
+import {watchGraphQL} from './catalogueTestKit';
 
 const {graphQL} = appApi;
 const sku = db.catalogue.products.find(product => !product.hidden)!.sku;
 
 beforeEach(freshApp);
-
-/** The GraphQL POSTs that reached the sandbox, with their bodies and tokens. */
-function watchGraphQL() {
-  const posts: Array<{body: Promise<{variables?: Record<string, unknown>}>; headers: Headers}> = [];
-  server.events.on('request:start', ({request}) => {
-    if (request.url === platform.apiGraphqlBaseUrl) {
-      posts.push({body: request.clone().json(), headers: request.headers});
-    }
-  });
-  return posts;
-}
 
 /** Answers the next GraphQL POSTs with these bodies, one each, then lets the sandbox answer. */
 function answerGraphQL(...bodies: unknown[]) {
