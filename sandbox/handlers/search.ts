@@ -192,6 +192,22 @@ function highlighted(suggestion: string, q: string): string {
   )}</b>${escapeHtml(suggestion.slice(at + q.length))}`;
 }
 
+/** The words of a name from the one the term starts, up to the end of the next word. */
+function phraseAt(name: string, wanted: string): string | null {
+  const nameWords = name.split(/\s+/);
+  const start = nameWords.findIndex((_, index) =>
+    fold(nameWords.slice(index).join(' ')).startsWith(wanted),
+  );
+  if (start < 0) {
+    return null;
+  }
+  const typedWords = wanted.split(/\s+/).length;
+  return nameWords
+    .slice(start, start + typedWords + 1)
+    .join(' ')
+    .replace(/[^\p{L}\p{N}]+$/u, '');
+}
+
 function suggestionsFor(q: string, products: Product[]): string[] {
   const wanted = fold(q.trim());
   const candidates = new Map<string, {text: string; weight: number}>();
@@ -206,6 +222,10 @@ function suggestionsFor(q: string, products: Product[]): string[] {
   for (const product of products) {
     const department = product.departments[0];
     const category = department?.categories[0];
+    const phrase = phraseAt(product.name, wanted);
+    if (phrase) {
+      add(phrase, 2);
+    }
     if (category) {
       add(category.name, 3);
     }
