@@ -54,6 +54,11 @@ async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
   return error as ApiError;
 }
 
+it('is the registry member that the catalogue services reach', () => {
+  expect(appApi.getGraphQLEndpoint()).toBe(graphQL);
+  expect(appApi.getEndpointByName('graphQL')).toBe(graphQL);
+});
+
 describe('answers', () => {
   it('gives the answer under its key, the tenant as fallback key and only the variables with values', async () => {
     const posts = watchGraphQL();

@@ -88,10 +88,13 @@ describe('catalogue pages from the sandbox', () => {
     expect(products.every(product => product.brand?.slugName === brand)).toBe(true);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(narrowed?.productLinks?.total).toBeLessThan(total);
-    const selected = narrowed?.facets
-      ?.find(facet => facet.field === 'marca')
-      ?.entries.filter(entry => entry.selected);
-    expect(selected?.map(entry => entry.slugName)).toEqual([brand]);
+    const brandEntries = narrowed?.facets?.find(facet => facet.field === 'marca')?.entries ?? [];
+    const selected = brandEntries.filter(entry => entry.selected);
+    expect(selected.map(entry => entry.slugName)).toEqual([brand]);
+    // The other brands stay on offer, to widen the selection.
+    expect(
+      brandEntries.filter(entry => !entry.selected && entry.hasResults).length,
+    ).toBeGreaterThan(0);
   });
 
   it('answers each page kind with its record: brand, brand line, category, list', async () => {
