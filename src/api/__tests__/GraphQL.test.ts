@@ -5,6 +5,7 @@ import {platform} from '../../../sandbox/settings';
 import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {ApiError} from '../ApiError';
 import {appApi} from '../appApi';
+import type {Menu} from '../catalogueRecords';
 import {
   eventually,
   freshApp,
@@ -21,7 +22,7 @@ const sku = db.catalogue.products.find(product => !product.hidden)!.sku;
 beforeEach(freshApp);
 
 /** Answers the next GraphQL POSTs with these bodies, one each, then lets the sandbox answer. */
-function answerGraphQL(...bodies: unknown[]) {
+function answerGraphQL(...bodies: Array<Record<string, unknown>>) {
   server.use(
     ...bodies.map(body =>
       http.post(platform.apiGraphqlBaseUrl, () => HttpResponse.json(body), {once: true}),
@@ -182,7 +183,7 @@ describe('token refusals in the reply', () => {
       ),
     );
 
-    const reply = await graphQL.query({queryName: 'menu', variables: {menuType: 'mobile'}});
+    const reply = await graphQL.query<Menu>({queryName: 'menu', variables: {menuType: 'mobile'}});
 
     expect(reply.data?.items?.length).toBeGreaterThan(0);
     expect(posts).toHaveLength(2);
