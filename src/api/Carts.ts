@@ -199,7 +199,10 @@ export class Carts extends ApiClient {
   }
 
   async getCartMy(): Promise<ApiReply<Cart>> {
+    const generation = this.tokenGeneration();
     const reply: ApiReply<Cart> = await this.get('/carts/my');
+    // The cart of a customer who signed out meanwhile is not the app's cart.
+    this.checkTokenGeneration(generation);
     const customer = reply.data?.customer;
     if (customer?.id) {
       await this.amendCustomer(customer);
