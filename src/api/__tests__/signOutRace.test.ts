@@ -103,7 +103,7 @@ it('leaves a customer who signed in meanwhile in their own session', async () =>
   const next = seededCustomerLogins[1];
   const {waiters} = await renewalOnItsWay();
   await runUntilSettled([authService.performCustomerSignout(['cartId'])]);
-  await runUntilSettled([
+  await runUntilSettled<unknown>([
     client.newToken(next),
     until(() => appCustomerHolder.getAppCustomer().customer?.email === next.email),
   ]);
