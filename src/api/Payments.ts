@@ -52,7 +52,7 @@ export class Payments extends ApiClient {
     return `${this.cartsPath}/${pathSegment(cartId)}/payments`;
   }
 
-  create({
+  async create({
     cartId,
     paymentOptions,
   }: {
@@ -62,7 +62,7 @@ export class Payments extends ApiClient {
     return this.post(this.paymentsPath(cartId), paymentOptions, {timeout: LONG_TIMEOUT_MS});
   }
 
-  getPayment({cartId}: {cartId: string}): Promise<ApiReply<PaymentResult>> {
+  async getPayment({cartId}: {cartId: string}): Promise<ApiReply<PaymentResult>> {
     return this.get(this.paymentsPath(cartId), undefined, {timeout: LONG_TIMEOUT_MS});
   }
 
