@@ -1,6 +1,17 @@
 import type {ApiClient} from './ApiClient';
 import {withAuthorization} from './ApiClient';
+import type {CustomerRecord} from './appCustomerRecords';
 import type {ApiReply, RequestRecord} from './requestTypes';
+
+/**
+ * What the retry queue reads of the endpoint registry. It lives here, below
+ * both, so that the registry can name it without importing the retry entry
+ * point, which reaches the registry through the sign-in service.
+ */
+export interface RetryRegistry {
+  customers: ApiClient;
+  getCustomer(): CustomerRecord | null | undefined;
+}
 
 /** What a waiting request needs: a new app token, the customer's, or either. */
 export type RetryKind = 'appToken' | 'customerToken' | 'eitherToken';
