@@ -6,10 +6,12 @@ import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {authService} from '../authService';
+import {RequestQueue} from '../RequestQueue';
 import {
   eventually,
   freshApp,
   grantsOf,
+  revokeRefreshTokens,
   runUntilSettled,
   serveProbe,
   shopper,
@@ -99,22 +101,57 @@ it.each([
   ).toHaveLength(0);
 });
 
-it('leaves a customer who signed in meanwhile in their own session', async () => {
+it.each([
+  ['answered', () => undefined],
+  ['refused', revokeRefreshTokens],
+])(
+  'leaves a customer who signed in meanwhile in their own session when the renewal is %s late',
+  async (_, platformSide) => {
+    const next = seededCustomerLogins[1];
+    const {waiters} = await renewalOnItsWay();
+    platformSide();
+    await runUntilSettled([authService.performCustomerSignout(['cartId'])]);
+    await runUntilSettled<unknown>([
+      client.newToken(next),
+      until(() => appCustomerHolder.getAppCustomer().customer?.email === next.email),
+    ]);
+    const ownToken = client.getAccessToken();
+
+    const [queued] = await runUntilSettled<unknown>([waiters.queued, waiters.guard]);
+    await afterTheDust();
+
+    expect(queued).toMatchObject({status: 'rejected', reason: {message: 'INVALID_SESSION'}});
+    expect(client.getAccessToken()).toBe(ownToken);
+    expect(appCustomerHolder.getAppCustomer().customer?.email).toBe(next.email);
+    expect(await AppStorage.getCustomerToken()).toMatchObject({access_token: ownToken});
+    expect(await AppStorage.getCustomer()).toMatchObject({email: next.email});
+  },
+);
+
+it('never sends a request queued for a customer who signed out with the next customer’s token', async () => {
   const next = seededCustomerLogins[1];
-  const {waiters} = await renewalOnItsWay();
-  await runUntilSettled([authService.performCustomerSignout(['cartId'])]);
-  await runUntilSettled<unknown>([
-    client.newToken(next),
-    until(() => appCustomerHolder.getAppCustomer().customer?.email === next.email),
-  ]);
-  const ownToken = client.getAccessToken();
+  await signIn(shopper);
+  const queue = new RequestQueue(() => client);
+  const request = (type: 'customerToken' | 'eitherToken') =>
+    queue.enqueue({
+      // "/probe/me/..." needs a customer
+      config: {method: 'GET', url: type === 'customerToken' ? '/probe/me/own' : '/probe/either'},
+      requiresCustomerToken: type === 'customerToken',
+      type,
+    });
+  const waiting = [request('customerToken'), request('eitherToken')];
+  waiting.forEach(entry => entry.catch(() => undefined));
+  await authService.performCustomerSignout(['cartId']);
+  await signIn(next);
+  const seen = watchRequests();
 
-  const [queued] = await runUntilSettled<unknown>([waiters.queued, waiters.guard]);
-  await afterTheDust();
+  await queue.processAll();
+  const [own, either] = await Promise.allSettled(waiting);
 
-  expect(queued).toMatchObject({status: 'rejected', reason: {message: 'INVALID_SESSION'}});
-  expect(client.getAccessToken()).toBe(ownToken);
-  expect(appCustomerHolder.getAppCustomer().customer?.email).toBe(next.email);
-  expect(await AppStorage.getCustomerToken()).toMatchObject({access_token: ownToken});
-  expect(await AppStorage.getCustomer()).toMatchObject({email: next.email});
+  expect(own).toMatchObject({status: 'rejected', reason: {message: 'INVALID_SESSION'}});
+  // what could do without the customer goes out as the app's, not as the next customer's
+  expect(either).toMatchObject({status: 'fulfilled', value: {data: {caller: 'app'}}});
+  expect(seen.map(seenRequest => seenRequest.headers.get('authorization'))).not.toContain(
+    `Bearer ${client.getAccessToken()}`,
+  );
 });
