@@ -13,6 +13,8 @@ module.exports = {
   },
   rules: {
     'import/no-cycle': ['error', {ignoreExternal: true}],
+    // the same with type-only imports counted (scripts/eslint-rules, loaded by `npm run lint`)
+    'no-cycle-with-types': 'error',
     'react-native/no-inline-styles': 'off',
   },
   overrides: [

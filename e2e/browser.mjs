@@ -44,7 +44,10 @@ export async function openApp(browser, pathAndQuery = '') {
   return {context, page, errors};
 }
 
+/** Saves what the page shows under test-results/<name>.png and answers the file's path. */
 export async function screenshot(page, name) {
   mkdirSync(resultsDir, {recursive: true});
-  await page.screenshot({path: path.join(resultsDir, `${name}.png`)});
+  const file = path.join(resultsDir, `${name}.png`);
+  await page.screenshot({path: file});
+  return file;
 }

@@ -145,3 +145,43 @@ test('pictures are requested sized from the image CDN, with the no-image fallbac
   await screenshot(page, 'kit');
   assert.deepEqual(errors, []);
 });
+
+test('a pressed button darkens its own rounded box in its bevel colour, not its row', async t => {
+  const button = page.getByLabel('kitButtonPrimary');
+  await button.scrollIntoViewIfNeeded();
+  const area = await button.boundingBox();
+  const card = await button.locator(':scope > div > div').first().boundingBox();
+  assert.ok(
+    Math.abs(area.width - card.width) < 1,
+    `${area.width} is not the button's ${card.width}`,
+  );
+
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.down();
+  // "#499D71" darkened by a quarter, as the bevel under it
+  await page.waitForFunction(
+    node => getComputedStyle(node).backgroundColor === 'rgb(55, 118, 85)',
+    await button.elementHandle(),
+  );
+  assert.deepEqual(await computed(button, 'border-top-left-radius'), ['4px']);
+  t.diagnostic(`screenshot: ${await screenshot(page, 'kit-button-pressed')}`);
+  await page.mouse.up();
+});
+
+test('the font roles draw italic, light and medium faces without being asked', async t => {
+  const faces = async testID => computed(page.getByTestId(testID), 'font-style', 'font-weight');
+  assert.deepEqual(await faces('kitFontItalic'), ['italic', '400']);
+  assert.deepEqual(await faces('kitFontLight'), ['normal', '300']);
+  assert.deepEqual(await faces('kitFontMedium'), ['normal', '500']);
+  await page.getByTestId('kit-text').scrollIntoViewIfNeeded();
+  t.diagnostic(`screenshot: ${await screenshot(page, 'kit-texts')}`);
+});
+
+test('shadows given without a radius blur as on the phones', async t => {
+  const [card] = await computed(page.getByTestId('kitCard'), 'box-shadow');
+  assert.match(card, /^rgba\(0, 0, 0, 0\.2\) 1px 2px 3px/);
+  const [raised] = await computed(page.getByTestId('kitCardRaised'), 'box-shadow');
+  assert.match(raised, /^rgba\(0, 0, 0, 0\.3\) 0px 4px 3px/);
+  await page.getByTestId('kitCardRaised').scrollIntoViewIfNeeded();
+  t.diagnostic(`screenshot: ${await screenshot(page, 'kit-shadows')}`);
+});

@@ -10,7 +10,8 @@ function withoutTrailingSlash(address: string): string {
 }
 
 export const consentService = {
-  baseUrl: withoutTrailingSlash(build.oneTrustBaseUrl ?? ''),
+  privacyPortalUrl: withoutTrailingSlash(build.oneTrustPrivacyPortalUrl ?? ''),
+  applicationUrl: withoutTrailingSlash(build.oneTrustApplicationUrl ?? ''),
   apiKey: build.oneTrust?.apiKey ?? '',
   requestInformation: build.oneTrust?.requestInformation ?? '',
   purposeIds: Object.values(build.oneTrust?.purposes ?? {}) as string[],

@@ -1,8 +1,8 @@
-// The consent-management service (outside the platform):
-// - POST /request/v1/consentreceipts: {identifier, purposes [{Id}],
+// The consent-management service (outside the platform), on two hosts:
+// - POST (privacy portal) /request/v1/consentreceipts: {identifier, purposes [{Id}],
 //   requestInformation, test}; the request-information token must be the
 //   app's collection point's and every purpose one of the tenant's.
-// - POST /api/consentmanager/v1/datasubjects/dataelements: {dataElements
+// - POST (application) /api/consentmanager/v1/datasubjects/dataelements: {dataElements
 //   [{name, value}], language} with the headers "APIKey" (the tenant's key)
 //   and "dataSubjectIdentifier".
 // What arrives is kept in the sandbox state (accounts.ts) for tests to read.
@@ -27,7 +27,7 @@ async function readBody(request: Request): Promise<Body | null> {
 }
 
 const receipts = route.post(
-  `${consentService.baseUrl}/request/v1/consentreceipts`,
+  `${consentService.privacyPortalUrl}/request/v1/consentreceipts`,
   async ({request}) => {
     const body = await readBody(request);
     if (!body) {
@@ -61,7 +61,7 @@ const receipts = route.post(
 );
 
 const dataElements = route.post(
-  `${consentService.baseUrl}/api/consentmanager/v1/datasubjects/dataelements`,
+  `${consentService.applicationUrl}/api/consentmanager/v1/datasubjects/dataelements`,
   async ({request}) => {
     if (!consentService.apiKey || request.headers.get('APIKey') !== consentService.apiKey) {
       return failure(401, 'invalid API key');

@@ -13,6 +13,9 @@
 //   e-mails (see outbox.ts) a link to "/minha-conta/magic-link/<token>" on
 //   the store's site when the e-mail belongs to a customer, and answers 204
 //   whether or not it does.
+// - GET /uaa/users/search?authority=<role>: the users that hold the role
+//   ({items: [{id, email, name}]}, ordered by e-mail), for any valid token;
+//   the app lists the physical-store sellers with ROLE_PHYSICAL_STORE.
 import {HttpResponse} from 'msw';
 import {authenticate, issueAppToken, issueCustomerToken} from '../auth';
 import {db} from '../db';
@@ -239,4 +242,17 @@ const magicLink = route.post(apiUrl('/uaa/magic-link'), async ({request}) => {
   return new HttpResponse(null, {status: 204});
 });
 
-export const oauthHandlers = [token, checkToken, magicLink];
+const usersSearch = route.get(apiUrl('/uaa/users/search'), async ({request}) => {
+  await authenticate(request);
+  const authority = new URL(request.url).searchParams.get('authority') ?? '';
+  if (!authority) {
+    return apiError(400, 'FIELD_REQUIRED', 'may not be empty', ['authority']);
+  }
+  const items = db.state.customers
+    .filter(customer => customer.authorities.includes(authority))
+    .map(({profile}) => ({id: profile.id, email: profile.email, name: profile.name}))
+    .sort((a, b) => a.email.localeCompare(b.email));
+  return HttpResponse.json({items});
+});
+
+export const oauthHandlers = [token, checkToken, magicLink, usersSearch];

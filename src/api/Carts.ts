@@ -70,9 +70,9 @@ export class Carts extends ApiClient {
       : getDevice().clientPlatform.toUpperCase();
   }
 
-  rejectCartAdd({products}: {products?: unknown[] | null}): Promise<never> {
+  async rejectCartAdd({products}: {products?: unknown[] | null}): Promise<never> {
     const message = (products?.length ?? 0) > 1 ? 'INVALID_CART_ITEMS' : 'INVALID_CART_ITEM';
-    return Promise.reject(new ApiError({message}));
+    throw new ApiError({message});
   }
 
   /**
@@ -129,11 +129,11 @@ export class Carts extends ApiClient {
   }
 
   /** A cart the platform no longer has is replaced by a new one with these products. */
-  handleAddError({error, ...args}: AddToBagArgs & {error: unknown}): Promise<CartReply> {
+  async handleAddError({error, ...args}: AddToBagArgs & {error: unknown}): Promise<CartReply> {
     if (isApiError(error) && error.status === 404 && error.logref === CART_NOT_FOUND) {
       return this.createForAdd(args);
     }
-    return Promise.reject(error);
+    throw error;
   }
 
   async create({
@@ -199,7 +199,10 @@ export class Carts extends ApiClient {
   }
 
   async getCartMy(): Promise<ApiReply<Cart>> {
+    const generation = this.tokenGeneration();
     const reply: ApiReply<Cart> = await this.get('/carts/my');
+    // The cart of a customer who signed out meanwhile is not the app's cart.
+    this.checkTokenGeneration(generation);
     const customer = reply.data?.customer;
     if (customer?.id) {
       await this.amendCustomer(customer);
@@ -230,23 +233,29 @@ export class Carts extends ApiClient {
     return reply;
   }
 
-  addCoupom({cartId, key}: {cartId: string; key: string}): Promise<ApiReply<Cart>> {
+  async addCoupom({cartId, key}: {cartId: string; key: string}): Promise<ApiReply<Cart>> {
     return this.post(apiPath`/carts/${cartId}/coupons`, {key});
   }
 
-  deleteCoupon({cartId}: {cartId: string}): Promise<ApiReply<Cart>> {
+  async deleteCoupon({cartId}: {cartId: string}): Promise<ApiReply<Cart>> {
     return this.delete(apiPath`/carts/${cartId}/coupons`);
   }
 
-  addLoyaltyDiscount({cartId, discount}: {cartId: string; discount: number}): Promise<ApiReply> {
+  async addLoyaltyDiscount({
+    cartId,
+    discount,
+  }: {
+    cartId: string;
+    discount: number;
+  }): Promise<ApiReply> {
     return this.post(apiPath`/carts/${cartId}/loyalty-discount`, {discount}, withCustomerToken);
   }
 
-  removeLoyaltyDiscount({cartId}: {cartId: string}): Promise<ApiReply> {
+  async removeLoyaltyDiscount({cartId}: {cartId: string}): Promise<ApiReply> {
     return this.delete(apiPath`/carts/${cartId}/loyalty-discount`, undefined, withCustomerToken);
   }
 
-  addShippingOptions({
+  async addShippingOptions({
     cartId,
     shippingOptions,
   }: {
@@ -256,7 +265,7 @@ export class Carts extends ApiClient {
     return this.post(apiPath`/carts/${cartId}/shippingOptions`, shippingOptions);
   }
 
-  setShipping({
+  async setShipping({
     cartId,
     shippingType,
   }: {
@@ -266,7 +275,7 @@ export class Carts extends ApiClient {
     return this.post(apiPath`/carts/${cartId}/shippingOptions`, {shippingType});
   }
 
-  getShippingOptions({
+  async getShippingOptions({
     cartId,
     postalCode,
   }: {
@@ -276,7 +285,7 @@ export class Carts extends ApiClient {
     return this.get(apiPath`/carts/${cartId}/shippingOptions`, {postalCode});
   }
 
-  getFreeQuotes({
+  async getFreeQuotes({
     cartId,
     postalCode,
   }: {
@@ -286,7 +295,7 @@ export class Carts extends ApiClient {
     return this.get(apiPath`/carts/${cartId}/cartFreeQuotes`, {postalCode});
   }
 
-  clickAndCollectFreeQuotes({
+  async clickAndCollectFreeQuotes({
     cartId,
     postalCode,
   }: {
@@ -296,7 +305,7 @@ export class Carts extends ApiClient {
     return this.get(apiPath`/carts/${cartId}/click-and-collect/freeQuotes`, {postalCode});
   }
 
-  clickAndCollectQuotes({
+  async clickAndCollectQuotes({
     cartId,
     postalCode,
   }: {
@@ -309,11 +318,11 @@ export class Carts extends ApiClient {
     });
   }
 
-  deleteCart(): Promise<ApiReply> {
+  async deleteCart(): Promise<ApiReply> {
     return this.delete('/carts/my', undefined, withCustomerToken);
   }
 
-  deleteItem({
+  async deleteItem({
     cartId,
     sellerId,
     sku,
@@ -326,16 +335,22 @@ export class Carts extends ApiClient {
   }
 
   /** The given cart fields with the current sales channel, whatever channel they carry. */
-  updateCart({cart, cartId}: {cart?: Partial<Cart>; cartId: string}): Promise<ApiReply<Cart>> {
+  async updateCart({
+    cart,
+    cartId,
+  }: {
+    cart?: Partial<Cart>;
+    cartId: string;
+  }): Promise<ApiReply<Cart>> {
     return this.put(apiPath`/carts/${cartId}`, {...cart, salesChannel: this.getSalesChannel()});
   }
 
   /** Assigns the cart to the customer whose token the request carries. */
-  updateCartUser({cartId}: {cartId: string}): Promise<ApiReply<Cart>> {
+  async updateCartUser({cartId}: {cartId: string}): Promise<ApiReply<Cart>> {
     return this.updateCart({cartId});
   }
 
-  updateCartCreator({
+  async updateCartCreator({
     cartCreatorId,
     cartId,
     customer,
@@ -349,11 +364,19 @@ export class Carts extends ApiClient {
     });
   }
 
-  updateGift({cartId, item, sku}: {cartId: string; item: unknown; sku: string}): Promise<ApiReply> {
+  async updateGift({
+    cartId,
+    item,
+    sku,
+  }: {
+    cartId: string;
+    item: unknown;
+    sku: string;
+  }): Promise<ApiReply> {
     return this.put(apiPath`/carts/${cartId}/gifts/${sku}`, item);
   }
 
-  updateItem({
+  async updateItem({
     cartId,
     item,
     sku,
@@ -366,7 +389,13 @@ export class Carts extends ApiClient {
   }
 
   /** The one-click order: resolves {id} of the placed order. */
-  sendOrder({cart, creditCard}: {cart: Cart; creditCard: OneClickCard}): Promise<{id?: string}> {
+  async sendOrder({
+    cart,
+    creditCard,
+  }: {
+    cart: Cart;
+    creditCard: OneClickCard;
+  }): Promise<{id?: string}> {
     return this.payments.sendOrder({cart, creditCard});
   }
 }

@@ -95,6 +95,8 @@ export class Customers extends ApiClient {
    * the token's roles when the tenant checks them; stored on the device.
    */
   async me(): Promise<ApiReply<Customer>> {
+    // A read that a sign-out overtook describes nobody the app holds any more.
+    const generation = this.tokenGeneration();
     const reply = await this.get('/customers/me', undefined, withCustomerToken);
     let authorities: string[] | undefined;
     let clientId = '';
@@ -108,8 +110,10 @@ export class Customers extends ApiClient {
       isPhysicalStore: hasPhysicalStoreRole(authorities),
       isReplacement: hasManagePhysicalStoreRole(authorities),
     };
+    this.checkTokenGeneration(generation);
     // The customer read stands even when the token cannot be stored again.
     await this.setTokenClientId(clientId).catch(() => undefined);
+    this.checkTokenGeneration(generation);
     AppStorage.setCustomer({value: customer}).catch(() => undefined);
     return {...reply, data: customer};
   }

@@ -11,7 +11,7 @@ export interface FidelityMember {
 
 /** The signed-in customer's loyalty membership. */
 export class Fidelity extends ApiClient {
-  getMemberByCpf({cpf}: {cpf: string}): Promise<ApiReply<FidelityMember>> {
+  async getMemberByCpf({cpf}: {cpf: string}): Promise<ApiReply<FidelityMember>> {
     return this.get(apiPath`/fidelity/members/${cpf}`, undefined, {
       headers: {'x-lmr-organization': String(theme.organizationId)},
       requiresCustomerToken: true,

@@ -4,7 +4,7 @@ import type {ApiReply} from './requestTypes';
 
 /** Back-in-stock alerts of sold-out products. */
 export class Inventory extends ApiClient {
-  productNotifyMe({
+  async productNotifyMe({
     email,
     name,
     sku,

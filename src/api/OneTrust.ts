@@ -6,8 +6,9 @@ import type {ApiReply, RequestOptions} from './requestTypes';
 /** The consent service is not the platform: no bearer token, no token recovery. */
 const outsideService: RequestOptions = {omitToken: true, ignoreTokenError: true};
 
-function consentAddress(path: string): string {
-  return `${(buildSettings.oneTrustBaseUrl ?? '').replace(/\/+$/, '')}${path}`;
+/** The consent service's two hosts: the privacy portal and the application. */
+function consentAddress(host: string | undefined, path: string): string {
+  return `${(host ?? '').replace(/\/+$/, '')}${path}`;
 }
 
 /**
@@ -24,7 +25,7 @@ export class OneTrust extends ApiClient {
     purposes: Array<{Id: string}>;
   }): Promise<ApiReply> {
     return this.post(
-      consentAddress('/request/v1/consentreceipts'),
+      consentAddress(buildSettings.oneTrustPrivacyPortalUrl, '/request/v1/consentreceipts'),
       {
         identifier: email,
         purposes: purposes.map(({Id}) => ({Id})),
@@ -37,7 +38,10 @@ export class OneTrust extends ApiClient {
 
   dataElements({cpf, email}: {cpf: string; email: string}): Promise<ApiReply> {
     return this.post(
-      consentAddress('/api/consentmanager/v1/datasubjects/dataelements'),
+      consentAddress(
+        buildSettings.oneTrustApplicationUrl,
+        '/api/consentmanager/v1/datasubjects/dataelements',
+      ),
       {dataElements: [{name: 'CPF', value: cpf}], language: 'pt-br'},
       {
         ...outsideService,

@@ -71,11 +71,11 @@ export class Orders extends ApiClient {
   }
 
   /** The order of a cart; no order id means the cart has none. */
-  getByCartId({cartId}: {cartId: string}): Promise<ApiReply<{order?: Order | null}>> {
+  async getByCartId({cartId}: {cartId: string}): Promise<ApiReply<{order?: Order | null}>> {
     return this.get('/orders', {cartId}, withCustomerToken);
   }
 
-  getOrderV2({
+  async getOrderV2({
     fl = DEFAULT_ORDER_FIELDS,
     orderId,
   }: {
@@ -85,7 +85,7 @@ export class Orders extends ApiClient {
     return this.get(apiPath`/v2/orders/${orderId}`, {fl}, withCustomerToken);
   }
 
-  myOrderByStatus({
+  async myOrderByStatus({
     page = 1,
     size = 1,
     type,

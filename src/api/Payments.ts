@@ -52,7 +52,7 @@ export class Payments extends ApiClient {
     return `${this.cartsPath}/${pathSegment(cartId)}/payments`;
   }
 
-  create({
+  async create({
     cartId,
     paymentOptions,
   }: {
@@ -62,7 +62,7 @@ export class Payments extends ApiClient {
     return this.post(this.paymentsPath(cartId), paymentOptions, {timeout: LONG_TIMEOUT_MS});
   }
 
-  getPayment({cartId}: {cartId: string}): Promise<ApiReply<PaymentResult>> {
+  async getPayment({cartId}: {cartId: string}): Promise<ApiReply<PaymentResult>> {
     return this.get(this.paymentsPath(cartId), undefined, {timeout: LONG_TIMEOUT_MS});
   }
 
@@ -129,9 +129,10 @@ export class Payments extends ApiClient {
 
   /**
    * After a lost answer or the end of the polling: the order of the cart when
-   * the platform placed one; "PROCESSING_PAYMENT" while the payment is known
-   * to be pending (a lost creation answer is checked with one read);
-   * otherwise the failure as it was.
+   * the platform placed one; after a lost creation answer, one read judged as
+   * the creation's answer (authorised, refused or pending);
+   * "PROCESSING_PAYMENT" while the payment is known to be pending; otherwise
+   * the failure as it was.
    */
   private async recover(placement: Placement, failure: unknown): Promise<{id?: string}> {
     const {cartId, paymentOptions} = placement;
@@ -141,14 +142,17 @@ export class Payments extends ApiClient {
     }
     let status = paymentOptions.status;
     if (status === 'NOT_SEND') {
-      const result = await this.getPayment({cartId}).then(
-        reply => reply.data,
-        () => undefined,
-      );
-      if (result?.status === 'AUTHORIZED' && result.order?.id) {
-        return this.handleSuccess({order: result.order});
+      // The creation's answer was lost: the one read is judged as that answer
+      // would have been, so a payment that went through is never a failure.
+      const reply = await this.getPayment({cartId}).catch(() => undefined);
+      const read = reply?.data?.status;
+      if (read === 'AUTHORIZED') {
+        return this.handleSuccess({order: reply?.data?.order});
       }
-      status = result?.status ?? status;
+      if (read && read !== 'PENDING') {
+        return this.handleError({response: reply});
+      }
+      status = read ?? status;
     }
     if (status === 'PENDING') {
       throw new ApiError({

@@ -1,6 +1,17 @@
 import type {ApiClient} from './ApiClient';
 import {withAuthorization} from './ApiClient';
+import type {CustomerRecord} from './appCustomerRecords';
 import type {ApiReply, RequestRecord} from './requestTypes';
+
+/**
+ * What the retry queue reads of the endpoint registry. It lives here, below
+ * both, so that the registry can name it without importing the retry entry
+ * point, which reaches the registry through the sign-in service.
+ */
+export interface RetryRegistry {
+  customers: ApiClient;
+  getCustomer(): CustomerRecord | null | undefined;
+}
 
 /** What a waiting request needs: a new app token, the customer's, or either. */
 export type RetryKind = 'appToken' | 'customerToken' | 'eitherToken';
@@ -16,9 +27,11 @@ export interface QueueEntry {
   requiresCustomerToken?: boolean;
   sendAppTokenParam?: boolean;
   retryParams: RetryParams;
+  /** The customer session the request was made in (`tokenGeneration`). */
+  generation: number;
 }
 
-export interface EnqueueArgs extends Omit<QueueEntry, 'retryParams'> {
+export interface EnqueueArgs extends Omit<QueueEntry, 'retryParams' | 'generation'> {
   retryParams?: Partial<RetryParams>;
   type: RetryKind | string;
 }
@@ -60,9 +73,13 @@ export class RequestQueue {
     if (!this.lists.has(type)) {
       this.lists.set(type, []);
     }
-    this.lists
-      .get(type)!
-      .push({config, requiresCustomerToken, sendAppTokenParam, retryParams: params});
+    this.lists.get(type)!.push({
+      config,
+      requiresCustomerToken,
+      sendAppTokenParam,
+      retryParams: params,
+      generation: this.client().tokenGeneration(),
+    });
     return params.promise;
   }
 
@@ -136,12 +153,16 @@ export class RequestQueue {
 
   private async sendWithCustomerToken(entry: QueueEntry): Promise<ApiReply> {
     const client = this.client();
+    // A request of a customer who has signed out since never goes out with
+    // the token of whoever is signed in now.
+    client.checkTokenGeneration(entry.generation);
     if (client.needsNewCustomerToken()) {
       await client.refreshToken();
     }
     if (client.needsNewCustomerToken()) {
       throw new Error('INVALID_SESSION');
     }
+    client.checkTokenGeneration(entry.generation);
     return client.sendRequest({
       ...entry.config,
       headers: withAuthorization(entry.config.headers, `Bearer ${client.getAccessToken()}`),

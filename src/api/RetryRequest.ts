@@ -1,18 +1,10 @@
-import type {ApiClient} from './ApiClient';
-import type {CustomerRecord} from './appCustomerRecords';
 import {authService} from './authService';
 import type {RetryArgs, TokenRetrier} from './endpointOptions';
-import {type RetryParams, RequestQueue, type RetryKind} from './RequestQueue';
+import {type RetryParams, RequestQueue, type RetryKind, type RetryRegistry} from './RequestQueue';
 import type {ApiReply} from './requestTypes';
 
 /** A queued request's pass starts this long after it was queued. */
 export const QUEUE_START_DELAY_MS = 100;
-
-/** What the retry queue reads of the endpoint registry. */
-export interface RetryRegistry {
-  customers: ApiClient;
-  getCustomer(): CustomerRecord | null | undefined;
-}
 
 function kindOf({requiresCustomerToken, sendAppTokenParam}: RetryArgs): RetryKind {
   if (sendAppTokenParam) {

@@ -1,6 +1,7 @@
 import {generateUUID} from '../utils/deviceHelpers';
 import {isNumber, isObject, isString} from '../utils/typeChecks';
 import type {CartRecord, CustomerRecord} from './appCustomerRecords';
+import {ApiError} from './ApiError';
 import {AppStorage} from './AppStorage';
 import type {EndpointOptions, EventsEndpoint} from './endpointOptions';
 import {
@@ -28,6 +29,12 @@ const session = {
   customerToken: emptyCustomerToken(),
   eventsSession: emptyEventsSession(),
   utm: emptyUtmFields(),
+  /**
+   * The customer session's generation: every sign-out and every new sign-in
+   * moves it on, so a token grant or a customer read that started before
+   * lands on nothing (see `tokenGeneration`).
+   */
+  generation: 0,
 };
 
 /** The read of the stored events session while one is under way. */
@@ -39,6 +46,7 @@ export function resetSessionStore(): void {
   session.customerToken = emptyCustomerToken();
   session.eventsSession = emptyEventsSession();
   session.utm = emptyUtmFields();
+  session.generation = 0;
   sessionRestore = null;
 }
 
@@ -205,11 +213,33 @@ export class SessionStore {
     });
   }
 
+  /**
+   * The generation of the customer session. A caller that started work for
+   * the session (a token grant, a customer read) compares it when the answer
+   * comes and drops an answer from a session that has ended since.
+   */
+  tokenGeneration(): number {
+    return session.generation;
+  }
+
+  /** Fails with "INVALID_SESSION" when the customer session of that generation has ended. */
+  checkTokenGeneration(generation: number): void {
+    if (session.generation !== generation) {
+      throw new ApiError({message: 'INVALID_SESSION'});
+    }
+  }
+
+  /** Ends the customer session's generation: a sign-out begins, or a new sign-in is taken. */
+  moveTokenGeneration(): void {
+    session.generation += 1;
+  }
+
   clearAppToken(): void {
     emptyFields(session.appToken);
   }
 
   async clearToken(keepCustomer?: boolean): Promise<void> {
+    this.moveTokenGeneration();
     emptyFields(session.customerToken);
     if (!keepCustomer) {
       await this.updateCustomer(true);

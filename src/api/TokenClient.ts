@@ -48,7 +48,7 @@ const REFRESH_RETRY_WAITS_MS = [1000, 1000, 2000, 3000];
  */
 const grants: {
   app: Promise<ApiReply> | null;
-  refresh: {promise: Promise<ApiReply>; ignoreTokenError: boolean} | null;
+  refresh: {promise: Promise<ApiReply>; ignoreTokenError: boolean; generation: number} | null;
 } = {app: null, refresh: null};
 
 /** Tests: forget the grants under way. */
@@ -110,14 +110,23 @@ export abstract class TokenClient extends SessionStore {
     formData.append('client_secret', this.apiKeys[getDevice().clientPlatform] ?? '');
   }
 
+  /**
+   * A customer token is taken only into the session that asked for it: when
+   * a sign-out or another sign-in came first, the reply is dropped and the
+   * grant fails with "INVALID_SESSION". A sign-in's reply starts a session of
+   * its own, so renewals of the one before cannot land over it.
+   */
   async createToken({
     dryRun,
     formData,
+    generation = this.tokenGeneration(),
     ignoreTokenError,
     tokenType,
   }: {
     dryRun?: boolean;
     formData: FormData;
+    /** The session the token is for; the current one unless a renewal says. */
+    generation?: number;
     ignoreTokenError?: boolean;
     tokenType?: TokenType;
   }): Promise<ApiReply> {
@@ -126,13 +135,18 @@ export abstract class TokenClient extends SessionStore {
       omitToken: true,
       ignoreTokenError: Boolean(ignoreTokenError || dryRun),
     });
-    if (!dryRun) {
-      if (tokenType === 'app') {
-        await this.setAppToken({newToken: reply.data});
-      } else {
-        await this.setToken({newToken: reply.data});
-      }
+    if (dryRun) {
+      return reply;
     }
+    if (tokenType === 'app') {
+      await this.setAppToken({newToken: reply.data});
+      return reply;
+    }
+    this.checkTokenGeneration(generation);
+    if (formField(formData, 'grant_type') !== 'refresh_token') {
+      this.moveTokenGeneration();
+    }
+    await this.setToken({newToken: reply.data});
     return reply;
   }
 
@@ -172,19 +186,32 @@ export abstract class TokenClient extends SessionStore {
     if (!this.getRefreshToken()) {
       throw new ApiError({message: 'INVALID_SESSION'});
     }
+    const generation = this.tokenGeneration();
     const flight = grants.refresh;
-    if (!flight) {
-      const promise = this.sendRefresh(Boolean(ignoreTokenError)).finally(() => {
-        grants.refresh = null;
-      });
-      grants.refresh = {promise, ignoreTokenError: Boolean(ignoreTokenError)};
-      return promise;
+    // A grant of a session that has ended since is no renewal of this one.
+    if (!flight || flight.generation !== generation) {
+      const next = {
+        promise: this.sendRefresh(Boolean(ignoreTokenError), generation).finally(() => {
+          if (grants.refresh === next) {
+            grants.refresh = null;
+          }
+        }),
+        ignoreTokenError: Boolean(ignoreTokenError),
+        generation,
+      };
+      grants.refresh = next;
+      return next.promise;
     }
     try {
       return await flight.promise;
     } catch (error) {
       // The shared grant was refused without a sign-out; this caller wants one.
-      if (isInvalidSession(error) && flight.ignoreTokenError && !ignoreTokenError) {
+      if (
+        isInvalidSession(error) &&
+        flight.ignoreTokenError &&
+        !ignoreTokenError &&
+        this.tokenGeneration() === generation
+      ) {
         this.signoutCustomer().catch(() => undefined);
       }
       throw error;
@@ -314,18 +341,28 @@ export abstract class TokenClient extends SessionStore {
     return types.includes(formField(config.data, 'grant_type') as GrantType);
   }
 
-  private async sendRefresh(ignoreTokenError: boolean): Promise<ApiReply> {
+  private async sendRefresh(ignoreTokenError: boolean, generation: number): Promise<ApiReply> {
     for (let attempt = 0; ; attempt += 1) {
       if (!this.getRefreshToken()) {
         throw new ApiError({message: 'INVALID_SESSION'});
       }
+      this.checkTokenGeneration(generation);
       const formData = new FormData();
       formData.append('grant_type', 'refresh_token');
       formData.append('refresh_token', this.getRefreshToken());
       try {
-        return await this.createToken({formData, ignoreTokenError});
+        // The refusal's sign-out is started here, and only while the session
+        // that was refused is still the app's: a late refusal must not sign
+        // out a customer who signed in meanwhile.
+        return await this.createToken({formData, generation, ignoreTokenError: true});
       } catch (error) {
-        if (isInvalidSession(error) || attempt >= REFRESH_RETRY_WAITS_MS.length) {
+        if (isInvalidSession(error)) {
+          if (!ignoreTokenError && this.tokenGeneration() === generation) {
+            this.signoutCustomer().catch(() => undefined);
+          }
+          throw error;
+        }
+        if (attempt >= REFRESH_RETRY_WAITS_MS.length) {
           throw error;
         }
       }

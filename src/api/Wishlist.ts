@@ -9,11 +9,11 @@ const positiveOr = (value: number | undefined, fallback: number) =>
 
 /** The products of the signed-in customer's wish list. */
 export class Wishlist extends ApiClient {
-  addProduct({sku}: {sku: string}): Promise<ApiReply> {
+  async addProduct({sku}: {sku: string}): Promise<ApiReply> {
     return this.post(apiPath`/wish-list/${sku}`, undefined, withCustomerToken);
   }
 
-  getWishlist({
+  async getWishlist({
     fl,
     page,
     size,
@@ -25,7 +25,7 @@ export class Wishlist extends ApiClient {
     );
   }
 
-  removeProduct({sku}: {sku: string}): Promise<ApiReply> {
+  async removeProduct({sku}: {sku: string}): Promise<ApiReply> {
     return this.delete(apiPath`/wish-list/${sku}`, undefined, withCustomerToken);
   }
 }

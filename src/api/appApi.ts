@@ -23,7 +23,7 @@ import {UniversalMarketingIdentify} from './UniversalMarketingIdentify';
 import {Wishlist} from './Wishlist';
 import type {AppCustomer, CartRecord, CustomerRecord} from './appCustomerRecords';
 import type {AppNavigator, EndpointOptions, TokenRetrier} from './endpointOptions';
-import type {RetryRegistry} from './RetryRequest';
+import type {RetryRegistry} from './RequestQueue';
 
 type Callback<A, R = Promise<void> | void> = (args: A) => R;
 

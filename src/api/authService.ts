@@ -36,6 +36,8 @@ async function signOut({
   clearAppData: boolean;
   skipKeys: StorageKey[];
 }): Promise<void> {
+  // At once: a renewal or a customer read on its way lands on nothing.
+  appApi.customers.moveTokenGeneration();
   await socialAuth.socialSignout();
   await appApi.customers.clearData({clearAppData});
   await AppStorage.clearAll({skipKeys: [...ALWAYS_KEPT, ...skipKeys]});

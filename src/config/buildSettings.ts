@@ -25,7 +25,10 @@ export interface BuildSettings {
   qaEventsBaseUrl: string;
   baseUrl: string;
   imageCdnBaseUrl: string;
-  oneTrustBaseUrl: string;
+  /** The consent service's privacy portal: consent receipts. */
+  oneTrustPrivacyPortalUrl: string;
+  /** The consent service's application: data elements of a data subject. */
+  oneTrustApplicationUrl: string;
   /** True for builds that run against the platform sandbox. */
   useSandbox: boolean;
 }

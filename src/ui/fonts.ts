@@ -1,4 +1,6 @@
-import {systemFonts} from '../platform/systemFonts';
+import {systemFaces, systemFonts, type FontFace} from '../platform/systemFonts';
+
+export type {FontFace} from '../platform/systemFonts';
 
 export interface Fonts {
   sansSerif: string;
@@ -32,9 +34,20 @@ const missingFamilies: Readonly<Record<string, string>> = {
   'Effra-Medium': fonts.sansSerifMedium,
 };
 
-/** The family to write for a font-family value: a missing brand face becomes its stand-in. */
-export function fontFamilyValue(family: string): string {
+/**
+ * How a font-family value is drawn: a missing brand face becomes its
+ * stand-in, and a face that the device draws from another family with a
+ * style or weight (an italic, a light or medium weight) carries them.
+ */
+export function fontFace(family: string): FontFace {
   const resolved = Object.hasOwn(missingFamilies, family) ? missingFamilies[family] : family;
+  const face = Object.hasOwn(systemFaces, resolved)
+    ? systemFaces[resolved]
+    : {fontFamily: resolved};
+  const written = face.fontFamily;
   // The style reader takes one family; a stack of several has to be quoted whole.
-  return resolved.includes(',') && !resolved.includes('"') ? `"${resolved}"` : resolved;
+  return {
+    ...face,
+    fontFamily: written.includes(',') && !written.includes('"') ? `"${written}"` : written,
+  };
 }

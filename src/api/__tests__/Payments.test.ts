@@ -180,14 +180,42 @@ describe('one-click placement', () => {
     expect(result).toEqual({id: db.state.commerce.orders[0].id});
   });
 
-  it('reports a payment created with its answer lost as pending, not as a failure', async () => {
-    setPaymentScript({pendingReads: 3});
+  // The creation took effect but its answer was lost, and no order is found for
+  // the cart yet: the one read that follows is judged as the answer would have been.
+  it.each([
+    [
+      'an authorisation without an order as placed',
+      () =>
+        server.use(
+          route.get(apiUrl('/carts/:cartId/payments'), () =>
+            HttpResponse.json({status: 'AUTHORIZED', type: 'CARD'}),
+          ),
+        ),
+      {status: 'fulfilled', value: {id: undefined}},
+    ],
+    [
+      'a refusal as refused',
+      () => setPaymentScript({pendingReads: 0, result: 'DENIED'}),
+      {status: 'rejected', reason: {message: 'PAYMENT_ERROR', apiMessage: 'DENIED', logref: '200'}},
+    ],
+    [
+      'a payment still pending as pending, not as a failure',
+      () => setPaymentScript({pendingReads: 3}),
+      {status: 'rejected', reason: {message: 'PAYMENT_ERROR', logref: 'PROCESSING_PAYMENT'}},
+    ],
+  ])('reports %s after the creation’s answer was lost', async (_, platform, outcome) => {
+    platform();
     dropPaymentAnswers(1, 'POST');
+    const seen = watchPayments();
 
-    await expect(carts.sendOrder({cart, creditCard: {...card, cvc: '123'}})).rejects.toMatchObject({
-      logref: 'PROCESSING_PAYMENT',
-    });
-    expect(db.state.commerce.payments[cart.id!]).toMatchObject({status: 'PENDING'});
+    const [placed] = await Promise.allSettled([
+      carts.sendOrder({cart, creditCard: {...card, cvc: '123'}}),
+    ]);
+
+    expect(placed).toMatchObject(outcome);
+    expect(placed).not.toMatchObject({reason: {message: 'NETWORK_ERROR'}});
+    expect(seen.map(entry => entry.method)).toEqual(['POST', 'GET']);
+    expect(db.state.commerce.payments[cart.id!]).toBeDefined();
   });
 
   it('reports a creation that never reached the platform as the network failure it was', async () => {

@@ -10,7 +10,9 @@ describe('apiPath', () => {
   });
 
   it.each(['', '.', '..', undefined as unknown as string])('refuses the segment %p', value => {
-    expect(() => pathSegment(value)).toThrow('INVALID_PATH_SEGMENT');
+    expect(() => pathSegment(value)).toThrow(
+      expect.objectContaining({logref: 'INVALID_PATH_SEGMENT'}),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import {db} from '../../../sandbox/db';
 import {identityHashOf} from '../../../sandbox/handlers/identity';
 import {appConfig} from '../../config/appConfig';
+import {buildSettings} from '../../config/buildSettings';
 import {appApi} from '../appApi';
 import {freshApp, watchRequests} from './backendTestKit';
 
@@ -23,10 +24,15 @@ describe('consent service', () => {
       },
     ]);
     expect(seen.map(request => request.headers.get('authorization'))).toEqual([null]);
+    expect(seen[0].url.origin).toBe(new URL(buildSettings.oneTrustPrivacyPortalUrl).origin);
   });
 
   it('records the CPF as a data element of the customer', async () => {
+    const seen = watchRequests();
     await appApi.oneTrust.dataElements({cpf: '39053344705', email: 'nova@cliente.test'});
+    // the application's host, not the privacy portal's
+    expect(seen[0].url.origin).toBe(new URL(buildSettings.oneTrustApplicationUrl).origin);
+    expect(seen[0].url.origin).not.toBe(new URL(buildSettings.oneTrustPrivacyPortalUrl).origin);
     expect(db.state.accounts.dataElements).toEqual([
       {
         dataSubjectIdentifier: 'nova@cliente.test',

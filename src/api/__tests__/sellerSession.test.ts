@@ -103,3 +103,12 @@ it('gives the signed-in customer e-mail as the seller e-mail without a seller se
   await authService.passwordLogin(seller);
   await expect(authService.getSellerEmail()).resolves.toBe(seller.email);
 });
+
+it('lists the physical-store sellers, and only them, to the signed-in seller', async () => {
+  await authService.passwordLogin(seller);
+  const sellerId = db.findCustomerByEmail(seller.email)!.profile.id;
+
+  const {data} = await customers.getSellers();
+
+  expect(data.items).toEqual([{id: sellerId, email: seller.email, name: 'Diego Rocha'}]);
+});

@@ -137,6 +137,7 @@ export function Button({
 
   const typeColor = type ? theme[type] : undefined;
   const fill = customBgColor || (outline ? style.color.white : typeColor);
+  const alignSelf = full ? 'stretch' : 'center';
   const borderWidthSet =
     borderWidth !== 0 && borderWidth !== '' && borderWidth !== null && borderWidth !== undefined;
   const label = React.Children.map(children, child =>
@@ -150,17 +151,18 @@ export function Button({
   );
 
   return (
+    // The press shows through the button's own box only, rounded as it is,
+    // in its fill darkened as the bevel is.
     <Touchable
       type="highlight"
       accessibilityLabel={accessibilityLabel}
       activeOpacity={activeOpacity}
+      alignSelf={alignSelf}
       borderRadius={theme.button.borderRadius}
+      underlayColor={darken(fill || style.color.white, 0.25)}
       onPress={disabled ? undefined : onPress}
       testID={testID}>
-      <SpaceWrapper
-        wAlignSelf={full ? 'stretch' : 'center'}
-        wHeight={height}
-        wOpacity={disabled && 0.6}>
+      <SpaceWrapper wAlignSelf={alignSelf} wHeight={height} wOpacity={disabled && 0.6}>
         <Card
           noShadow={disabled}
           wBgColor={fill}

@@ -103,10 +103,16 @@ function TextSection() {
       <AppText wFontFamily={fonts.serif} wFontSize={20}>
         Serifada 20
       </AppText>
-      <AppText wFontFamily="Effra-Medium" wFontWeight="500" wColor="#499D71">
+      <AppText wFontFamily="Effra-Medium" wColor="#499D71">
         Effra-Medium (substituta)
       </AppText>
-      <AppText wFontFamily={fonts.serifItalic} wFontStyle="italic" wTextAlign="center">
+      <AppText testID="kitFontLight" wFontFamily={fonts.sansSerifLight} wFontSize={18}>
+        Sem serifa leve
+      </AppText>
+      <AppText testID="kitFontMedium" wFontFamily={fonts.sansSerifMedium} wFontSize={18}>
+        Sem serifa média
+      </AppText>
+      <AppText testID="kitFontItalic" wFontFamily={fonts.serifItalic} wTextAlign="center">
         Itálico centrado
       </AppText>
       <AppText>
@@ -304,6 +310,15 @@ function CardSection() {
     <Section id="cards" title="Cartões, rolagem e ícones">
       <Card testID="kitCard" wPadding={12} wMinHeight={60}>
         <AppText>Cartão com os padrões</AppText>
+      </Card>
+      <Spacer verticalSize={8} />
+      <Card
+        testID="kitCardRaised"
+        wPadding={12}
+        wMinHeight={0}
+        wShadowOffset="0 4px"
+        wShadowOpacity={0.3}>
+        <AppText>Sombra sem raio, esbatida como no telefone</AppText>
       </Card>
       <Spacer verticalSize={8} />
       <Card noShadow wMinHeight={0} wPadding="8px" wBorderColor={style.color.grayLight}>

@@ -1,6 +1,12 @@
 import React from 'react';
 import type {View, ViewProps} from 'react-native';
-import {splitStyleProps, writeStyle, type StylePropSpec, type StyleValue} from '../styleProps';
+import {
+  isEmptyStyleValue,
+  splitStyleProps,
+  writeStyle,
+  type StylePropSpec,
+  type StyleValue,
+} from '../styleProps';
 import {Box} from './styles';
 
 const names = [
@@ -67,13 +73,26 @@ export type SpaceWrapperProps = ViewProps &
     ref?: React.Ref<View>;
   };
 
+/**
+ * The blur of a shadow given without a radius: phones draw one of 3 by
+ * default, the web a hard-edged copy of the box unless it is told.
+ */
+export const DEFAULT_SHADOW_RADIUS = 3;
+
+const castsShadow = (props: Readonly<Record<string, unknown>>) =>
+  ['wShadowColor', 'wShadowOffset', 'wShadowOpacity'].some(prop => !isEmptyStyleValue(props[prop]));
+
 /** The style text of a layout box's style properties. */
-export function spaceWrapperStyle(props: SpaceWrapperStyleProps): string {
-  return writeStyle(props, spaceWrapperStyleProps);
+export function spaceWrapperStyle(props: Readonly<Record<string, unknown>>): string {
+  const withRadius =
+    castsShadow(props) && props.wShadowRadius === undefined
+      ? {...props, wShadowRadius: DEFAULT_SHADOW_RADIUS}
+      : props;
+  return writeStyle(withRadius, spaceWrapperStyleProps);
 }
 
 /** The kit's layout box: a plain view styled through its `w` properties. */
 export function SpaceWrapper(props: SpaceWrapperProps) {
   const {styleProps, rest} = splitStyleProps(props, spaceWrapperStyleProps);
-  return <Box $css={writeStyle(styleProps, spaceWrapperStyleProps)} {...(rest as ViewProps)} />;
+  return <Box $css={spaceWrapperStyle(styleProps)} {...(rest as ViewProps)} />;
 }

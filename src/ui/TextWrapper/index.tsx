@@ -1,6 +1,6 @@
 import React from 'react';
 import type {Text, TextProps} from 'react-native';
-import {fontFamilyValue} from '../fonts';
+import {fontFace} from '../fonts';
 import {
   isEmptyStyleValue,
   splitStyleProps,
@@ -55,12 +55,25 @@ function letterSpacing(props: Record<string, unknown>): string {
   return String(toPixels(isEmptyStyleValue(props.wLetterSpacing) ? 0 : props.wLetterSpacing));
 }
 
+/** No style or weight asked for beyond the default. */
+function isPlain(value: unknown): boolean {
+  return isEmptyStyleValue(value) || value === 'normal';
+}
+
 /** The toolkit's text view styled through its `w` text properties. */
 export function TextWrapper(props: TextWrapperProps) {
   const {styleProps, rest} = splitStyleProps(props, allTextStyleProps);
   const family = styleProps.wFontFamily;
   if (typeof family === 'string' && family !== '') {
-    styleProps.wFontFamily = fontFamilyValue(family);
+    // The face's own style and weight, unless the text asks for another.
+    const face = fontFace(family);
+    styleProps.wFontFamily = face.fontFamily;
+    if (face.fontStyle && isPlain(styleProps.wFontStyle)) {
+      styleProps.wFontStyle = face.fontStyle;
+    }
+    if (face.fontWeight && isPlain(styleProps.wFontWeight)) {
+      styleProps.wFontWeight = face.fontWeight;
+    }
   }
   const css = `letter-spacing: ${letterSpacing(styleProps)};\n${writeStyle(styleProps, textStyleProps)}`;
   return <StyledText $css={css} {...(rest as TextProps)} />;

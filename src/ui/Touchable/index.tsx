@@ -20,6 +20,8 @@ export interface TouchableProps {
   underlayColor?: ColorValue;
   background?: TouchableNativeFeedbackProps['background'];
   useForeground?: boolean;
+  /** How the press area places itself in its parent ("center": as wide as its content). */
+  alignSelf?: string;
   borderRadius?: number | string;
   flex?: number;
   height?: number | string;
@@ -28,6 +30,7 @@ export interface TouchableProps {
 }
 
 const touchableStyleProps: readonly StylePropSpec[] = [
+  {prop: 'wAlignSelf', css: 'align-self'},
   {prop: 'wBorderRadius', css: 'border-radius', length: true},
   {prop: 'wFlex', css: 'flex'},
   {prop: 'wHeight', css: 'height', length: true},
@@ -51,6 +54,7 @@ export function Touchable({
   underlayColor,
   background,
   useForeground = false,
+  alignSelf,
   borderRadius,
   flex,
   height,
@@ -61,7 +65,13 @@ export function Touchable({
     return <>{children}</>;
   }
   const css = writeStyle(
-    {wBorderRadius: borderRadius, wFlex: flex, wHeight: height, wJustifyContent: justifyContent},
+    {
+      wAlignSelf: alignSelf,
+      wBorderRadius: borderRadius,
+      wFlex: flex,
+      wHeight: height,
+      wJustifyContent: justifyContent,
+    },
     touchableStyleProps,
   );
   switch (type) {

@@ -56,6 +56,12 @@ describe('AppText', () => {
   ])('draws the family %j with %j', (family, drawn) => {
     expect(appTextStyle({wFontFamily: family})).toMatchObject({fontFamily: drawn});
   });
+
+  it('draws the italic role in italics without being asked, and a bare span too', () => {
+    expect(appTextStyle({wFontFamily: fonts.serifItalic})).toMatchObject({fontStyle: 'italic'});
+    render(<TextWrapper wFontFamily={fonts.serifItalic}>span</TextWrapper>);
+    expect(styleOf(screen.getByText('span'))).toMatchObject({fontStyle: 'italic'});
+  });
 });
 
 describe('TextWrapper', () => {

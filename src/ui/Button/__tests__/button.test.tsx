@@ -103,6 +103,28 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a centred button', {}, 'center'],
+    ['a full button', {full: true}, 'stretch'],
+  ])(
+    'shows the press of %s in its own rounded box, in the fill darkened as its bevel',
+    (_, props, alignSelf) => {
+      renderButton(props);
+      const area = screen.getByLabelText('itemBuy');
+      expect(styleOf(area)).toMatchObject({alignSelf, borderTopLeftRadius: 4});
+      act(() => {
+        fireEvent(area, 'responderGrant', {
+          persist() {},
+          currentTarget: {measure() {}},
+          nativeEvent: {touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0},
+        });
+      });
+      expect(styleOf(screen.getByLabelText('itemBuy'))).toMatchObject({
+        backgroundColor: darken('#499D71', 0.25),
+      });
+    },
+  );
+
   it('calls onPress when an enabled button is pressed', () => {
     const onPress = jest.fn();
     renderButton({onPress});

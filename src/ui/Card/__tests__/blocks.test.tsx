@@ -32,6 +32,8 @@ describe('Card', () => {
       shadowColor: '#000',
       shadowOffset: {width: 1, height: 2},
       shadowOpacity: 0.2,
+      // the blur phones give a shadow by default, written out for the web
+      shadowRadius: 3,
     });
   });
 

@@ -46,6 +46,14 @@ describe('SpaceWrapper', () => {
     expect(boxStyle(props)).toMatchObject(expected);
   });
 
+  it.each<[string, SpaceWrapperProps, number | undefined]>([
+    ['a shadow without a radius', {wShadowColor: '#000', wShadowOffset: '1px 2px'}, 3],
+    ['a shadow with its own radius', {wShadowOpacity: 0.2, wShadowRadius: '8px'}, 8],
+    ['no shadow', {wBgColor: '#FFF'}, undefined],
+  ])('blurs %s as phones do', (_, props, radius) => {
+    expect(boxStyle(props).shadowRadius).toBe(radius);
+  });
+
   it('drops an opacity of 0 and a radius computed as false', () => {
     const written = boxStyle({wOpacity: 0, wBorderRadius: false});
     expect(written).not.toHaveProperty('opacity');
