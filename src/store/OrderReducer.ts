@@ -6,7 +6,10 @@ export function initialOrderState(): OrderState {
 }
 
 /** The placed or fetched order of the confirmation screen. */
-export function OrderReducer(state: OrderState = initialOrderState(), anyAction: Action): OrderState {
+export function OrderReducer(
+  state: OrderState = initialOrderState(),
+  anyAction: Action,
+): OrderState {
   const action = anyAction as CheckoutAction;
   switch (action.type) {
     case 'ORDER_SAVE_DIFAL':

@@ -32,7 +32,9 @@ export interface StoreToast {
 export interface AdServerResult {
   uri?: string;
   zones?: {
-    cards?: Array<{campaign?: {banners?: Array<Record<string, unknown>>; [field: string]: unknown}}>;
+    cards?: Array<{
+      campaign?: {banners?: Array<Record<string, unknown>>; [field: string]: unknown};
+    }>;
     [zone: string]: unknown;
   };
   [field: string]: unknown;
@@ -132,8 +134,7 @@ export interface CheckoutPayloads {
 
 // Every type of the store has its payload entry, and nothing else does.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-const payloadsCoverTypes: Exact<keyof CheckoutPayloads, CheckoutActionType> = true;
-void payloadsCoverTypes;
+export const payloadsCoverTypes: Exact<keyof CheckoutPayloads, CheckoutActionType> = true;
 
 export type CheckoutAction = {
   [T in CheckoutActionType]: CheckoutPayloads[T] extends undefined
