@@ -30,10 +30,6 @@ interface AdsEndpoint {
   getAds(args: {uri: string}): Promise<{data?: AdServerResult | null}>;
 }
 
-interface CheckoutTrackers {
-  thirdPartyInitiatedCheckout?(args: {cart: Cart | null | undefined}): unknown;
-}
-
 const BAG_PATH = '/sacola';
 const SHOPPING_BAG = 'SHOPPING_BAG';
 
@@ -93,8 +89,7 @@ function cartMy({
         dispatch(checkoutAction('CART_SUCCESS', cart));
         fireAndForget(() => event.trackCart(cart));
         if (initiatedCheckout) {
-          const trackers = appApi.events as unknown as CheckoutTrackers;
-          fireAndForget(() => trackers.thirdPartyInitiatedCheckout?.({cart}));
+          fireAndForget(() => appApi.events.thirdPartyInitiatedCheckout({cart}));
         }
       }
     } catch {

@@ -1,33 +1,40 @@
 import {appApi} from '../api/appApi';
+import type {InteractionEvent} from '../api/endpointOptions';
+import type {PaymentOptions} from './Events';
+import type {TrackedCart} from './trackingRecords';
 
-// Provisional positional shortcuts to the events service; the collector's own
-// helper takes this module's place.
-type Operation = (args?: unknown) => unknown;
+export {makeTags, makeValues} from './eventTags';
 
-function call(name: string, args?: unknown): Promise<unknown> {
-  const events = appApi.events as unknown as Record<string, Operation | undefined>;
-  const operation = events[name];
-  try {
-    return Promise.resolve(operation ? operation.call(events, args) : undefined);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
+/**
+ * Positional shortcuts to the event collector service for the checkout
+ * screens, the checkout form kit and the store's action creators. The
+ * service is looked up at call time.
+ */
 export const event = {
-  interaction(category?: string, action?: string, label?: string, values?: unknown) {
-    return call('interaction', {action, category, label, values});
+  interaction(
+    category: string | undefined,
+    action: string,
+    label?: string,
+    values?: InteractionEvent['values'],
+  ): Promise<void> {
+    return appApi.events.interaction({action, category, label, values});
   },
-  trackCart(cart: unknown) {
-    return call('cartView', {cart});
+  trackCart(cart: TrackedCart | null | undefined): Promise<void> {
+    return appApi.events.cartView({cart});
   },
-  trackPage(name?: string, type?: string) {
-    return call('pageView', {name, type});
+  trackPage(name?: string, type?: string): Promise<void> {
+    return appApi.events.pageView({name, type});
   },
-  trackPayment(cart: unknown) {
-    return call('paymentView', {cart});
+  trackPayment(cart: TrackedCart | null | undefined): Promise<void> {
+    return appApi.events.paymentView({cart});
   },
-  trackRevenue({orderId, paymentOptions}: {orderId?: string; paymentOptions?: unknown}) {
-    return call('revenue', {orderId, paymentOptions});
+  trackRevenue({
+    orderId,
+    paymentOptions,
+  }: {
+    orderId?: string;
+    paymentOptions?: PaymentOptions | null;
+  }): Promise<void> {
+    return appApi.events.revenue({orderId, paymentOptions});
   },
 };

@@ -2,7 +2,7 @@ import type {Address} from '../../api/customerRecords';
 import {AddressSelectors} from '../AddressSelectors';
 
 const complete = (id: string | number, flags: Partial<Address> = {}): Address => ({
-  id,
+  id: id as string,
   givenName: 'Ana',
   familyName: 'Souza',
   postalCode: '01310100',
