@@ -55,14 +55,15 @@ const settleIo = async () => {
  */
 export async function onTheClock<T>(work: () => Promise<T>): Promise<T> {
   let settled = false;
-  let inFlight = 0;
   let started = 0;
-  const onStart = () => {
-    inFlight += 1;
+  // Requests started before the work (tracking of earlier steps) may end during it.
+  const inFlight = new Set<string>();
+  const onStart = ({requestId}: {requestId: string}) => {
+    inFlight.add(requestId);
     started += 1;
   };
-  const onEnd = () => {
-    inFlight -= 1;
+  const onEnd = ({requestId}: {requestId: string}) => {
+    inFlight.delete(requestId);
   };
   server.events.on('request:start', onStart);
   server.events.on('request:end', onEnd);
@@ -76,7 +77,7 @@ export async function onTheClock<T>(work: () => Promise<T>): Promise<T> {
   try {
     for (let turn = 0; turn < 5000 && !settled; turn += 1) {
       await settleIo();
-      const idle = inFlight === 0 && started === lastStarted;
+      const idle = inFlight.size === 0 && started === lastStarted;
       lastStarted = started;
       quietTurns = idle ? quietTurns + 1 : 0;
       if (quietTurns >= 3 && jest.getTimerCount() > 0) {
