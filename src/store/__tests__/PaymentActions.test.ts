@@ -347,6 +347,13 @@ describe('the rest of the payment step', () => {
     ]);
   });
 
+  it('passes on the loyalty look-up of a customer who is no member', async () => {
+    await expect(
+      store.dispatch(PaymentActions.getFidelity({cpf: '52998224725'})),
+    ).rejects.toMatchObject({logref: 'NOT_FOUND'});
+    expect(store.getState().paymentState.fidelity).toEqual({});
+  });
+
   it('chooses a new billing address in the payment form', async () => {
     await store.dispatch(
       PaymentActions.addBillingAddress(
