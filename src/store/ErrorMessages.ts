@@ -45,6 +45,16 @@ function getArgumentsMessages(list: unknown, code: string): unknown[] {
   return entry?.arguments ?? [];
 }
 
+/**
+ * Every product of the stock failure: the platform lists one entry per
+ * product, each naming its product in its arguments.
+ */
+function outOfStockProducts(list: unknown): unknown[] {
+  return entriesOf(list)
+    .filter(entry => entry.logref === 'OUT_OF_STOCK' && Array.isArray(entry.arguments))
+    .flatMap(entry => entry.arguments as unknown[]);
+}
+
 /** The failure of the place-order path as {message, logref}; never fails. */
 function getErrorMessage(error: unknown): ErrorResult {
   if (isString(error)) {
@@ -54,7 +64,7 @@ function getErrorMessage(error: unknown): ErrorResult {
   const logref = getLogref(data ?? []);
   if (logref === 'OUT_OF_STOCK') {
     return {
-      message: OUT_OF_STOCK_HEADING + getArgumentsMessages(data, logref).join('<br>'),
+      message: OUT_OF_STOCK_HEADING + outOfStockProducts(data).join('<br>'),
       logref,
     };
   }

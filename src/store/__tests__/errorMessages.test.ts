@@ -44,6 +44,14 @@ describe('the place-order failure record', () => {
       },
     ],
     [
+      'products without stock, one entry each as the platform lists them',
+      outOfStock([['Batom Matte'], ['Base Líquida']]),
+      {
+        message: '<strong>Produtos sem estoque:</strong><br>Batom Matte<br>Base Líquida',
+        logref: 'OUT_OF_STOCK',
+      },
+    ],
+    [
       'a stock failure without products',
       outOfStock([[]]),
       {message: '<strong>Produtos sem estoque:</strong><br>', logref: 'OUT_OF_STOCK'},
