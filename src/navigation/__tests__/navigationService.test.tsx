@@ -1,10 +1,18 @@
+import {act} from '@testing-library/react-native';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {freshApp} from '../../api/__tests__/backendTestKit';
 import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {navigator} from '../navigator';
-import {activeChain, mountTestNavigator, namesIn, routesIn, settle, testScreens} from './testNavigator';
+import {
+  activeChain,
+  mountTestNavigator,
+  namesIn,
+  routesIn,
+  settle,
+  testScreens,
+} from './testNavigator';
 
 const [ana] = seededCustomerLogins;
 
@@ -15,14 +23,13 @@ async function atHome(): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  await authService.passwordLogin(ana);
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await act(() => authService.passwordLogin(ana));
+  await settle();
 }
 
 /** Lets background work (token renewal, the follow-up after it) finish. */
 async function settleAll(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await new Promise(resolve => setTimeout(resolve, 20));
+  for (let turn = 0; turn < 4; turn += 1) {
     await settle();
   }
 }
@@ -31,16 +38,8 @@ beforeEach(async () => {
   await freshApp();
 });
 
-// The container draws outside act() when the service dispatches: what is
-// asserted is the state it holds, read after settling.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) {
-      consoleError(...args);
-    }
-  });
-});
+// The tab view lets go of the tab it left a moment after the switch.
+afterEach(settle);
 
 describe('home and tabs', () => {
   it('goes home: only the home catalogue page of the first tab stays', async () => {
@@ -58,13 +57,16 @@ describe('home and tabs', () => {
   it.each([
     ['MoreStack', {url: '/institucional/entrega'}, {isStack: true, url: '/institucional/entrega'}],
     ['FaqStack', undefined, {isStack: true, path: '/atendimento', url: '/atendimento'}],
-  ])('resets %s from another tab to one web view with its starting parameters', async (name, params, expected) => {
-    await atHome();
-    navigator.resetTab({name, params});
-    await settle();
-    expect(activeChain()).toBe(`MainTabNavigator > ${name} > WebView`);
-    expect(routesIn(name)).toEqual([{name: 'WebView', params: expected}]);
-  });
+  ])(
+    'resets %s from another tab to one web view with its starting parameters',
+    async (name, params, expected) => {
+      await atHome();
+      navigator.resetTab({name, params});
+      await settle();
+      expect(activeChain()).toBe(`MainTabNavigator > ${name} > WebView`);
+      expect(routesIn(name)).toEqual([{name: 'WebView', params: expected}]);
+    },
+  );
 
   it('resets a tab it already shows, dropping what was pushed on it', async () => {
     await atHome();
@@ -99,7 +101,10 @@ describe('home and tabs', () => {
     expect(activeChain()).toBe('Login');
     expect(routesIn('Login')).toEqual([]);
     const login = navigator.getRootRoutes().find(route => route.name === 'Login');
-    expect(login?.params).toMatchObject({onLogin: 'goToMyAccountHash', onLoginParams: {name: 'FeedStack'}});
+    expect(login?.params).toMatchObject({
+      onLogin: 'goToMyAccountHash',
+      onLoginParams: {name: 'FeedStack'},
+    });
 
     await signIn();
     navigator.goToHome();
@@ -178,8 +183,18 @@ describe('opening screens', () => {
 
   it.each([
     ['"/"', '/', 'MainTabNavigator > ProductStack > Showcase', {isHome: true, path: '/'}],
-    ['nothing', undefined, 'MainTabNavigator > ProductStack > ErrorPage', {statusCode: 404, title: 'Ops!'}],
-    ['perfumes', 'perfumes', 'MainTabNavigator > ProductStack > Showcase', {path: '/perfumes', pageName: 'perfumes', isHome: false}],
+    [
+      'nothing',
+      undefined,
+      'MainTabNavigator > ProductStack > ErrorPage',
+      {statusCode: 404, title: 'Ops!'},
+    ],
+    [
+      'perfumes',
+      'perfumes',
+      'MainTabNavigator > ProductStack > Showcase',
+      {path: '/perfumes', pageName: 'perfumes', isHome: false},
+    ],
   ])('opens a catalogue page for the uri %s', async (_case, uri, chain, expected) => {
     await atHome();
     navigator.goToShowcase({uri});
@@ -207,7 +222,7 @@ describe('opening screens', () => {
     const replaced = navigator.goToError({q: 'xyz', replaceCurrent: true});
     await settle();
     expect(navigator.currentRouteName()).toBe('Showcase');
-    await replaced;
+    await act(() => replaced);
     await settle();
     expect(routesIn('ProductStack').map(route => route.name)).toEqual(['Showcase', 'ErrorPage']);
     expect(navigator.getActiveRoute()?.params).toMatchObject({path: '/error', title: 'xyz'});
@@ -215,13 +230,15 @@ describe('opening screens', () => {
     const gone = navigator.goToShowcaseHtml({url: '/x'});
     navigator.goBack();
     await settle();
-    await gone;
+    await act(() => gone);
     await settle();
     expect(namesIn('ProductStack')).toEqual(['Showcase']);
   });
 
   it('strips the deep-link scheme from web-view addresses', () => {
-    expect(navigator.getWebViewProps({url: 'orvessa://pagina/dicas'}).params?.url).toBe('pagina/dicas');
+    expect(navigator.getWebViewProps({url: 'orvessa://pagina/dicas'}).params?.url).toBe(
+      'pagina/dicas',
+    );
   });
 });
 
@@ -246,10 +263,7 @@ describe('restricted routes', () => {
     await settleAll();
     expect(activeChain()).toBe('Login');
     const login = navigator.getActiveRoute();
-    await authService.passwordLogin({
-      ...ana,
-      ...(login?.params as object),
-    });
+    await act(() => authService.passwordLogin({...ana, ...(login?.params as object)}));
     await settleAll();
     expect(routesIn('FeedStack')[0].params).toMatchObject({url: '/minha-conta#/meus-pedidos'});
   });
@@ -306,7 +320,17 @@ describe('checkout and account', () => {
 
   it.each([
     ['without a CPF', {cpf: ''}, 'Profile'],
-    ['with complete data', {cpf: '12345678909', telephone: '11999999999', givenName: 'Ana', familyName: 'Souza', gender: 'F'}, 'Address'],
+    [
+      'with complete data',
+      {
+        cpf: '12345678909',
+        telephone: '11999999999',
+        givenName: 'Ana',
+        familyName: 'Souza',
+        gender: 'F',
+      },
+      'Address',
+    ],
   ])('sends a customer %s to the right step', async (_case, fields, step) => {
     await appCustomerHolder.amendCustomer(fields);
     navigator.goToCart();
@@ -332,7 +356,9 @@ describe('checkout and account', () => {
     await settle();
     navigator.goToCartSuccess();
     await settle();
-    expect(routesIn('CheckoutMain')).toEqual([{name: 'Success', params: {path: '/transacional/sucesso'}}]);
+    expect(routesIn('CheckoutMain')).toEqual([
+      {name: 'Success', params: {path: '/transacional/sucesso'}},
+    ]);
     navigator.goToHome();
     navigator.goToCartSuccess({orderId: '42'});
     await settle();
@@ -349,13 +375,17 @@ describe('checkout and account', () => {
     navigator.goToMyAccountHash(args);
     await settle();
     expect(activeChain()).toBe('MainTabNavigator > FeedStack > WebView');
-    expect(routesIn('FeedStack')).toEqual([{name: 'WebView', params: {isStack: true, path: '/minha-conta#/meu-perfil', url}}]);
+    expect(routesIn('FeedStack')).toEqual([
+      {name: 'WebView', params: {isStack: true, path: '/minha-conta#/meu-perfil', url}},
+    ]);
   });
 
   it('opens order tracking in the my-account tab', async () => {
     navigator.goToMyOrderTracking({orderId: 42});
     await settle();
-    expect(routesIn('FeedStack')[0].params).toMatchObject({url: '/minha-conta/rastreio/42#/meu-perfil'});
+    expect(routesIn('FeedStack')[0].params).toMatchObject({
+      url: '/minha-conta/rastreio/42#/meu-perfil',
+    });
   });
 
   it('reuses an open login screen with the new parameters', async () => {

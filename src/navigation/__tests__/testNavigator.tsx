@@ -25,7 +25,11 @@ function Placeholder({route}: {route: {name: string; params?: object}}) {
 
 /** The tenant's screen keys, as the app's screen table names them. */
 export const testScreens: AvailableScreens = {
-  brands: {component: Placeholder, name: 'Brands', initialParams: {isStack: true, path: '/institucional/marcas'}},
+  brands: {
+    component: Placeholder,
+    name: 'Brands',
+    initialParams: {isStack: true, path: '/institucional/marcas'},
+  },
   errorPage: {component: Placeholder, name: 'ErrorPage'},
   faqEmail: {component: Placeholder, name: 'FaqEmail', initialParams: {title: 'Fale Conosco'}},
   product: {component: Placeholder, name: 'Product'},
@@ -45,7 +49,11 @@ export const testScreens: AvailableScreens = {
   webViewMyAccount: {
     component: Placeholder,
     name: 'WebView',
-    initialParams: {isStack: true, path: '/minha-conta#/meu-perfil', url: '/minha-conta#/meu-perfil'},
+    initialParams: {
+      isStack: true,
+      path: '/minha-conta#/meu-perfil',
+      url: '/minha-conta#/meu-perfil',
+    },
   },
   webViewNoAnimation: {component: Placeholder, name: 'WebView'},
 };
@@ -128,7 +136,12 @@ export async function mountTestNavigator({handOver = true} = {}): Promise<TestCo
   const ref = createNavigationContainerRef<ParamListBase>();
   navigator.setAvailableScreens(testScreens);
   if (handOver) {
-    navigator.setTopLevelNavigator(ref);
+    // What the service dispatches is drawn at once, as on a device.
+    navigator.setTopLevelNavigator({
+      isReady: () => ref.isReady(),
+      getRootState: () => ref.getRootState(),
+      dispatch: action => act(() => ref.dispatch(action)),
+    });
   }
   render(
     <NavigationContainer ref={ref}>
@@ -146,10 +159,13 @@ export async function mountTestNavigator({handOver = true} = {}): Promise<TestCo
   return ref;
 }
 
-/** Lets the container apply what was dispatched and draw it. */
+/**
+ * Lets the container apply what was dispatched and draw it, tab changes
+ * included (the tab view lets go of the screen it left 32 ms later).
+ */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await Promise.resolve();
+    await new Promise(resolve => setTimeout(resolve, 40));
   });
 }
 
@@ -176,9 +192,9 @@ export function activeChain(): string {
 
 /** The routes (name and parameters) of the stack inside the open route of that name. */
 export function routesIn(name: string): Array<{name: string; params?: object}> {
-  const route = navigator.getSubRoutes({routes: navigator.getRootRoutes()}).find(
-    open => open.name === name,
-  );
+  const route = navigator
+    .getSubRoutes({routes: navigator.getRootRoutes()})
+    .find(open => open.name === name);
   return (children(route ?? {name, routes: []}).routes ?? []).map(({name: routeName, params}) =>
     params ? {name: routeName, params} : {name: routeName},
   );
