@@ -1,11 +1,13 @@
 import {CommonActions} from '@react-navigation/native';
 import {appConfig, type TabConfig} from '../config/appConfig';
+import type {OnLogin} from './navigationHelpers';
 import {NavigatorStackLayer} from './NavigatorStackLayer';
 import type {ScreenConfig} from './routeTypes';
 
 export interface RestrictedRouteArgs {
   fullRegistrationForm?: boolean;
-  onLogin?: unknown;
+  /** A function, or the name of a go-to operation, run once the session is there. */
+  onLogin?: OnLogin;
   onLoginParams?: unknown;
 }
 
