@@ -332,7 +332,7 @@ describe('checkout and account', () => {
       'Address',
     ],
   ])('sends a customer %s to the right step', async (_case, fields, step) => {
-    await appCustomerHolder.amendCustomer(fields);
+    await act(() => appCustomerHolder.amendCustomer(fields));
     navigator.goToCart();
     await settle();
     navigator.goToCartProfile();
@@ -344,7 +344,7 @@ describe('checkout and account', () => {
     navigator.goToCart();
     navigator.goToCartPayment();
     await settle();
-    await appCustomerHolder.amendCustomer({isPhysicalStore: true});
+    await act(() => appCustomerHolder.amendCustomer({isPhysicalStore: true}));
     navigator.goToCartProfile();
     await settle();
     expect(namesIn('CheckoutMain')).toEqual(['Cart']);

@@ -161,11 +161,12 @@ export async function mountTestNavigator({handOver = true} = {}): Promise<TestCo
 
 /**
  * Lets the container apply what was dispatched and draw it, tab changes
- * included (the tab view lets go of the screen it left 32 ms later).
+ * included (the tab view lets go of the screen it left 32 ms after its
+ * switch has finished).
  */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 40));
+    await new Promise(resolve => setTimeout(resolve, 80));
   });
 }
 
