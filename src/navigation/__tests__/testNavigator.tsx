@@ -134,6 +134,7 @@ export type TestContainer = NavigationContainerRefWithCurrent<ParamListBase>;
 /** Mounts the navigator at the start screen and hands the service its container and screens. */
 export async function mountTestNavigator({handOver = true} = {}): Promise<TestContainer> {
   const ref = createNavigationContainerRef<ParamListBase>();
+  navigator.setTopLevelNavigator(undefined);
   navigator.setAvailableScreens(testScreens);
   if (handOver) {
     // What the service dispatches is drawn at once, as on a device.
