@@ -81,8 +81,9 @@ export abstract class NavigatorTabLayer extends NavigatorStackLayer {
 
   /** Shows the tab with only its first screen, its starting parameters overlaid with params. */
   resetTab({name, params}: {name: string; params?: object}): void {
-    if (this.currentStackName() !== name) {
-      this.switchToTab({name});
+    if (this.currentStackName() !== name && !this.switchToTab({name})) {
+      // A restricted tab waits for the session; the tab showing now keeps its screens.
+      return;
     }
     const tab = this.getTabConfig({name});
     const initialRouteName = tab?.initialRouteName ?? '';
@@ -91,14 +92,16 @@ export abstract class NavigatorTabLayer extends NavigatorStackLayer {
     this.reset({state: {index: 0, routes: [route]}});
   }
 
-  switchToTab({name}: {name: string}): void {
+  /** Gives false when a restricted tab waits for the customer session. */
+  switchToTab({name}: {name: string}): boolean {
     const tab = this.getTabConfig({name});
     if (tab?.isRestricted) {
       if (!this.canAccessRestrictedRoute({onLogin: 'goToMyAccountHash', onLoginParams: {name}})) {
-        return;
+        return false;
       }
     }
     this.navigate({name});
+    return true;
   }
 
   protected routeParent(name: string): string | undefined {

@@ -94,7 +94,7 @@ describe('home and tabs', () => {
     ]);
   });
 
-  it('keeps a guest out of the restricted tab and lets a signed-in customer in', async () => {
+  it('keeps a guest out of the restricted tab, leaving the tab shown as it is, and lets a signed-in customer in', async () => {
     await atHome();
     navigator.switchToTab({name: 'FeedStack'});
     await settleAll();
@@ -105,6 +105,12 @@ describe('home and tabs', () => {
       onLogin: 'goToMyAccountHash',
       onLoginParams: {name: 'FeedStack'},
     });
+
+    navigator.goToHome();
+    await settle();
+    navigator.resetTab({name: 'FeedStack', params: {url: '/minha-conta#/club'}});
+    await settleAll();
+    expect(routesIn('ProductStack')).toEqual([{name: 'Showcase', params: navigator.homeParams}]);
 
     await signIn();
     navigator.goToHome();
