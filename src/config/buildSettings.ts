@@ -24,6 +24,8 @@ export interface BuildSettings {
   eventsBaseUrl: string;
   qaEventsBaseUrl: string;
   baseUrl: string;
+  /** The store's checkout site (scheme and host), whose links the app opens itself. */
+  checkoutBaseUrl: string;
   imageCdnBaseUrl: string;
   /** The consent service's privacy portal: consent receipts. */
   oneTrustPrivacyPortalUrl: string;
