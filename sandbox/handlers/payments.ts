@@ -144,7 +144,7 @@ function placeOrder(cart: SandboxCart, payment: SandboxPayment): string {
   return db.change(state => {
     state.commerce.orderSequence += 1;
     const number = state.commerce.orderSequence;
-    const id = `ORV${String(100000 + number)}`;
+    const id = String(100000 + number);
     const deliveryLimit = platformTime(
       now + ((view.shippingOption?.maximumArrivalBusinessDays ?? 5) + 2) * DAY,
     );

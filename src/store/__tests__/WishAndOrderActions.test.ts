@@ -112,7 +112,7 @@ describe('the placed order', () => {
     server.use(route.get(apiUrl('/v2/orders/:orderId'), () => HttpResponse.json({})));
     const store = testStore();
 
-    await expect(store.dispatch(OrderActions.fetchOrder('ORV1'))).resolves.toEqual({
+    await expect(store.dispatch(OrderActions.fetchOrder('1001'))).resolves.toEqual({
       error: 'not_found',
     });
     expect(store.getState().orderState.isFetching).toBe(true);
@@ -122,7 +122,7 @@ describe('the placed order', () => {
     await customerWithCart();
     const store = testStore();
 
-    await expect(store.dispatch(OrderActions.fetchOrder('ORV999'))).rejects.toMatchObject({
+    await expect(store.dispatch(OrderActions.fetchOrder('999999'))).rejects.toMatchObject({
       logref: 'ORDER_NOT_FOUND',
     });
     expect(store.types()).toEqual(['ORDER_FETCH']);
@@ -131,11 +131,11 @@ describe('the placed order', () => {
   it('keeps the order and the record saved with it', () => {
     const store = testStore();
 
-    store.dispatch(OrderActions.setOrder({id: 'ORV100001'}));
+    store.dispatch(OrderActions.setOrder({id: '100001'}));
     store.dispatch(OrderActions.saveDifal({value: 3}));
 
     expect(store.getState().orderState).toMatchObject({
-      order: {id: 'ORV100001'},
+      order: {id: '100001'},
       difal: {value: 3},
     });
   });

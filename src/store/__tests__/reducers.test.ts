@@ -101,7 +101,7 @@ describe('reducing', () => {
       checkoutAction('ADS_SUCCESS', undefined),
       checkoutAction('IS_CART_DONE'),
       checkoutAction('CART_SUCCESS', {id: 'c1', items: []}),
-      checkoutAction('ORDER_RECEIVE', {id: 'ORV1'}),
+      checkoutAction('ORDER_RECEIVE', {id: '1001'}),
       checkoutAction('WISH_ADD_SKU', {sku: 'A1'}),
       checkoutAction('PAYMENT_OPTION_UPDATE', {option: 'newCard', userAction: true}),
       checkoutAction('PAYMENT_OPTION_FORM_UPDATE', {holderName: 'ANA SOUZA'}),
@@ -178,8 +178,8 @@ describe('reducing', () => {
   });
 
   it('lays the fetched order over the slice and keeps a placed order with an id', () => {
-    const placed = {id: 'ORV100001', total: 10};
-    const fetched = {id: 'ORV100001', total: 12, packages: [], difal: 3};
+    const placed = {id: '100001', total: 10};
+    const fetched = {id: '100001', total: 12, packages: [], difal: 3};
 
     const afterPlacement = run(
       fresh(),
@@ -240,7 +240,7 @@ describe('reducing', () => {
     ['ADDRESSES_SUCCESS', undefined, 'addressState', {addresses: {items: []}}],
     ['PROFILE_GET_CUSTOMER', undefined, 'profileState', {customer: {}}],
     ['PAYMENT_OPTION_FORM_UPDATE', undefined, 'paymentState', {paymentOptionForm: {}}],
-    ['ORDER_GET_PROPS', {id: 'ORV1'}, 'orderState', {id: 'ORV1', order: {}}],
+    ['ORDER_GET_PROPS', {id: '1001'}, 'orderState', {id: '1001', order: {}}],
   ] as const)('takes a missing payload of %s as empty', (type, payload, slice, expected) => {
     const state = run(fresh(), {type, payload} as CheckoutAction);
 
