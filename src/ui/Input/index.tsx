@@ -6,6 +6,7 @@ import {getDevice} from '../../platform/device';
 import type {MaskFunction} from '../masks';
 import {
   InputView,
+  type InputBlurEvent,
   type InputChangeEvent,
   type InputFocusEvent,
   type InputLookProps,
@@ -32,7 +33,7 @@ export interface InputOptions extends InputLookProps {
   eventData?: InputEventData;
   onChange?: (event: InputChangeEvent) => void;
   onFocus?: (event: InputFocusEvent) => void;
-  onBlur?: (event: InputFocusEvent) => void;
+  onBlur?: (event: InputBlurEvent) => void;
   onEndEditing?: () => void;
 }
 
@@ -108,7 +109,7 @@ export class Input extends Component<InputProps, InputState> {
     return this.props.field.name ?? '';
   }
 
-  onBlur = (event: InputFocusEvent): void => {
+  onBlur = (event: InputBlurEvent): void => {
     this.setState({hasFocus: false});
     this.props.form.setFieldTouched?.(this.name);
     this.props.onBlur?.(event);

@@ -6,7 +6,7 @@ import type {
   ReturnKeyTypeOptions,
   TextInput as NativeTextInput,
   TextInputChangeEventData,
-  TextInputFocusEventData,
+  TextInputProps,
   TextInputKeyPressEventData,
   TextInputSubmitEditingEventData,
 } from 'react-native';
@@ -26,7 +26,8 @@ import {TextInput} from './styles';
 type Length = number | string;
 
 export type InputChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
-export type InputFocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+export type InputFocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+export type InputBlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 /** The look and the text entry's settings of a form field, as its callers give them. */
 export interface InputLookProps {
@@ -72,7 +73,7 @@ export interface InputViewProps extends InputLookProps {
   value?: string;
   error?: string;
   hasFocus?: boolean;
-  onBlur: (event: InputFocusEvent) => void;
+  onBlur: (event: InputBlurEvent) => void;
   onBoxPress: () => void;
   onChange: (event: InputChangeEvent) => void;
   onEndEditing: () => void;
