@@ -46,6 +46,18 @@ interface InputState {
   hasFocus: boolean;
 }
 
+/** Properties the input handles itself instead of handing them to the view. */
+const notDrawn = new Set([
+  'mask',
+  'eventData',
+  'onChange',
+  'onFocus',
+  'onBlur',
+  'onEndEditing',
+  'field',
+  'form',
+]);
+
 /** The analytics send is neither awaited nor inspected. */
 function send(result: unknown): void {
   if (result instanceof Promise) {
@@ -166,17 +178,10 @@ export class Input extends Component<InputProps, InputState> {
   };
 
   render() {
-    const {
-      mask: _mask,
-      eventData: _eventData,
-      onChange: _onChange,
-      onFocus: _onFocus,
-      onBlur: _onBlur,
-      onEndEditing: _onEndEditing,
-      field,
-      form: _form,
-      ...look
-    } = this.props;
+    const {field} = this.props;
+    const look = Object.fromEntries(
+      Object.entries(this.props).filter(([key]) => !notDrawn.has(key)),
+    ) as InputLookProps;
     return (
       <InputView
         {...look}
