@@ -14,5 +14,17 @@ export class Events extends ApiClient implements EventsEndpoint {
     return Promise.resolve();
   }
 
+  /**
+   * A form input's interaction: "Input-End-Editing" with the field's values,
+   * "Input-Click" without them; the category is the current screen's.
+   */
+  inputInteraction({label, values}: {label?: string; values?: InteractionEvent['values']}) {
+    return this.interaction({
+      action: values ? 'Input-End-Editing' : 'Input-Click',
+      label,
+      values,
+    });
+  }
+
   setUserData(_user: {cpf?: string; email?: string; id?: string}): void {}
 }
