@@ -4,6 +4,7 @@ import {accountGrantHandlers} from './handlers/accountGrants';
 import {cartHandlers} from './handlers/carts';
 import {consentHandlers} from './handlers/consent';
 import {customerHandlers} from './handlers/customers';
+import {eventHandlers} from './handlers/events';
 import {identityHandlers} from './handlers/identity';
 import {imageCdnHandlers} from './handlers/imageCdn';
 import {lookupHandlers} from './handlers/lookups';
@@ -25,4 +26,5 @@ export const handlers = [
   ...orderHandlers,
   ...wishlistHandlers,
   ...lookupHandlers,
+  ...eventHandlers,
 ];
