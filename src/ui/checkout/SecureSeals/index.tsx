@@ -1,5 +1,5 @@
 import React from 'react';
-import {appApi} from '../../../api/appApi';
+import {event} from '../../../tracking/event';
 import {Touchable} from '../../Touchable';
 import {SecurityIcon, securitySeals} from '../SecurityIcon';
 import {SealCell, SealsRow} from './styles';
@@ -19,9 +19,7 @@ export function SecureSeals({eventCategory}: SecureSealsProps) {
           type="withoutFeedback"
           accessibilityLabel={seal}
           onPress={() => {
-            appApi.events
-              .interaction({category: eventCategory, action: 'Header-Click', label: seal})
-              .catch(() => undefined);
+            event.interaction(eventCategory, 'Header-Click', seal).catch(() => undefined);
           }}>
           <SealCell>
             <SecurityIcon {...{[seal]: true}} />
