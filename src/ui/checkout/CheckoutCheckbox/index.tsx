@@ -1,10 +1,10 @@
 import React, {useContext} from 'react';
+import {TouchableOpacity} from 'react-native';
 import {style} from '../../../config/style';
 import {theme as tenantTheme} from '../../../config/theme';
 import {fonts} from '../../fonts';
 import {toPixels} from '../../styleProps';
 import {ThemeContext} from '../../ThemeContext';
-import {Touchable} from '../../Touchable';
 import {CheckboxBox, CheckboxLabel, CheckboxRow, Tick} from './styles';
 
 export interface CheckoutCheckboxProps {
@@ -40,15 +40,13 @@ export function CheckoutCheckbox({
     fill = checked ? style.color.grayLight : 'transparent';
   }
   return (
-    <Touchable
-      type="opacity"
-      accessibilityLabel={testID}
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{checked, disabled}}
+      disabled={disabled}
       testID={testID}
-      onPress={disabled ? undefined : onPress}>
-      <CheckboxRow
-        accessibilityRole="checkbox"
-        accessibilityState={{checked, disabled}}
-        $padding={String(toPixels(wrapperPadding) || '10px')}>
+      onPress={() => onPress()}>
+      <CheckboxRow $padding={String(toPixels(wrapperPadding) || '10px')}>
         <CheckboxBox $borderColor={borderColor} $fill={fill}>
           <Tick />
         </CheckboxBox>
@@ -59,6 +57,6 @@ export function CheckoutCheckbox({
           {label}
         </CheckboxLabel>
       </CheckboxRow>
-    </Touchable>
+    </TouchableOpacity>
   );
 }
