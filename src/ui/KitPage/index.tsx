@@ -23,6 +23,7 @@ import {Spacer} from '../Spacer';
 import {SpaceWrapper} from '../SpaceWrapper';
 import {TextWrapper} from '../TextWrapper';
 import {Touchable, type TouchableType} from '../Touchable';
+import {CheckoutKitSection} from './CheckoutKitSection';
 import {KitRow, KitSection} from './styles';
 
 const samplePicture = `${style.assetsPath.img}lmr/kit/sample-picture.jpg`;
@@ -426,6 +427,7 @@ export function KitPage() {
           <ImageSection />
           <CardSection />
           <ButtonSection />
+          <CheckoutKitSection />
         </ScrollContainer>
       </SafeAreaWrapper>
     </SafeAreaProvider>

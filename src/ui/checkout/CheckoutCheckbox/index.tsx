@@ -42,7 +42,9 @@ export function CheckoutCheckbox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{checked, disabled}}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       testID={testID}
       onPress={() => onPress()}>

@@ -40,14 +40,14 @@ describe('CheckoutCheckbox', () => {
     const {onPress} = renderCheckbox();
     await tap();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({checked: false});
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
   it('a disabled checkbox ignores taps', async () => {
     const {onPress} = renderCheckbox({disabled: true, checked: true});
     await tap();
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({disabled: true});
+    expect(screen.getByRole('checkbox')).toBeDisabled();
   });
 
   it.each([
