@@ -25,7 +25,7 @@ function lookOf(text: string): Record<string, unknown> {
   let node: ReactTestInstance | null = matches[matches.length - 1];
   const styles: Record<string, unknown>[] = [];
   while (node) {
-    if (node.type === 'Text') {
+    if ((node.type as unknown) === 'Text') {
       styles.unshift(styleOf(node));
     }
     node = node.parent;
