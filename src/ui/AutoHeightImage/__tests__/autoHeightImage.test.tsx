@@ -8,7 +8,9 @@ const banner = 'https://cdn.example/image/upload/v3/lmr/fidelity/banner.png';
 
 let getSize: jest.SpyInstance;
 beforeEach(() => {
-  getSize = jest.spyOn(Image, 'getSize').mockResolvedValue({width: 400, height: 200});
+  getSize = jest
+    .spyOn(Image as unknown as {getSize: (uri: string) => Promise<object>}, 'getSize')
+    .mockResolvedValue({width: 400, height: 200});
 });
 afterEach(() => getSize.mockRestore());
 
