@@ -50,6 +50,16 @@ export class NavigationService implements AppNavigator {
     }
     return undefined;
   }
+
+  /**
+   * Opens the screen for a link of the app: a deep link, a page of the
+   * store's site or a checkout page; fails for any other address, opening
+   * nothing. Until the address layer (route table and page lookups) joins the
+   * service, every link is refused.
+   */
+  goToUrl(_link: {url?: string | null; noError?: boolean}): Promise<void> {
+    return Promise.reject(new Error('NOT_ROUTED'));
+  }
 }
 
 export const navigator = new NavigationService();

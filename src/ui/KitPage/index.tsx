@@ -24,6 +24,7 @@ import {SpaceWrapper} from '../SpaceWrapper';
 import {TextWrapper} from '../TextWrapper';
 import {Touchable, type TouchableType} from '../Touchable';
 import {CheckoutKitSection} from './CheckoutKitSection';
+import {FormAndContentSections} from './FormAndContentSections';
 import {KitRow, KitSection} from './styles';
 
 const samplePicture = `${style.assetsPath.img}lmr/kit/sample-picture.jpg`;
@@ -424,6 +425,7 @@ export function KitPage() {
           <TouchableSection />
           <ModalSection />
           <LoadingSection />
+          <FormAndContentSections />
           <ImageSection />
           <CardSection />
           <ButtonSection />
