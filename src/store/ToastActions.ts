@@ -9,6 +9,7 @@ import {
   type CheckoutThunk,
   type StoreToastType,
 } from './storeState';
+import {trackQuietly} from './trackQuietly';
 
 /** Store toasts leave every list this long after they are raised. */
 export const TOAST_DISMISS_MS = 15000;
@@ -43,9 +44,9 @@ function raise(type: StoreToastType) {
       dispatch(checkoutAction('ADD_TOAST', {action, category, dismissTimeout, message, type}));
       if (category) {
         const text = getLocaleMessage(message) ?? message;
-        event
-          .interaction(category, action, `TOAST_${type.toUpperCase()}`, `${message};${text}`)
-          .catch(() => undefined);
+        trackQuietly(() =>
+          event.interaction(category, action, `TOAST_${type.toUpperCase()}`, `${message};${text}`),
+        );
       }
       if (dismissTimeout) {
         // Empties every list, whatever toasts it then holds; never cancelled.
