@@ -51,7 +51,7 @@ const names = [
   ['wShadowColor', 'shadow-color', false],
   ['wShadowOffset', 'shadow-offset', false],
   ['wShadowOpacity', 'shadow-opacity', false],
-  ['wShadowRadius', 'shadow-radius', false],
+  ['wShadowRadius', 'shadow-radius', true],
   ['wTop', 'top', true],
   ['wTransform', 'transform', false],
   ['wWidth', 'width', true],
