@@ -1,8 +1,9 @@
 import logo from '../assets/images/logo.svg';
+import logoStore from '../assets/images/logoStore.svg';
 import type {NativeImageSource} from './nativeImage.types';
 
 // The browser has no native resources: the pictures the phones ship are
 // bundled files here.
-const bundled: Record<string, string> = {logo: String(logo)};
+const bundled: Record<string, string> = {logo: String(logo), LogoStore: String(logoStore)};
 
 export const nativeImageSource: NativeImageSource = name => ({uri: bundled[name] ?? name});

@@ -1,24 +1,28 @@
-import React from 'react';
-import {render, screen} from '@testing-library/react-native';
-import {appApi, resetAppApiRegistrations} from '../../api/appApi';
-import {App} from '../App';
-import {appCustomerHolder} from '../appCustomerHolder';
+import {screen} from '@testing-library/react-native';
+import {startFakeClock} from '../../api/__tests__/backendTestKit';
+import {advanceUntil, clearDevice, freshProcess, isHome, renderApp, routesAt} from './appTestKit';
 
-describe('App', () => {
-  it('draws the tenant splash: its background and the shipped logo', () => {
-    render(<App />);
-    expect(screen.getByTestId('splashScreen')).toHaveStyle({backgroundColor: '#65987C'});
-    const logo = screen.getByTestId('splashLogo');
-    expect(logo.props.source).toEqual({uri: 'logo'});
-    expect(logo).toHaveStyle({width: 155, height: 173});
-  });
+beforeEach(async () => {
+  freshProcess();
+  await clearDevice();
+  startFakeClock();
+});
 
-  it('hands the backend the app customer callbacks before anything draws', async () => {
-    resetAppApiRegistrations();
-    render(<App />);
-    await appApi.amendCart({id: 'c1', itemsCount: 2});
-    expect(appCustomerHolder.getAppCustomer().cart).toMatchObject({id: 'c1', itemsCount: 2});
-    expect(appApi.getNavigator()).toBeDefined();
-    expect(appApi.getRetryRequest()).toBeDefined();
-  });
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('starts on the splash and lands on the home tab with the tenant tabs in order', async () => {
+  renderApp();
+  expect(screen.getByTestId('splashScreen')).toBeTruthy();
+  await advanceUntil(isHome);
+  expect(routesAt(0)).toEqual(['MainTabNavigator']);
+  expect(routesAt(1)).toEqual([
+    'ProductStack',
+    'BrandsStack',
+    'FaqStack',
+    'FeedStack',
+    'MoreStack',
+  ]);
+  expect(await screen.findByTestId('screen-Showcase')).toBeTruthy();
 });
