@@ -5,6 +5,7 @@ import {appConfig} from '../config/appConfig';
 import {theme} from '../config/theme';
 import {navigator} from '../navigation/navigator';
 import {RootNavigator} from '../navigation/RootNavigator';
+import type {NavigationContainerHandle} from '../navigation/routeTypes';
 import {androidShell, type LowMemoryEvent} from '../platform/androidShell';
 import {attribution, type AttributionReport} from '../platform/attribution';
 import {linking} from '../platform/linking';
@@ -171,7 +172,7 @@ export class App extends Component<object, AppState> {
       .catch(() => undefined);
   }
 
-  navRef = (container: unknown): void => {
+  navRef = (container: NavigationContainerHandle | null): void => {
     navigator.setTopLevelNavigator(container);
   };
 

@@ -1,6 +1,6 @@
 import {isObject} from '../utils/typeChecks';
 import {navigator} from './navigator';
-import type {ScreenConfig, ScreenTable} from './screenConfig';
+import type {AvailableScreens as ScreenTable, ScreenConfig} from './routeTypes';
 import {organizationScreens} from './organizationScreens';
 import {Brands, ErrorPage, ProductScreen, Showcase, WebView} from './tabScreens';
 import {withScreenContainer} from './withScreenContainer';
@@ -58,7 +58,7 @@ function mergeScreens(
   return merged;
 }
 
-export type {ScreenConfig, ScreenTable} from './screenConfig';
+export type {AvailableScreens, ScreenConfig} from './routeTypes';
 
 /** Every screen a tab may hold: the base entries with the tenant's merged over them. */
 export const availableScreens: ScreenTable = mergeScreens(baseScreens, organizationScreens);

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import {availableScreens} from './availableScreens';
-import type {ScreenConfig} from './screenConfig';
+import type {ScreenConfig} from './routeTypes';
 
 function stackOptions(options: ScreenConfig['options']): NativeStackNavigationOptions | undefined {
   return options?.animationEnabled === false ? {animation: 'none'} : undefined;

@@ -1,4 +1,4 @@
-import type {ScreenConfig} from './screenConfig';
+import type {ScreenConfig} from './routeTypes';
 import {FaqEmail, WebView} from './tabScreens';
 import {withScreenContainer} from './withScreenContainer';
 

@@ -8,7 +8,7 @@ import {
   type SyncStatusCode,
 } from '../../platform/otaUpdates';
 import {CodePushModal, INSTALLING} from '../CodePushModal';
-import {afterInteractions} from '../../platform/afterInteractions';
+import {runAfterInteractions} from '../../platform/afterInteractions';
 
 /** The one update check of a run starts this long after the updater is mounted. */
 export const UPDATE_CHECK_DELAY_MS = 3000;
@@ -45,7 +45,7 @@ export class CodePushUpdater extends Component<object, UpdaterState> {
     this.mounted = true;
     this.timer = setTimeout(() => {
       this.timer = null;
-      afterInteractions(() => this.sync());
+      runAfterInteractions(() => this.sync());
     }, UPDATE_CHECK_DELAY_MS);
   }
 

@@ -10,7 +10,7 @@ import {logrefOf} from '../logrefOf';
 import {openDeepLink} from '../openDeepLink';
 import {SplashView} from '../SplashView';
 import {storedSession} from '../storedSession';
-import {afterInteractions} from '../../platform/afterInteractions';
+import {runAfterInteractions} from '../../platform/afterInteractions';
 
 /** A link found but on the attribution service's short-link domain: the search ends without one. */
 const SHORT_LINK = Symbol('shortLink');
@@ -158,7 +158,7 @@ export class Main extends Component {
       return;
     }
     appApi.events.setDeepLinkUrl({url});
-    afterInteractions(() => {
+    runAfterInteractions(() => {
       requestAnimationFrame(() => {
         openDeepLink(url);
       });

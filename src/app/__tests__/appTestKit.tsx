@@ -6,7 +6,7 @@ import {act, render} from '@testing-library/react-native';
 import {appApi, resetAppApiRegistrations} from '../../api/appApi';
 import {resetSessionStore} from '../../api/SessionStore';
 import {resetTokenGrants} from '../../api/TokenClient';
-import {navigationRef, navigator} from '../../navigation/navigator';
+import {navigator} from '../../navigation/navigator';
 import {App} from '../App';
 import {resetOpenDeepLink} from '../openDeepLink';
 
@@ -30,13 +30,15 @@ export function renderApp() {
   return {...view, app: () => ref.current as App};
 }
 
+function rootState(): any {
+  const container = navigator.getTopLevelNavigator();
+  return container?.isReady() ? container.getRootState() : undefined;
+}
+
 /** The names of the active routes, root first. */
 export function activeRoutes(): string[] {
-  if (!navigationRef.isReady()) {
-    return [];
-  }
   const names: string[] = [];
-  let state: any = navigationRef.getRootState();
+  let state: any = rootState();
   while (state?.routes?.length) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     names.push(route.name);
@@ -47,7 +49,7 @@ export function activeRoutes(): string[] {
 
 /** The route names of a navigator's state at the given depth of the active chain (0: root). */
 export function routesAt(depth: number): string[] {
-  let state: any = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  let state: any = rootState();
   for (let level = 0; level < depth && state; level += 1) {
     state = state.routes[state.index ?? state.routes.length - 1]?.state;
   }

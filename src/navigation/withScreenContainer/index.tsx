@@ -26,7 +26,7 @@ import {
 } from '../ScreenLifeCycleContext';
 import {ToastContext, type ToastControls} from '../ToastContext';
 import {Content} from './styles';
-import {afterInteractions} from '../../platform/afterInteractions';
+import {runAfterInteractions} from '../../platform/afterInteractions';
 
 /** How long a screen toast stays up unless the request says otherwise. */
 export const SCREEN_TOAST_HIDE_AFTER_MS = 5000;
@@ -182,8 +182,6 @@ export function withScreenContainer(
       },
     };
 
-    static defaultProps: ContainerProps = {navigation: null, route: null};
-
     constructor(props: ContainerProps) {
       super(props);
       this.state = {
@@ -233,7 +231,7 @@ export function withScreenContainer(
     };
 
     onBlur = (): void => {
-      afterInteractions(() => {
+      runAfterInteractions(() => {
         if (this.mounted && getDevice().os === 'android') {
           this.setState({hasLostFocus: true});
         }
@@ -242,7 +240,7 @@ export function withScreenContainer(
     };
 
     onFocus = (): void => {
-      afterInteractions(() => {
+      runAfterInteractions(() => {
         if (this.eventData) {
           this.sendPageView();
         }
