@@ -1,7 +1,7 @@
 import {appApi} from '../api/appApi';
-import {appConfig} from '../config/appConfig';
 import {navigator} from '../navigation/navigator';
-import {linking} from '../platform/linking';
+import {openWebAddressOutside} from '../navigation/shareAndLinking';
+import {isDeepLink, parseUrl} from '../navigation/urlUtils';
 import {parseQuery} from '../utils/urlHelpers';
 
 /** The address of the last link that could not be opened, shared by every caller. */
@@ -12,52 +12,39 @@ export function resetOpenDeepLink(): void {
   lastFailedUrl = undefined;
 }
 
-function isAppLink(url: string): boolean {
-  return url.startsWith(`${appConfig.deepLinkProtocol}//`);
-}
-
-/** The query of a web address or app link; null for anything else. */
-function linkQuery(url: string): string | null {
-  const match = /^(?:https?:|[a-z][a-z0-9+.-]*:)\/\/[^?#]*(?:\?([^#]*))?/i.exec(url);
-  if (!match || (!/^https?:/i.test(url) && !isAppLink(url))) {
-    return null;
-  }
-  return match[1] ?? '';
-}
-
 /** Campaign fields in the link's query replace all four of the session's. */
-function takeCampaign(query: string): void {
-  if (!query) {
+function takeCampaign(search: string): void {
+  const fields = search.length > 1 ? parseQuery(search) : null;
+  if (!fields) {
     return;
   }
-  const fields = parseQuery(query);
   const {events} = appApi;
-  const campaignFields = events.getUtmFields();
-  if (fields && Object.keys(fields).some(key => (campaignFields as string[]).includes(key))) {
+  const campaignFields: string[] = events.getUtmFields();
+  if (Object.keys(fields).some(key => campaignFields.includes(key))) {
     events.setUtmFields(fields as Record<string, unknown>);
     events.firebaseSetUtm().catch(() => undefined);
   }
 }
 
 /**
- * Opens a link inside the app. A link the app does not route is handed to
- * the system once (only web addresses: an app link stays unopened); the same
- * address coming back at once is dropped. Never fails.
+ * Opens a link inside the app. A web address the app does not route is
+ * handed to the system once (no other scheme: an app link stays unopened);
+ * the same address coming back at once is dropped. Never fails.
  */
 export async function openDeepLink(url: string): Promise<void> {
   try {
-    const query = linkQuery(url);
-    if (query === null) {
-      throw new Error('UNPARSED_LINK');
+    const parsed = parseUrl(url, '');
+    if (!parsed) {
+      throw new Error('NOT_A_LINK');
     }
-    takeCampaign(query);
+    takeCampaign(parsed.search);
     await navigator.goToUrl({noError: true, url});
   } catch {
-    if (isAppLink(url) || url === lastFailedUrl || !/^https?:\/\//i.test(url)) {
+    if (isDeepLink(url) || url === lastFailedUrl) {
       lastFailedUrl = undefined;
       return;
     }
     lastFailedUrl = url;
-    await linking.openURL(url).catch(() => undefined);
+    await openWebAddressOutside(url).catch(() => undefined);
   }
 }

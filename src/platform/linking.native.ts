@@ -9,8 +9,4 @@ export const linking: AppLinking = {
     const subscription = Linking.addEventListener('url', listener);
     return () => subscription.remove();
   },
-  canOpenURL: url => Linking.canOpenURL(url),
-  openURL: async url => {
-    await Linking.openURL(url);
-  },
 };

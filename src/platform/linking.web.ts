@@ -28,8 +28,4 @@ export const linking: AppLinking = {
   getInitialURL: () => Promise.resolve(launchAddress()),
   // A page receives no links from the system while it runs.
   addUrlListener: () => () => {},
-  canOpenURL: url => Promise.resolve(/^(https?:|mailto:|tel:)/i.test(url)),
-  openURL: async url => {
-    window.open(url, '_blank', 'noopener,noreferrer');
-  },
 };

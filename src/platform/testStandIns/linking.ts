@@ -1,4 +1,4 @@
-/** Jest's system links: tests set the launch address and send links; openings are recorded. */
+/** Jest's system links: tests set the launch address and send links. */
 import type {AppLinking} from '../linking.types';
 
 export type {AppLinking} from '../linking.types';
@@ -9,10 +9,6 @@ const listeners = new Set<Listener>();
 
 export const linkingStandIn = {
   initialURL: null as string | null,
-  /** Addresses handed to the system, in order. */
-  opened: [] as string[],
-  /** What `canOpenURL` answers. */
-  canOpen: true,
   send(url: string): void {
     [...listeners].forEach(listener => listener({url}));
   },
@@ -22,8 +18,6 @@ export const linkingStandIn = {
 export function resetLinkingStandIn(): void {
   listeners.clear();
   linkingStandIn.initialURL = null;
-  linkingStandIn.opened = [];
-  linkingStandIn.canOpen = true;
 }
 
 export const linking: AppLinking = {
@@ -33,9 +27,5 @@ export const linking: AppLinking = {
     return () => {
       listeners.delete(listener);
     };
-  },
-  canOpenURL: async () => linkingStandIn.canOpen,
-  openURL: async url => {
-    linkingStandIn.opened.push(url);
   },
 };
