@@ -1,4 +1,4 @@
-import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
+import {BackHandler, DeviceEventEmitter, NativeModules, Platform} from 'react-native';
 import {getConfigConstants} from './configModule';
 import type {AndroidShell} from './androidShell.types';
 
@@ -26,6 +26,13 @@ export const androidShell: AndroidShell = {
   addLowMemoryListener: listener => listen(getConfigConstants().LOW_MEMORY_EVENT, listener),
   addDeferredDeepLinkListener: listener =>
     listen(getConfigConstants().DEFERRED_DEEP_LINK_EVENT, listener),
+  addBackPressHandler(handler) {
+    if (!isAndroid) {
+      return () => {};
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
   getDeferredDeepLinkUri() {
     if (!isAndroid) {
       return null;

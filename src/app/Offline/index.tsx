@@ -1,6 +1,6 @@
 import React, {memo, useEffect} from 'react';
-import {BackHandler} from 'react-native';
 import {navigator} from '../../navigation/navigator';
+import {androidShell} from '../../platform/androidShell';
 import {nativeImageSource} from '../../platform/nativeImage';
 import {networkState} from '../../platform/networkState';
 import {AppText} from '../../ui/AppText';
@@ -20,10 +20,10 @@ function OfflineScreen() {
         navigator.goBack();
       }
     });
-    const backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removeBackHandler = androidShell.addBackPressHandler(() => true);
     return () => {
       unsubscribe();
-      backHandler.remove();
+      removeBackHandler();
     };
   }, []);
 

@@ -8,6 +8,7 @@ export type {AndroidShell, DeferredDeepLinkEvent, LowMemoryEvent} from '../andro
 
 const memoryListeners = new Set<(event: LowMemoryEvent) => void>();
 const deferredListeners = new Set<(event: DeferredDeepLinkEvent) => void>();
+const backHandlers: Array<() => boolean> = [];
 
 export const androidShellStandIn = {
   isAndroid: false,
@@ -21,12 +22,17 @@ export const androidShellStandIn = {
   sendDeferredDeepLink(event: DeferredDeepLinkEvent): void {
     [...deferredListeners].forEach(listener => listener(event));
   },
-  listenerCount: () => memoryListeners.size + deferredListeners.size,
+  listenerCount: () => memoryListeners.size + deferredListeners.size + backHandlers.length,
+  /** A press of the back button: the newest handler first; true when one consumed it. */
+  pressBack(): boolean {
+    return [...backHandlers].reverse().some(handler => handler());
+  },
 };
 
 export function resetAndroidShellStandIn(): void {
   memoryListeners.clear();
   deferredListeners.clear();
+  backHandlers.length = 0;
   androidShellStandIn.isAndroid = false;
   androidShellStandIn.splashHidden = 0;
   androidShellStandIn.deferredDeepLink = null;
@@ -52,6 +58,18 @@ export const androidShell: AndroidShell = {
   },
   addLowMemoryListener: listener => listen(memoryListeners, listener),
   addDeferredDeepLinkListener: listener => listen(deferredListeners, listener),
+  addBackPressHandler(handler) {
+    if (!androidShellStandIn.isAndroid) {
+      return () => {};
+    }
+    backHandlers.push(handler);
+    return () => {
+      const at = backHandlers.indexOf(handler);
+      if (at >= 0) {
+        backHandlers.splice(at, 1);
+      }
+    };
+  },
   getDeferredDeepLinkUri() {
     if (!androidShellStandIn.isAndroid) {
       return null;
