@@ -1,3 +1,4 @@
+import {act} from '@testing-library/react-native';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
@@ -21,14 +22,13 @@ async function atHome(): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  await authService.passwordLogin(ana);
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await act(() => authService.passwordLogin(ana));
+  await settle();
 }
 
 /** Lets background work (token renewal, the follow-up after it) finish. */
 async function settleAll(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await new Promise(resolve => setTimeout(resolve, 20));
+  for (let turn = 0; turn < 4; turn += 1) {
     await settle();
   }
 }
@@ -37,16 +37,8 @@ beforeEach(async () => {
   await freshApp();
 });
 
-// The container draws outside act() when the service dispatches: what is
-// asserted is the state it holds, read after settling.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) {
-      consoleError(...args);
-    }
-  });
-});
+// The tab view lets go of the tab it left a moment after the switch.
+afterEach(settle);
 
 describe('home and tabs', () => {
   it('goes home: only the home catalogue page of the first tab stays', async () => {
@@ -101,7 +93,7 @@ describe('home and tabs', () => {
     ]);
   });
 
-  it('keeps a guest out of the restricted tab and lets a signed-in customer in', async () => {
+  it('keeps a guest out of the restricted tab, leaving the tab shown as it is, and lets a signed-in customer in', async () => {
     await atHome();
     navigator.switchToTab({name: 'FeedStack'});
     await settleAll();
@@ -112,6 +104,12 @@ describe('home and tabs', () => {
       onLogin: 'goToMyAccountHash',
       onLoginParams: {name: 'FeedStack'},
     });
+
+    navigator.goToHome();
+    await settle();
+    navigator.resetTab({name: 'FeedStack', params: {url: '/minha-conta#/club'}});
+    await settleAll();
+    expect(routesIn('ProductStack')).toEqual([{name: 'Showcase', params: navigator.homeParams}]);
 
     await signIn();
     navigator.goToHome();
@@ -229,7 +227,7 @@ describe('opening screens', () => {
     const replaced = navigator.goToError({q: 'xyz', replaceCurrent: true});
     await settle();
     expect(navigator.currentRouteName()).toBe('Showcase');
-    await replaced;
+    await act(() => replaced);
     await settle();
     expect(routesIn('ProductStack').map(route => route.name)).toEqual(['Showcase', 'ErrorPage']);
     expect(navigator.getActiveRoute()?.params).toMatchObject({path: '/error', title: 'xyz'});
@@ -237,7 +235,7 @@ describe('opening screens', () => {
     const gone = navigator.goToShowcaseHtml({url: '/x'});
     navigator.goBack();
     await settle();
-    await gone;
+    await act(() => gone);
     await settle();
     expect(namesIn('ProductStack')).toEqual(['Showcase']);
   });
@@ -270,10 +268,7 @@ describe('restricted routes', () => {
     await settleAll();
     expect(activeChain()).toBe('Login');
     const login = navigator.getActiveRoute();
-    await authService.passwordLogin({
-      ...ana,
-      ...(login?.params as object),
-    });
+    await act(() => authService.passwordLogin({...ana, ...(login?.params as object)}));
     await settleAll();
     expect(routesIn('FeedStack')[0].params).toMatchObject({url: '/minha-conta#/meus-pedidos'});
   });
@@ -342,7 +337,7 @@ describe('checkout and account', () => {
       'Address',
     ],
   ])('sends a customer %s to the right step', async (_case, fields, step) => {
-    await appCustomerHolder.amendCustomer(fields);
+    await act(() => appCustomerHolder.amendCustomer(fields));
     navigator.goToCart();
     await settle();
     navigator.goToCartProfile();
@@ -354,7 +349,7 @@ describe('checkout and account', () => {
     navigator.goToCart();
     navigator.goToCartPayment();
     await settle();
-    await appCustomerHolder.amendCustomer({isPhysicalStore: true});
+    await act(() => appCustomerHolder.amendCustomer({isPhysicalStore: true}));
     navigator.goToCartProfile();
     await settle();
     expect(namesIn('CheckoutMain')).toEqual(['Cart']);
