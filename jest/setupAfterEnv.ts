@@ -1,7 +1,8 @@
 // Test-wide setup that needs the Jest environment: the sandbox platform
 // answers every request of every test file; a request it has no handler for
 // fails the test. After each test the per-test handlers go and the sandbox's
-// state, options and faults are back to their seeded defaults.
+// state, options and faults are back to their seeded defaults, and the
+// outside trackers' stand-ins forget what they were told.
 import {resetSandbox} from '../sandbox/db';
 import {server} from '../sandbox/server';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
@@ -10,12 +11,14 @@ import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashRepor
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
 import {resetNetworkStandIn} from '../src/platform/testStandIns/networkState';
 import {resetOtaStandIn} from '../src/platform/testStandIns/otaUpdates';
+import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 
 afterEach(() => {
   server.resetHandlers();
   resetSandbox();
+  resetTrackerStandIns();
 });
 
 afterAll(() => server.close());

@@ -10,6 +10,7 @@
 // Secrets are kept as digests only (digest.ts): tokens by their SHA-256,
 // passwords by PBKDF2.
 import {type AccountState, initialAccountState} from './accounts';
+import {clearCollector} from './collector';
 import {initialCommerceState, type CommerceCartFields, type CommerceState} from './commerce';
 import {initialDiscoveryState, type DiscoveryState} from './discovery';
 import {clearFaults} from './faults';
@@ -150,12 +151,13 @@ export function persistSandboxIn(target: KeyValueStorage | null): void {
   }
 }
 
-/** Back to the seeded state, the default options, no faults and an empty outbox. */
+/** Back to the seeded state, the default options, no faults, an empty outbox and collector. */
 export function resetSandbox(): void {
   state = initialState();
   clearFaults();
   resetSandboxOptions();
   clearOutbox();
+  clearCollector();
   save();
 }
 

@@ -7,6 +7,7 @@ import {consentHandlers} from './handlers/consent';
 import {contentHubHandlers} from './handlers/contentHub';
 import {customerHandlers} from './handlers/customers';
 import {graphqlHandlers} from './handlers/graphql';
+import {eventHandlers} from './handlers/events';
 import {identityHandlers} from './handlers/identity';
 import {imageCdnHandlers} from './handlers/imageCdn';
 import {lookupHandlers} from './handlers/lookups';
@@ -39,4 +40,5 @@ export const handlers = [
   ...brandHandlers,
   ...personifyHandlers,
   ...routeHandlers,
+  ...eventHandlers,
 ];

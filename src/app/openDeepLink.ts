@@ -22,7 +22,7 @@ function takeCampaign(search: string): void {
   const campaignFields: string[] = events.getUtmFields();
   if (Object.keys(fields).some(key => campaignFields.includes(key))) {
     events.setUtmFields(fields as Record<string, unknown>);
-    events.firebaseSetUtm().catch(() => undefined);
+    events.firebaseSetUtm();
   }
 }
 

@@ -7,7 +7,7 @@ import {db} from '../../../sandbox/db';
 import {route} from '../../../sandbox/route';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {server} from '../../../sandbox/server';
-import {apiUrl} from '../../../sandbox/settings';
+import {apiUrl, platform} from '../../../sandbox/settings';
 import {AppCustomerState} from '../../app/AppCustomerState';
 import {registerAppCallbacks} from '../../app/registerAppCallbacks';
 import {resetAppApiRegistrations} from '../appApi';
@@ -26,10 +26,20 @@ export interface SeenRequest {
   form: Promise<Array<[string, string]>>;
 }
 
-/** Every request that reaches the sandbox from now on, in order. */
+const collectorOrigins = [platform.eventsBaseUrl, platform.qaEventsBaseUrl]
+  .filter(Boolean)
+  .map(base => new URL(base).origin);
+
+/**
+ * Every request that reaches the sandbox from now on, in order; the event
+ * collector's are left out (the collector keeps them: sandbox/collector.ts).
+ */
 export function watchRequests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   server.events.on('request:start', ({request}) => {
+    if (collectorOrigins.includes(new URL(request.url).origin)) {
+      return;
+    }
     const copy = request.clone();
     const form = (request.headers.get('content-type') ?? '').includes('multipart/form-data')
       ? copy.formData().then(data => {

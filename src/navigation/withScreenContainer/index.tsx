@@ -13,7 +13,7 @@ import {
   type HeaderLayout,
 } from '../../header/HeaderContext';
 import {getDevice} from '../../platform/device';
-import {screenNames} from '../../tracking/Events';
+import {screenNames} from '../../tracking/screenNames';
 import {Loading, type LoadingHandle} from '../../ui/Loading';
 import {Toast, type ToastHandle} from '../../ui/Toast';
 import {eventsMap, getPageTitle} from '../../utils/locationHelpers';
