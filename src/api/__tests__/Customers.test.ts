@@ -2,10 +2,9 @@ import {db} from '../../../sandbox/db';
 import {injectFault} from '../../../sandbox/faults';
 import {sentMessages} from '../../../sandbox/outbox';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
-import {freshApp, watchRequests} from './backendTestKit';
+import {appCustomerHolder, freshApp, watchRequests} from './backendTestKit';
 
 const customers = appApi.customers;
 const [ana, bruno] = seededCustomerLogins;
@@ -88,6 +87,8 @@ describe('me', () => {
   it('with the physical-store check off asks no roles, marks nobody a seller and empties the client id', async () => {
     await signIn();
     await customers.setTokenClientId(customers.mobileClientId());
+    // The sign-in's own customer refresh looks the device up in the background.
+    await new Promise(resolve => setTimeout(resolve, 30));
     const seen = watchRequests();
     const {data} = await customers.me();
     expect(data).toMatchObject({email: ana.email, isPhysicalStore: false, isReplacement: false});

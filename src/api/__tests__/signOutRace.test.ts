@@ -2,12 +2,12 @@
 // not sign that customer in again when its answer finally comes.
 import {injectFault} from '../../../sandbox/faults';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {authService} from '../authService';
 import {RequestQueue} from '../RequestQueue';
 import {
+  appCustomerHolder,
   eventually,
   freshApp,
   grantsOf,
@@ -93,7 +93,7 @@ it.each([
   expect(client.isLoggedIn()).toBe(false);
   expect(client.getCustomerToken()).toMatchObject({access_token: null, refresh_token: null});
   expect(appCustomerHolder.getAppCustomer().customer).toBeNull();
-  expect(appCustomerHolder.getAppCustomer().cart).toBeUndefined();
+  expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
   expect(await AppStorage.getCustomerToken()).toBeNull();
   expect(await AppStorage.getCustomer()).toBeNull();
   expect(
