@@ -12,6 +12,7 @@
 import {type AccountState, initialAccountState} from './accounts';
 import {clearCollector} from './collector';
 import {initialCommerceState, type CommerceCartFields, type CommerceState} from './commerce';
+import {initialDiscoveryState, type DiscoveryState} from './discovery';
 import {clearFaults} from './faults';
 import {resetSandboxOptions} from './options';
 import {clearOutbox} from './outbox';
@@ -73,6 +74,8 @@ export interface SandboxState {
   accounts: AccountState;
   /** Payments, orders, wish lists, notify-me alerts (commerce.ts). */
   commerce: CommerceState;
+  /** Written reviews, upvotes, personal history (discovery.ts). */
+  discovery: DiscoveryState;
 }
 
 /** Key-value storage of texts (the browser's localStorage). */
@@ -96,6 +99,7 @@ function initialState(): SandboxState {
     carts: {},
     accounts: initialAccountState(),
     commerce: initialCommerceState(),
+    discovery: initialDiscoveryState(),
   };
 }
 

@@ -1,12 +1,24 @@
 import {firstLetterLowerCase} from '../utils/stringHelpers';
 import {Events} from '../tracking/Events';
+import {Ads} from './Ads';
+import {BrandsEndpoint} from './BrandsEndpoint';
 import {Carts} from './Carts';
 import {Customers} from './Customers';
+import {Feeds} from './Feeds';
 import {Fidelity} from './Fidelity';
+import {GraphQL} from './GraphQL';
 import {Inventory} from './Inventory';
+import {Menus} from './Menus';
 import {OneTrust} from './OneTrust';
 import {Orders} from './Orders';
+import {Personify} from './Personify';
 import {PostalService} from './PostalService';
+import {Products} from './Products';
+import {Recommendations} from './Recommendations';
+import {Reviews} from './Reviews';
+import {Routes} from './Routes';
+import {SearchEndpoint} from './SearchEndpoint';
+import {Showcases} from './Showcases';
 import {UniversalMarketingIdentify} from './UniversalMarketingIdentify';
 import {Wishlist} from './Wishlist';
 import type {AppCustomer, CartRecord, CustomerRecord} from './appCustomerRecords';
@@ -46,28 +58,52 @@ function member<T>(name: string, make: (endpointOptions: EndpointOptions) => T):
 
 /** One instance of each endpoint service, in registry order. */
 const members = Object.fromEntries([
+  member('Ads', endpointOptions => new Ads(endpointOptions)),
+  member('Brands', endpointOptions => new BrandsEndpoint(endpointOptions)),
   member('Carts', endpointOptions => new Carts(endpointOptions)),
   member('Customers', endpointOptions => new Customers(endpointOptions)),
   member('Events', endpointOptions => new Events(endpointOptions)),
+  member('Feeds', endpointOptions => new Feeds(endpointOptions)),
   member('Fidelity', endpointOptions => new Fidelity(endpointOptions)),
+  member('GraphQL', endpointOptions => new GraphQL(endpointOptions)),
   member('Inventory', endpointOptions => new Inventory(endpointOptions)),
+  member('Menus', endpointOptions => new Menus(endpointOptions)),
   member('OneTrust', endpointOptions => new OneTrust(endpointOptions)),
   member('Orders', endpointOptions => new Orders(endpointOptions)),
+  member('Personify', endpointOptions => new Personify(endpointOptions)),
   member('PostalService', endpointOptions => new PostalService(endpointOptions)),
+  member('Products', endpointOptions => new Products(endpointOptions)),
+  member('Recommendations', endpointOptions => new Recommendations(endpointOptions)),
+  member('Reviews', endpointOptions => new Reviews(endpointOptions)),
+  member('Routes', endpointOptions => new Routes(endpointOptions)),
+  member('Search', endpointOptions => new SearchEndpoint(endpointOptions)),
+  member('Showcases', endpointOptions => new Showcases(endpointOptions)),
   member(
     'UniversalMarketingIdentify',
     endpointOptions => new UniversalMarketingIdentify(endpointOptions),
   ),
   member('Wishlist', endpointOptions => new Wishlist(endpointOptions)),
 ]) as {
+  ads: Ads;
+  brands: BrandsEndpoint;
   carts: Carts;
   customers: Customers;
   events: Events;
+  feeds: Feeds;
   fidelity: Fidelity;
+  graphQL: GraphQL;
   inventory: Inventory;
+  menus: Menus;
   oneTrust: OneTrust;
   orders: Orders;
+  personify: Personify;
   postalService: PostalService;
+  products: Products;
+  recommendations: Recommendations;
+  reviews: Reviews;
+  routes: Routes;
+  search: SearchEndpoint;
+  showcases: Showcases;
   universalMarketingIdentify: UniversalMarketingIdentify;
   wishlist: Wishlist;
 };
