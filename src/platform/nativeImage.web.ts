@@ -1,8 +1,12 @@
 import logo from '../assets/images/logo.svg';
+import maskFiveStars from '../assets/images/mask_five_stars.svg';
 import type {NativeImageSource} from './nativeImage.types';
 
 // The browser has no native resources: the pictures the phones ship are
 // bundled files here.
-const bundled: Record<string, string> = {logo: String(logo)};
+const bundled: Record<string, string> = {
+  logo: String(logo),
+  mask_five_stars: String(maskFiveStars),
+};
 
 export const nativeImageSource: NativeImageSource = name => ({uri: bundled[name] ?? name});
