@@ -7,6 +7,10 @@ import {totalCartItems, type CartFields} from '../../utils/cartHelpers';
 
 /** A position key of the theme: its own value when present (0 included), else the fallback. */
 export function themedOffset(value: unknown, fallback: number): number | string {
+  if (value === 0) {
+    // A zero is a place too; the layout box writes the text "0" and drops the number.
+    return '0';
+  }
   return typeof value === 'number' || (typeof value === 'string' && value !== '')
     ? value
     : fallback;

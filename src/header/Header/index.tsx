@@ -84,7 +84,6 @@ function firstRouteKey(navigation: object | null | undefined): string | undefine
  */
 export class Header extends Component<HeaderProps, HeaderState> {
   static contextType = HeaderContext;
-  declare context: HeaderLayout;
 
   private interpolations = new Map<string, Animated.AnimatedInterpolation<number>>();
   private mounted = false;
@@ -227,13 +226,14 @@ export class Header extends Component<HeaderProps, HeaderState> {
   }
 
   updateLayout(): void {
-    const {setLayout} = this.context ?? {};
+    const current = this.context as HeaderLayout | undefined;
+    const setLayout = current?.setLayout;
     if (typeof setLayout !== 'function') {
       return;
     }
     const layout = this.calculateLayout();
     const changed = (Object.keys(layout) as Array<keyof HeaderLayoutValues>).some(
-      key => layout[key] !== this.context[key],
+      key => layout[key] !== current?.[key],
     );
     if (changed) {
       setLayout(layout);

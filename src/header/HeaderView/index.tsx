@@ -94,6 +94,7 @@ export function HeaderView({
           transform: [{translateY: standardInterpolation(0, -heightDelta)}],
         }}>
         <Card
+          testID="headerCard"
           noShadow={!elevated}
           wBgColor={background}
           wPadding="10px"

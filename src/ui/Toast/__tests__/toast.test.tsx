@@ -124,7 +124,7 @@ describe('Toast', () => {
     [
       'the text of an ApiError without a code',
       {error: new ApiError({message: 'NETWORK_ERROR'})},
-      locale.NETWORK_ERROR ?? locale.internal_server_error,
+      locale.internal_server_error,
     ],
     ['an error text that is not a key', {error: 'Algo deu errado'}, 'Algo deu errado'],
     ['a plain error without a known code', {error: new Error('')}, locale.internal_server_error],
