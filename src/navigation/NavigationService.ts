@@ -129,9 +129,12 @@ export class NavigationService extends NavigatorUrlLayer {
     });
   }
 
-  getWebViewProps({disableNativeNavigation, showHeader, title, url}: WebViewArgs = {}): PushRecord<
-    WebViewParams
-  > {
+  getWebViewProps({
+    disableNativeNavigation,
+    showHeader,
+    title,
+    url,
+  }: WebViewArgs = {}): PushRecord<WebViewParams> {
     const address = url === undefined ? undefined : removeDeepLinkProtocol(url);
     return {
       name: 'WebView',
@@ -338,7 +341,11 @@ export class NavigationService extends NavigatorUrlLayer {
   }
 
   /** A my-account page of the store's site, in the tab that shows them. */
-  goToMyAccountHash({hash, path, pathname}: {hash?: string; path?: string; pathname?: string} = {}): void {
+  goToMyAccountHash({
+    hash,
+    path,
+    pathname,
+  }: {hash?: string; path?: string; pathname?: string} = {}): void {
     if (
       !this.canAccessRestrictedRoute({
         onLogin: 'goToMyAccountHash',
@@ -417,7 +424,11 @@ export class NavigationService extends NavigatorUrlLayer {
     this.switchToTab({name: 'ProductStack'});
   }
 
-  goToQuillara({slugName, title, url}: {slugName?: string; title?: string; url?: string} = {}): void {
+  goToQuillara({
+    slugName,
+    title,
+    url,
+  }: {slugName?: string; title?: string; url?: string} = {}): void {
     this.push(
       this.getWebViewProps({
         title: title || 'Quillara',
@@ -478,7 +489,11 @@ export class NavigationService extends NavigatorUrlLayer {
   }
 
   goToSearchModal({openScanner}: {openScanner?: boolean} = {}): void {
-    this.push({name: 'Search', params: {openScanner}, comparator: route => route.name === 'Search'});
+    this.push({
+      name: 'Search',
+      params: {openScanner},
+      comparator: route => route.name === 'Search',
+    });
   }
 
   goToSettings({credentials}: SettingsParams = {}): void {

@@ -332,7 +332,9 @@ export class NavigatorBase {
 
   /** Stack actions go to the deepest active stack that knows the route name. */
   protected stackAction(action: NavigationAction, name?: string): boolean {
-    const holder = name ? this.navigatorHolding([name], {activeOnly: true, type: 'stack'}) : undefined;
+    const holder = name
+      ? this.navigatorHolding([name], {activeOnly: true, type: 'stack'})
+      : undefined;
     if (name && !holder) {
       return false;
     }

@@ -37,7 +37,10 @@ function withoutAttribution(parsed: ParsedUrl): ParsedUrl {
     return parsed;
   }
   const cleanSearch = search === '?' ? '' : search;
-  const prefix = parsed.href.slice(0, parsed.href.length - parsed.search.length - parsed.hash.length);
+  const prefix = parsed.href.slice(
+    0,
+    parsed.href.length - parsed.search.length - parsed.hash.length,
+  );
   return {...parsed, search: cleanSearch, href: `${prefix}${cleanSearch}${parsed.hash}`};
 }
 

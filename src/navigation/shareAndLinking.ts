@@ -79,7 +79,13 @@ export async function shareWithFacebook({
 }
 
 /** Sends the link to WhatsApp, or opens WhatsApp's store page when it is not installed. */
-export async function shareWithWhatsApp({quote, url}: {quote?: string; url: string}): Promise<void> {
+export async function shareWithWhatsApp({
+  quote,
+  url,
+}: {
+  quote?: string;
+  url: string;
+}): Promise<void> {
   const text = quote || `Olha o que ${theme.namePrefix} ${theme.name} tem pra você:`;
   try {
     await openOutsideLink(`whatsapp://send?text=${encodeURIComponent(`${text} ${url}`)}`);

@@ -78,13 +78,7 @@ export function removeDeepLinkProtocol(url?: string | null): string {
 
 /** A query value to write: lists and records go with bracketed keys. */
 export type QueryParam =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | QueryParam[]
-  | {[key: string]: QueryParam};
+  string | number | boolean | null | undefined | QueryParam[] | {[key: string]: QueryParam};
 
 // Percent-encoding that keeps only letters, digits and "-", "_", ".", "~".
 function encode(text: string): string {
@@ -135,7 +129,12 @@ export function createUrlWithQuery({
   const address = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
   const merged: Record<string, QueryParam | QueryValue> = {...parseQuery(search)};
   Object.entries(params ?? {}).forEach(([key, value]) => {
-    Object.defineProperty(merged, key, {value, enumerable: true, writable: true, configurable: true});
+    Object.defineProperty(merged, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   });
   const out: string[] = [];
   Object.entries(merged).forEach(([key, value]) => writePairs(encode(key), value, out));

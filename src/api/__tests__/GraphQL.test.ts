@@ -2,10 +2,10 @@ import {http, HttpResponse} from 'msw';
 import {db} from '../../../sandbox/db';
 import {server} from '../../../sandbox/server';
 import {platform} from '../../../sandbox/settings';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {ApiError} from '../ApiError';
 import {appApi} from '../appApi';
 import {
+  appCustomerHolder,
   eventually,
   freshApp,
   grantsOf,

@@ -1,10 +1,16 @@
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {freshApp} from '../../api/__tests__/backendTestKit';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
+import {appCustomerHolder, freshApp} from '../../api/__tests__/backendTestKit';
 import {navigator} from '../navigator';
-import {activeChain, mountTestNavigator, namesIn, routesIn, settle, testScreens} from './testNavigator';
+import {
+  activeChain,
+  mountTestNavigator,
+  namesIn,
+  routesIn,
+  settle,
+  testScreens,
+} from './testNavigator';
 
 const [ana] = seededCustomerLogins;
 
@@ -58,13 +64,16 @@ describe('home and tabs', () => {
   it.each([
     ['MoreStack', {url: '/institucional/entrega'}, {isStack: true, url: '/institucional/entrega'}],
     ['FaqStack', undefined, {isStack: true, path: '/atendimento', url: '/atendimento'}],
-  ])('resets %s from another tab to one web view with its starting parameters', async (name, params, expected) => {
-    await atHome();
-    navigator.resetTab({name, params});
-    await settle();
-    expect(activeChain()).toBe(`MainTabNavigator > ${name} > WebView`);
-    expect(routesIn(name)).toEqual([{name: 'WebView', params: expected}]);
-  });
+  ])(
+    'resets %s from another tab to one web view with its starting parameters',
+    async (name, params, expected) => {
+      await atHome();
+      navigator.resetTab({name, params});
+      await settle();
+      expect(activeChain()).toBe(`MainTabNavigator > ${name} > WebView`);
+      expect(routesIn(name)).toEqual([{name: 'WebView', params: expected}]);
+    },
+  );
 
   it('resets a tab it already shows, dropping what was pushed on it', async () => {
     await atHome();
@@ -99,7 +108,10 @@ describe('home and tabs', () => {
     expect(activeChain()).toBe('Login');
     expect(routesIn('Login')).toEqual([]);
     const login = navigator.getRootRoutes().find(route => route.name === 'Login');
-    expect(login?.params).toMatchObject({onLogin: 'goToMyAccountHash', onLoginParams: {name: 'FeedStack'}});
+    expect(login?.params).toMatchObject({
+      onLogin: 'goToMyAccountHash',
+      onLoginParams: {name: 'FeedStack'},
+    });
 
     await signIn();
     navigator.goToHome();
@@ -178,8 +190,18 @@ describe('opening screens', () => {
 
   it.each([
     ['"/"', '/', 'MainTabNavigator > ProductStack > Showcase', {isHome: true, path: '/'}],
-    ['nothing', undefined, 'MainTabNavigator > ProductStack > ErrorPage', {statusCode: 404, title: 'Ops!'}],
-    ['perfumes', 'perfumes', 'MainTabNavigator > ProductStack > Showcase', {path: '/perfumes', pageName: 'perfumes', isHome: false}],
+    [
+      'nothing',
+      undefined,
+      'MainTabNavigator > ProductStack > ErrorPage',
+      {statusCode: 404, title: 'Ops!'},
+    ],
+    [
+      'perfumes',
+      'perfumes',
+      'MainTabNavigator > ProductStack > Showcase',
+      {path: '/perfumes', pageName: 'perfumes', isHome: false},
+    ],
   ])('opens a catalogue page for the uri %s', async (_case, uri, chain, expected) => {
     await atHome();
     navigator.goToShowcase({uri});
@@ -221,7 +243,9 @@ describe('opening screens', () => {
   });
 
   it('strips the deep-link scheme from web-view addresses', () => {
-    expect(navigator.getWebViewProps({url: 'orvessa://pagina/dicas'}).params?.url).toBe('pagina/dicas');
+    expect(navigator.getWebViewProps({url: 'orvessa://pagina/dicas'}).params?.url).toBe(
+      'pagina/dicas',
+    );
   });
 });
 
@@ -306,7 +330,17 @@ describe('checkout and account', () => {
 
   it.each([
     ['without a CPF', {cpf: ''}, 'Profile'],
-    ['with complete data', {cpf: '12345678909', telephone: '11999999999', givenName: 'Ana', familyName: 'Souza', gender: 'F'}, 'Address'],
+    [
+      'with complete data',
+      {
+        cpf: '12345678909',
+        telephone: '11999999999',
+        givenName: 'Ana',
+        familyName: 'Souza',
+        gender: 'F',
+      },
+      'Address',
+    ],
   ])('sends a customer %s to the right step', async (_case, fields, step) => {
     await appCustomerHolder.amendCustomer(fields);
     navigator.goToCart();
@@ -332,7 +366,9 @@ describe('checkout and account', () => {
     await settle();
     navigator.goToCartSuccess();
     await settle();
-    expect(routesIn('CheckoutMain')).toEqual([{name: 'Success', params: {path: '/transacional/sucesso'}}]);
+    expect(routesIn('CheckoutMain')).toEqual([
+      {name: 'Success', params: {path: '/transacional/sucesso'}},
+    ]);
     navigator.goToHome();
     navigator.goToCartSuccess({orderId: '42'});
     await settle();
@@ -349,13 +385,17 @@ describe('checkout and account', () => {
     navigator.goToMyAccountHash(args);
     await settle();
     expect(activeChain()).toBe('MainTabNavigator > FeedStack > WebView');
-    expect(routesIn('FeedStack')).toEqual([{name: 'WebView', params: {isStack: true, path: '/minha-conta#/meu-perfil', url}}]);
+    expect(routesIn('FeedStack')).toEqual([
+      {name: 'WebView', params: {isStack: true, path: '/minha-conta#/meu-perfil', url}},
+    ]);
   });
 
   it('opens order tracking in the my-account tab', async () => {
     navigator.goToMyOrderTracking({orderId: 42});
     await settle();
-    expect(routesIn('FeedStack')[0].params).toMatchObject({url: '/minha-conta/rastreio/42#/meu-perfil'});
+    expect(routesIn('FeedStack')[0].params).toMatchObject({
+      url: '/minha-conta/rastreio/42#/meu-perfil',
+    });
   });
 
   it('reuses an open login screen with the new parameters', async () => {

@@ -67,7 +67,11 @@ describe('route state questions', () => {
     state: {
       index,
       routes: [
-        {key: 'home', name: 'ProductStack', state: {index: 0, routes: [{key: 's1', name: 'Showcase'}]}},
+        {
+          key: 'home',
+          name: 'ProductStack',
+          state: {index: 0, routes: [{key: 's1', name: 'Showcase'}]},
+        },
         {
           key: 'brands',
           name: 'BrandsStack',
@@ -97,8 +101,15 @@ describe('route state questions', () => {
   });
 
   it('reads the active chain down to the route shown, the last route where no index is set', () => {
-    const state: NavigatorState = {index: 0, routes: [{...tabsOn(1), state: {...tabsOn(1).state!, index: undefined}}]};
-    service.setTopLevelNavigator({isReady: () => true, dispatch: () => {}, getRootState: () => state});
+    const state: NavigatorState = {
+      index: 0,
+      routes: [{...tabsOn(1), state: {...tabsOn(1).state!, index: undefined}}],
+    };
+    service.setTopLevelNavigator({
+      isReady: () => true,
+      dispatch: () => {},
+      getRootState: () => state,
+    });
     expect(service.currentRoutePath()).toBe('/marca/x');
     expect(service.currentStackName()).toBe('BrandsStack');
     expect(service.findInActiveRoutes(route => route.name.endsWith('Stack'))?.key).toBe('brands');
@@ -107,11 +118,22 @@ describe('route state questions', () => {
 
   it('lists sub-routes in pre-order and matches no route without comparator or name', () => {
     const routes: RouteRecord[] = [
-      {key: 'a', name: 'A', routes: [{key: 'b', name: 'B'}, {key: 'c', name: 'C'}]},
+      {
+        key: 'a',
+        name: 'A',
+        routes: [
+          {key: 'b', name: 'B'},
+          {key: 'c', name: 'C'},
+        ],
+      },
       {key: 'd', name: 'D'},
     ];
     expect(service.getSubRoutes({routes}).map(route => route.name)).toEqual(['A', 'B', 'C', 'D']);
-    service.setTopLevelNavigator({isReady: () => true, dispatch: () => {}, getRootState: () => ({routes})});
+    service.setTopLevelNavigator({
+      isReady: () => true,
+      dispatch: () => {},
+      getRootState: () => ({routes}),
+    });
     expect(service.getRouteKey({})).toBeUndefined();
     expect(service.getRouteKey({name: 'C'})).toBe('c');
   });
@@ -175,7 +197,13 @@ describe('getProductsBySkus', () => {
   it.each([
     ['?skus=A:1', [{sellerId: '1', skus: ['A']}]],
     ['skus=A,B', [{skus: ['A', 'B']}]],
-    ['&skus=A,B:S1;C:S2', [{sellerId: 'S1', skus: ['A', 'B']}, {sellerId: 'S2', skus: ['C']}]],
+    [
+      '&skus=A,B:S1;C:S2',
+      [
+        {sellerId: 'S1', skus: ['A', 'B']},
+        {sellerId: 'S2', skus: ['C']},
+      ],
+    ],
     ['?skus=A:S1;', [{sellerId: 'S1', skus: ['A']}, {skus: ['']}]],
     ['?skus=A%2CB:S%201&skus=C', [{skus: ['C']}]],
     ['?q=x', []],

@@ -25,7 +25,11 @@ function Placeholder({route}: {route: {name: string; params?: object}}) {
 
 /** The tenant's screen keys, as the app's screen table names them. */
 export const testScreens: AvailableScreens = {
-  brands: {component: Placeholder, name: 'Brands', initialParams: {isStack: true, path: '/institucional/marcas'}},
+  brands: {
+    component: Placeholder,
+    name: 'Brands',
+    initialParams: {isStack: true, path: '/institucional/marcas'},
+  },
   errorPage: {component: Placeholder, name: 'ErrorPage'},
   faqEmail: {component: Placeholder, name: 'FaqEmail', initialParams: {title: 'Fale Conosco'}},
   product: {component: Placeholder, name: 'Product'},
@@ -45,7 +49,11 @@ export const testScreens: AvailableScreens = {
   webViewMyAccount: {
     component: Placeholder,
     name: 'WebView',
-    initialParams: {isStack: true, path: '/minha-conta#/meu-perfil', url: '/minha-conta#/meu-perfil'},
+    initialParams: {
+      isStack: true,
+      path: '/minha-conta#/meu-perfil',
+      url: '/minha-conta#/meu-perfil',
+    },
   },
   webViewNoAnimation: {component: Placeholder, name: 'WebView'},
 };
@@ -176,9 +184,9 @@ export function activeChain(): string {
 
 /** The routes (name and parameters) of the stack inside the open route of that name. */
 export function routesIn(name: string): Array<{name: string; params?: object}> {
-  const route = navigator.getSubRoutes({routes: navigator.getRootRoutes()}).find(
-    open => open.name === name,
-  );
+  const route = navigator
+    .getSubRoutes({routes: navigator.getRootRoutes()})
+    .find(open => open.name === name);
   return (children(route ?? {name, routes: []}).routes ?? []).map(({name: routeName, params}) =>
     params ? {name: routeName, params} : {name: routeName},
   );
