@@ -86,7 +86,7 @@ function homeZones(): Json {
         }),
         banner('perfumes-importados', {destination: '/perfumes', title: 'Perfumes'}),
         banner('cabelos-cacheados', {
-          destination: '/cabelos?tipos-de-cabelo=cacheados',
+          destination: '/cabelos?tipos-de-cabelo=cacheados-ou-ondulados',
           title: 'Cachos definidos',
           social: true,
           headline: 'Cachos livres',

@@ -4,19 +4,14 @@ import {catalogueSchema} from '../graphqlSchema';
 
 describe("the app's GraphQL documents", () => {
   it.each(Object.entries(graphQLQueries))(
-    '%s parses and validates against the schema',
+    '%s is valid against the schema and answers under its answer key',
     (_, operation) => {
       const document = parse(operation.query);
       expect(validate(catalogueSchema, document)).toEqual([]);
+      const [definition] = document.definitions;
+      const [root] =
+        definition.kind === 'OperationDefinition' ? definition.selectionSet.selections : [];
+      expect(root?.kind === 'Field' && root.alias?.value).toBe(operation.dataKey);
     },
   );
-
-  it.each(Object.entries(graphQLQueries))('%s answers under its answer key', (_, operation) => {
-    const document = parse(operation.query);
-    const [definition] = document.definitions;
-    expect(definition.kind).toBe('OperationDefinition');
-    const [root] =
-      definition.kind === 'OperationDefinition' ? definition.selectionSet.selections : [];
-    expect(root.kind === 'Field' && root.alias?.value).toBe(operation.dataKey);
-  });
 });

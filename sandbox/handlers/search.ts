@@ -192,18 +192,40 @@ function highlighted(suggestion: string, q: string): string {
   )}</b>${escapeHtml(suggestion.slice(at + q.length))}`;
 }
 
+/** The words of a name from the one the term starts, up to the end of the next word. */
+function phraseAt(name: string, wanted: string): string | null {
+  const nameWords = name.split(/\s+/);
+  const start = nameWords.findIndex((_, index) =>
+    fold(nameWords.slice(index).join(' ')).startsWith(wanted),
+  );
+  if (start < 0) {
+    return null;
+  }
+  const typedWords = wanted.split(/\s+/).length;
+  return nameWords
+    .slice(start, start + typedWords + 1)
+    .join(' ')
+    .replace(/[^\p{L}\p{N}]+$/u, '');
+}
+
 function suggestionsFor(q: string, products: Product[]): string[] {
   const wanted = fold(q.trim());
-  const candidates = new Map<string, number>();
+  const candidates = new Map<string, {text: string; weight: number}>();
   const add = (text: string, weight: number) => {
-    const key = text.toLowerCase();
-    if (fold(text).includes(wanted)) {
-      candidates.set(key, (candidates.get(key) ?? 0) + weight);
+    const key = fold(text);
+    if (key.includes(wanted)) {
+      const entry = candidates.get(key) ?? {text, weight: 0};
+      entry.weight += weight;
+      candidates.set(key, entry);
     }
   };
   for (const product of products) {
     const department = product.departments[0];
     const category = department?.categories[0];
+    const phrase = phraseAt(product.name, wanted);
+    if (phrase) {
+      add(phrase, 2);
+    }
     if (category) {
       add(category.name, 3);
     }
@@ -215,9 +237,9 @@ function suggestionsFor(q: string, products: Product[]): string[] {
       add(`${category.name} ${product.brand.name}`, 1);
     }
   }
-  return [...candidates]
-    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
-    .map(([text]) => text)
+  return [...candidates.values()]
+    .sort((a, b) => b.weight - a.weight || a.text.localeCompare(b.text))
+    .map(entry => entry.text)
     .slice(0, 6);
 }
 

@@ -68,7 +68,7 @@ const postSeeds: PostSeed[] = [
     'Batom que dura o dia todo',
     'Como preparar os lábios e fixar a cor.',
     false,
-    {departments: ['maquiagem'], categories: ['boca'], attributeValues: ['matte']},
+    {departments: ['maquiagem'], categories: ['boca'], attributeValues: ['acabamento']},
   ],
   [
     'helena-prado',
@@ -99,7 +99,7 @@ const postSeeds: PostSeed[] = [
     'Pele oleosa também precisa de hidratação',
     'Texturas leves que não pesam.',
     false,
-    {departments: ['cuidados-para-pele'], attributeValues: ['oleosa']},
+    {departments: ['cuidados-para-pele'], attributeValues: ['tipo-de-pele']},
   ],
   [
     'tiago-alves',
@@ -116,7 +116,7 @@ const postSeeds: PostSeed[] = [
     {
       departments: ['cabelos'],
       categories: ['leave-in-e-creme-para-pentear'],
-      attributeValues: ['cacheados', 'crespos'],
+      attributeValues: ['tipos-de-cabelo'],
     },
   ],
   [

@@ -4,6 +4,7 @@ import {server} from '../../../sandbox/server';
 import {platform} from '../../../sandbox/settings';
 import {ApiError} from '../ApiError';
 import {appApi} from '../appApi';
+import type {Menu} from '../catalogueRecords';
 import {
   appCustomerHolder,
   eventually,
@@ -13,25 +14,15 @@ import {
   shopper,
   watchRequests,
 } from './backendTestKit';
+import {watchGraphQL} from './catalogueTestKit';
 
 const {graphQL} = appApi;
 const sku = db.catalogue.products.find(product => !product.hidden)!.sku;
 
 beforeEach(freshApp);
 
-/** The GraphQL POSTs that reached the sandbox, with their bodies and tokens. */
-function watchGraphQL() {
-  const posts: Array<{body: Promise<{variables?: Record<string, unknown>}>; headers: Headers}> = [];
-  server.events.on('request:start', ({request}) => {
-    if (request.url === platform.apiGraphqlBaseUrl) {
-      posts.push({body: request.clone().json(), headers: request.headers});
-    }
-  });
-  return posts;
-}
-
 /** Answers the next GraphQL POSTs with these bodies, one each, then lets the sandbox answer. */
-function answerGraphQL(...bodies: unknown[]) {
+function answerGraphQL(...bodies: Array<Record<string, unknown>>) {
   server.use(
     ...bodies.map(body =>
       http.post(platform.apiGraphqlBaseUrl, () => HttpResponse.json(body), {once: true}),
@@ -63,6 +54,11 @@ async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
   expect(error).toBeInstanceOf(ApiError);
   return error as ApiError;
 }
+
+it('is the registry member that the catalogue services reach', () => {
+  expect(appApi.getGraphQLEndpoint()).toBe(graphQL);
+  expect(appApi.getEndpointByName('graphQL')).toBe(graphQL);
+});
 
 describe('answers', () => {
   it('gives the answer under its key, the tenant as fallback key and only the variables with values', async () => {
@@ -187,7 +183,7 @@ describe('token refusals in the reply', () => {
       ),
     );
 
-    const reply = await graphQL.query({queryName: 'menu', variables: {menuType: 'mobile'}});
+    const reply = await graphQL.query<Menu>({queryName: 'menu', variables: {menuType: 'mobile'}});
 
     expect(reply.data?.items?.length).toBeGreaterThan(0);
     expect(posts).toHaveLength(2);
