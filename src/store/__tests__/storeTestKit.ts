@@ -3,7 +3,14 @@
 // the app waits on a timer alone.
 import {applyMiddleware, legacy_createStore as createStore, type Middleware} from 'redux';
 import {thunk, type ThunkMiddleware} from 'redux-thunk';
+import {db} from '../../../sandbox/db';
 import {server} from '../../../sandbox/server';
+import {apiUrl} from '../../../sandbox/settings';
+import {shopper} from '../../api/__tests__/backendTestKit';
+import {appApi} from '../../api/appApi';
+import type {Cart} from '../../api/cartRecords';
+import type {Address} from '../../api/customerRecords';
+import type {ProductFields} from '../../utils/productHelpers';
 import {reducers} from '../reducers';
 import type {CheckoutAction, CheckoutDispatch, RootState} from '../storeState';
 
@@ -48,14 +55,15 @@ const settleIo = async () => {
  */
 export async function onTheClock<T>(work: () => Promise<T>): Promise<T> {
   let settled = false;
-  let inFlight = 0;
   let started = 0;
-  const onStart = () => {
-    inFlight += 1;
+  // Requests started before the work (tracking of earlier steps) may end during it.
+  const inFlight = new Set<string>();
+  const onStart = ({requestId}: {requestId: string}) => {
+    inFlight.add(requestId);
     started += 1;
   };
-  const onEnd = () => {
-    inFlight -= 1;
+  const onEnd = ({requestId}: {requestId: string}) => {
+    inFlight.delete(requestId);
   };
   server.events.on('request:start', onStart);
   server.events.on('request:end', onEnd);
@@ -69,7 +77,7 @@ export async function onTheClock<T>(work: () => Promise<T>): Promise<T> {
   try {
     for (let turn = 0; turn < 5000 && !settled; turn += 1) {
       await settleIo();
-      const idle = inFlight === 0 && started === lastStarted;
+      const idle = inFlight.size === 0 && started === lastStarted;
       lastStarted = started;
       quietTurns = idle ? quietTurns + 1 : 0;
       if (quietTurns >= 3 && jest.getTimerCount() > 0) {
@@ -82,4 +90,73 @@ export async function onTheClock<T>(work: () => Promise<T>): Promise<T> {
     server.events.removeListener('request:end', onEnd);
   }
   return running;
+}
+
+/** Products the platform sells from its own stock, plenty of it. */
+export function sellableProducts(count: number): ProductFields[] {
+  return db.catalogue.products
+    .filter(
+      product =>
+        !product.hidden &&
+        product.marketable.isMarketable &&
+        product.advertisements.some(
+          offer => offer.seller.id === 'lumaro' && offer.marketable && offer.inventory.quantity > 5,
+        ),
+    )
+    .slice(0, count) as unknown as ProductFields[];
+}
+
+/**
+ * A signed-in customer (Ana, two addresses) with a cart of `count` products,
+ * shipped "normal" to her first address when `ship` is set.
+ */
+export async function customerWithCart({
+  count = 1,
+  ship = false,
+}: {count?: number; ship?: boolean} = {}): Promise<{cart: Cart; addresses: Address[]}> {
+  const {carts, customers} = appApi;
+  await customers.newToken(shopper);
+  const addresses = (await customers.addresses()).data.items;
+  const {data: created} = await carts.create({
+    products: sellableProducts(count),
+    isMarketplaceEnabled: false,
+    isPhysicalStore: false,
+  });
+  let cart = created as Cart;
+  if (ship) {
+    const [address] = addresses;
+    await carts.updateCart({
+      cartId: cart.id!,
+      cart: {shippingAddress: address, billingAddress: address},
+    });
+    await carts.getShippingOptions({cartId: cart.id!, postalCode: address.postalCode});
+    cart = (await carts.setShipping({cartId: cart.id!, shippingType: 'normal'})).data;
+  }
+  return {cart, addresses};
+}
+
+/** The requests to the platform's API from now on (not the collector's), with their bodies. */
+export function watchApi(): Array<{
+  method: string;
+  path: string;
+  query: string;
+  body: Promise<unknown>;
+}> {
+  const seen: Array<{method: string; path: string; query: string; body: Promise<unknown>}> = [];
+  server.events.on('request:start', ({request}) => {
+    const url = new URL(request.url);
+    if (!request.url.startsWith(apiUrl('/'))) {
+      return;
+    }
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      query: url.search,
+      body: request
+        .clone()
+        .text()
+        .then(text => (text ? JSON.parse(text) : undefined)),
+    });
+  });
+  return seen;
 }
