@@ -1,3 +1,4 @@
+import {act} from '@testing-library/react-native';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
@@ -21,14 +22,13 @@ async function atHome(): Promise<void> {
 }
 
 async function signIn(): Promise<void> {
-  await authService.passwordLogin(ana);
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await act(() => authService.passwordLogin(ana));
+  await settle();
 }
 
 /** Lets background work (token renewal, the follow-up after it) finish. */
 async function settleAll(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await new Promise(resolve => setTimeout(resolve, 20));
+  for (let turn = 0; turn < 4; turn += 1) {
     await settle();
   }
 }
@@ -37,16 +37,8 @@ beforeEach(async () => {
   await freshApp();
 });
 
-// The container draws outside act() when the service dispatches: what is
-// asserted is the state it holds, read after settling.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) {
-      consoleError(...args);
-    }
-  });
-});
+// The tab view lets go of the tab it left a moment after the switch.
+afterEach(settle);
 
 describe('home and tabs', () => {
   it('goes home: only the home catalogue page of the first tab stays', async () => {
@@ -229,7 +221,7 @@ describe('opening screens', () => {
     const replaced = navigator.goToError({q: 'xyz', replaceCurrent: true});
     await settle();
     expect(navigator.currentRouteName()).toBe('Showcase');
-    await replaced;
+    await act(() => replaced);
     await settle();
     expect(routesIn('ProductStack').map(route => route.name)).toEqual(['Showcase', 'ErrorPage']);
     expect(navigator.getActiveRoute()?.params).toMatchObject({path: '/error', title: 'xyz'});
@@ -237,7 +229,7 @@ describe('opening screens', () => {
     const gone = navigator.goToShowcaseHtml({url: '/x'});
     navigator.goBack();
     await settle();
-    await gone;
+    await act(() => gone);
     await settle();
     expect(namesIn('ProductStack')).toEqual(['Showcase']);
   });
@@ -270,10 +262,7 @@ describe('restricted routes', () => {
     await settleAll();
     expect(activeChain()).toBe('Login');
     const login = navigator.getActiveRoute();
-    await authService.passwordLogin({
-      ...ana,
-      ...(login?.params as object),
-    });
+    await act(() => authService.passwordLogin({...ana, ...(login?.params as object)}));
     await settleAll();
     expect(routesIn('FeedStack')[0].params).toMatchObject({url: '/minha-conta#/meus-pedidos'});
   });

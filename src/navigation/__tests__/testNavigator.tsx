@@ -136,7 +136,12 @@ export async function mountTestNavigator({handOver = true} = {}): Promise<TestCo
   const ref = createNavigationContainerRef<ParamListBase>();
   navigator.setAvailableScreens(testScreens);
   if (handOver) {
-    navigator.setTopLevelNavigator(ref);
+    // What the service dispatches is drawn at once, as on a device.
+    navigator.setTopLevelNavigator({
+      isReady: () => ref.isReady(),
+      getRootState: () => ref.getRootState(),
+      dispatch: action => act(() => ref.dispatch(action)),
+    });
   }
   render(
     <NavigationContainer ref={ref}>
@@ -154,10 +159,13 @@ export async function mountTestNavigator({handOver = true} = {}): Promise<TestCo
   return ref;
 }
 
-/** Lets the container apply what was dispatched and draw it. */
+/**
+ * Lets the container apply what was dispatched and draw it, tab changes
+ * included (the tab view lets go of the screen it left 32 ms later).
+ */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await Promise.resolve();
+    await new Promise(resolve => setTimeout(resolve, 40));
   });
 }
 
