@@ -56,6 +56,7 @@ export function SplashView() {
           return (
             <Image
               key={key}
+              testID={`splashItem-${key}`}
               source={{uri: String(item.uri ?? '')}}
               resizeMode={item.resizeMode as 'contain' | undefined}
               style={sizeOf(item) as object}
@@ -66,6 +67,7 @@ export function SplashView() {
           return (
             <View
               key={key}
+              testID={`splashItem-${key}`}
               style={{flex: item.flex as number | undefined, ...sizeOf(item)} as object}
             />
           );
