@@ -79,7 +79,7 @@ describe('page views', () => {
     act(() => props.setEventData({uri: '/perfumes', pageType: 'Departamento', name: 'Perfumes'}));
     await fire('blur');
     await fire('focus');
-    expect(pageView.mock.calls.map(([data]) => data.uri)).toEqual(['/', '/perfumes', '/perfumes']);
+    expect(pageView.mock.calls.map(([data]) => data?.uri)).toEqual(['/', '/perfumes', '/perfumes']);
     expect(trackScreen.mock.calls.map(([call]) => call)).toEqual([
       {name: 'principal', param: undefined},
       {name: 'showcase por departamento - PARAM', param: 'Perfumes'},
@@ -173,7 +173,7 @@ it('calls focus and blur listeners in order, ignoring other events and non-funct
 it('merges the seven header layout keys and ignores others', () => {
   render(<Wrapped route={{name: 'Product'}} />);
   expect(header.leaderboardHeight).toBe(0);
-  act(() => header.setLayout({leaderboardHeight: 45, heightDelta: 10, color: 'red'} as never));
+  act(() => header.setLayout?.({leaderboardHeight: 45, heightDelta: 10, color: 'red'} as never));
   expect(header).toMatchObject({leaderboardHeight: 45, heightDelta: 10, shrinkOnY: 20});
   expect(header).not.toHaveProperty('color');
   expect(HEIGHT_DELTA).toBe(59);
