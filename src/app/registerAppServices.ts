@@ -1,6 +1,6 @@
 import {appApi} from '../api/appApi';
 import {RetryRequest} from '../api/RetryRequest';
-import {navigator} from '../navigation/navigator';
+import {navigationRef, navigator} from '../navigation/navigator';
 import {appCustomerHolder} from './appCustomerHolder';
 
 /**
@@ -16,6 +16,7 @@ export function registerAppServices(): void {
   appApi.setUpdateCustomer(appCustomerHolder.updateCustomer);
   appApi.setNavigator(navigator);
   appApi.setRetryRequest(RetryRequest);
-  navigator.setAppApi(appApi);
+  navigator.setApi(appApi);
   navigator.setGetAppCustomer(appCustomerHolder.getAppCustomer);
+  navigator.setTopLevelNavigator(navigationRef);
 }
