@@ -13,3 +13,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/secureStorage', () =>
   jest.requireActual('../src/platform/secureStorage.web'),
 );
+// The system web view has no Jest build: a view that keeps its properties.
+jest.mock('react-native-webview', () => require('./reactNativeWebView'));
+jest.mock('../src/platform/webViewCookies', () =>
+  jest.requireActual('../src/platform/testStandIns/webViewCookies'),
+);
