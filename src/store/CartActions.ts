@@ -13,6 +13,7 @@ import {
   type RootState,
 } from './storeState';
 import {ToastActions} from './ToastActions';
+import {trackQuietly} from './trackQuietly';
 
 export interface CartReadOptions {
   /** Dispatch IS_CART_DONE when the read ends (default true). */
@@ -34,15 +35,6 @@ const BAG_PATH = '/sacola';
 const SHOPPING_BAG = 'SHOPPING_BAG';
 
 const carts = () => appApi.carts;
-
-/** Tracking never holds up or breaks the flow that reports. */
-function fireAndForget(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => undefined);
-  } catch {
-    // reported by nobody
-  }
-}
 
 /** Whether a quote is shown, and the cart's own postal code to quote again for. */
 function getQuoteState(getState: () => RootState): {applied: boolean; postalCode?: string} {
@@ -87,9 +79,9 @@ function cartMy({
         await dispatch(setSalesChannel(cart.id));
       } else {
         dispatch(checkoutAction('CART_SUCCESS', cart));
-        fireAndForget(() => event.trackCart(cart));
+        trackQuietly(() => event.trackCart(cart));
         if (initiatedCheckout) {
-          fireAndForget(() => appApi.events.thirdPartyInitiatedCheckout({cart}));
+          trackQuietly(() => appApi.events.thirdPartyInitiatedCheckout({cart}));
         }
       }
     } catch {
@@ -246,7 +238,7 @@ function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk
     try {
       const {data} = await carts().getFreeQuotes({cartId, postalCode: postalCode ?? undefined});
       dispatch(checkoutAction('FREE_QUOTE_SUCCESS', {...(data ?? {}), postalCode: code}));
-      fireAndForget(() =>
+      trackQuietly(() =>
         event.interaction(
           SHOPPING_BAG,
           'Server-Response',
@@ -258,7 +250,7 @@ function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk
       const key = ActionHelpers.getErrorMessage(error);
       dispatch(setCartDone());
       dispatch(checkoutAction('FREE_QUOTE_ERROR', getLocaleMessage(key)));
-      fireAndForget(() =>
+      trackQuietly(() =>
         event.interaction(
           SHOPPING_BAG,
           'Server-Response',

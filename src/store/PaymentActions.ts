@@ -20,6 +20,7 @@ import {
   type RootState,
 } from './storeState';
 import {ToastActions} from './ToastActions';
+import {trackQuietly} from './trackQuietly';
 
 const PAYMENT = 'PAYMENT';
 /** Reads of a pending payment before the placement looks for the order of the cart. */
@@ -50,7 +51,7 @@ const waitSeconds = (seconds: number) =>
   new Promise<void>(resolve => setTimeout(resolve, seconds * 1000));
 
 function report(action: string, label: string, values: Record<string, unknown>): void {
-  event.interaction(PAYMENT, action, label, values).catch(() => undefined);
+  trackQuietly(() => event.interaction(PAYMENT, action, label, values));
 }
 
 function getShippingOptions({
@@ -165,7 +166,7 @@ function goToSuccessScreen(
   return async () => {
     const figures: Record<string, unknown> = {...(paymentRequest ?? order), oneClick: false};
     delete figures.card;
-    event.trackRevenue({orderId: order?.id, paymentOptions: figures}).catch(() => undefined);
+    trackQuietly(() => event.trackRevenue({orderId: order?.id, paymentOptions: figures}));
     return {order};
   };
 }

@@ -9,9 +9,13 @@ import {
   type CheckoutThunk,
   type StoreToastType,
 } from './storeState';
+import {trackQuietly} from './trackQuietly';
 
 /** Store toasts leave every list this long after they are raised. */
 export const TOAST_DISMISS_MS = 15000;
+
+/** The dismissal timers still to fire (the app never cancels them). */
+const pendingDismissals = new Set<ReturnType<typeof setTimeout>>();
 
 type GetConfigAction = Extract<CheckoutAction, {type: 'GET_CONFIG'}>;
 type ResetStateAction = Extract<CheckoutAction, {type: 'RESET_STATE'}>;
@@ -43,13 +47,17 @@ function raise(type: StoreToastType) {
       dispatch(checkoutAction('ADD_TOAST', {action, category, dismissTimeout, message, type}));
       if (category) {
         const text = getLocaleMessage(message) ?? message;
-        event
-          .interaction(category, action, `TOAST_${type.toUpperCase()}`, `${message};${text}`)
-          .catch(() => undefined);
+        trackQuietly(() =>
+          event.interaction(category, action, `TOAST_${type.toUpperCase()}`, `${message};${text}`),
+        );
       }
       if (dismissTimeout) {
         // Empties every list, whatever toasts it then holds; never cancelled.
-        setTimeout(() => dispatch(removeToast()), TOAST_DISMISS_MS);
+        const timer = setTimeout(() => {
+          pendingDismissals.delete(timer);
+          dispatch(removeToast());
+        }, TOAST_DISMISS_MS);
+        pendingDismissals.add(timer);
       }
     };
 }
@@ -67,3 +75,9 @@ export const ToastActions = {
   removeToast,
   resetState,
 };
+
+/** Tests: forget the dismissals still pending, as a new process would. */
+export function resetToastDismissals(): void {
+  pendingDismissals.forEach(timer => clearTimeout(timer));
+  pendingDismissals.clear();
+}
