@@ -11,7 +11,10 @@ export interface SkuEntry {
 }
 
 /** What goes into the bag: a full product record or a `SkuEntry`. */
-export type BagEntry = (ProductFields & Record<string, unknown>) | SkuEntry;
+export type BagEntry = BagProduct | SkuEntry;
+
+/** A product record as the cart service and the cart-add event read it. */
+export type BagProduct = ProductFields & Record<string, unknown>;
 
 export interface AddToBagRequest {
   products?: BagEntry[] | null;
@@ -35,12 +38,12 @@ export function isSkuEntry(entry: unknown): entry is SkuEntry {
   );
 }
 
-async function resolveEntry(entry: BagEntry): Promise<ProductFields> {
+async function resolveEntry(entry: BagEntry): Promise<BagProduct> {
   if (!isSkuEntry(entry)) {
-    return entry;
+    return entry as BagProduct;
   }
   const reply = await appApi.products.getProductBySku({sku: String(entry.sku)});
-  return (reply.data ?? {}) as ProductFields;
+  return (reply.data ?? {}) as BagProduct;
 }
 
 function failureKey(error: unknown): string {

@@ -33,7 +33,7 @@ import {bridgeScriptFor} from '../webViewBridgeScript';
 import {Page} from './styles';
 
 export interface WebViewScreenProps {
-  route?: {params?: WebViewParams | null} | null;
+  route?: {params?: object | null} | null;
   navigation?: object | null;
   setNavigationParam?: ((params: Record<string, unknown>) => void) | null;
   /** The page when the route names none. */
@@ -70,7 +70,7 @@ function WebViewScreen({
   const loginMark = useRef(false);
   const mounted = useRef(true);
 
-  const params = route?.params ?? {};
+  const params: WebViewParams = route?.params ?? {};
   const {baseUrl} = theme;
   const disableNativeNavigation = Boolean(params.disableNativeNavigation);
   const finalAddress = pageAddress({
@@ -253,7 +253,8 @@ function WebViewScreen({
 /** The screen draws again for a new page address or a new way to write route params only. */
 function sameScreen(previous: WebViewScreenProps, next: WebViewScreenProps): boolean {
   return (
-    previous.route?.params?.url === next.route?.params?.url &&
+    (previous.route?.params as WebViewParams | undefined)?.url ===
+      (next.route?.params as WebViewParams | undefined)?.url &&
     previous.setNavigationParam === next.setNavigationParam
   );
 }
