@@ -11,7 +11,7 @@ export function resetWebViewRequests(): void {
   webViewRequests.reload = 0;
 }
 
-export const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref) {
+export const WebView = forwardRef(function SystemWebViewMock(props: Record<string, unknown>, ref) {
   useImperativeHandle(ref, () => ({
     stopLoading: () => {
       webViewRequests.stopLoading += 1;

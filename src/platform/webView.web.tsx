@@ -1,4 +1,11 @@
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {View} from 'react-native';
 import type {
   WebViewHandle,
@@ -149,7 +156,7 @@ function isFrameMessage(data: unknown): data is FrameMessage {
 
 const frameStyle = {border: 0, width: '100%', height: '100%', flex: 1, display: 'block'};
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(
   {
     source,
     injectedJavaScript,
@@ -277,10 +284,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (data.kind === 'message' && typeof data.payload === 'string') {
         props.current.onMessage?.({nativeEvent: {...state, data: data.payload}});
       } else if (data.kind === 'navigate' && typeof payload.url === 'string') {
-        navigate(
-          payload.url,
-          payload.navigationType === 'formsubmit' ? 'formsubmit' : 'click',
-        );
+        navigate(payload.url, payload.navigationType === 'formsubmit' ? 'formsubmit' : 'click');
       } else if (data.kind === 'load') {
         finishLoad(String((data.payload as {title?: unknown} | undefined)?.title ?? ''));
       }

@@ -31,7 +31,11 @@ export interface BridgeContext {
   routeTitle: string | undefined;
   slideLoadingIn(): void;
   slideLoadingOut(): void;
-  slideToastIn(toast: {message: string; title?: string; type: 'danger' | 'success' | 'warning'}): void;
+  slideToastIn(toast: {
+    message: string;
+    title?: string;
+    type: 'danger' | 'success' | 'warning';
+  }): void;
   openNotifyMe(slugName: string | undefined): void;
 }
 

@@ -34,9 +34,9 @@ export function isStoreAddress(address: string | null | undefined, baseUrl: stri
   const store = readOrigin(baseUrl);
   return Boolean(
     page &&
-      store &&
-      page.protocol === store.protocol &&
-      page.hostname === store.hostname &&
-      page.port === store.port,
+    store &&
+    page.protocol === store.protocol &&
+    page.hostname === store.hostname &&
+    page.port === store.port,
   );
 }

@@ -12,7 +12,7 @@ export const webViewBridgeScript = `(function () {
   var storeOrigin = STORE_ORIGIN;
   // A page shown from text (about:srcdoc) stands at its base address.
   var address = window.location.protocol === 'about:' ? document.baseURI : window.location.href;
-  var origin = /^https?:\/\/[^/?#]*/i.exec(String(address));
+  var origin = /^https?:[/][/][^/?#]*/i.exec(String(address));
   if (!origin || origin[0].toLowerCase() !== storeOrigin) {
     return;
   }

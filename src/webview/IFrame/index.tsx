@@ -3,6 +3,6 @@ import {WebView, type WebViewHandle, type WebViewProps} from '../../platform/web
 import {fill} from './styles';
 
 /** The web view of the app's pages, filling its parent. */
-export const IFrame = forwardRef<WebViewHandle, WebViewProps>(function IFrame(props, ref) {
+export const IFrame = forwardRef<WebViewHandle, WebViewProps>(function PageFrame(props, ref) {
   return <WebView ref={ref} style={fill.page} {...props} />;
 });

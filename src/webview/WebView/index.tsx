@@ -241,11 +241,7 @@ function WebViewScreen({
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
       />
-      <NotifyMe
-        isVisible={notifyMe.isVisible}
-        slugName={notifyMe.slugName}
-        close={closeNotifyMe}
-      />
+      <NotifyMe isVisible={notifyMe.isVisible} slugName={notifyMe.slugName} close={closeNotifyMe} />
     </Page>
   );
 }
