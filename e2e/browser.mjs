@@ -48,3 +48,9 @@ export async function screenshot(page, name) {
   mkdirSync(resultsDir, {recursive: true});
   await page.screenshot({path: path.join(resultsDir, `${name}.png`)});
 }
+
+/** Resolves once the app shows its home tab (the start screen has restored the session). */
+export async function homeShown(page) {
+  await page.getByTestId('screen-Showcase').waitFor();
+  await page.getByTestId('tabBar').waitFor();
+}

@@ -34,7 +34,6 @@ export const handlers = [
   ...orderHandlers,
   ...wishlistHandlers,
   ...lookupHandlers,
-  ...eventHandlers,
   ...graphqlHandlers,
   ...searchHandlers,
   ...contentHubHandlers,
@@ -43,4 +42,5 @@ export const handlers = [
   ...personifyHandlers,
   ...routeHandlers,
   ...storePageHandlers,
+  ...eventHandlers,
 ];
