@@ -34,6 +34,7 @@ export const handlers = [
   ...orderHandlers,
   ...wishlistHandlers,
   ...lookupHandlers,
+  ...eventHandlers,
   ...graphqlHandlers,
   ...searchHandlers,
   ...contentHubHandlers,
@@ -42,5 +43,4 @@ export const handlers = [
   ...personifyHandlers,
   ...routeHandlers,
   ...storePageHandlers,
-  ...eventHandlers,
 ];
