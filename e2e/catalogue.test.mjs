@@ -53,7 +53,7 @@ async function askCatalogue(page) {
 
 test('the sandbox answers the catalogue in the browser: templates, suggestions and pictures', async () => {
   const {page, context, errors} = await openApp(browser);
-  // The app draws once the sandbox's service worker answers.
+  // The app is up once the home tab shows: the sandbox answers by then.
   await homeShown(page);
   const {template, suggestions, image} = await askCatalogue(page);
 

@@ -36,7 +36,7 @@ function collector(page, {method, key, body}) {
 
 test('the event collector takes events with its key in the browser and shows what arrived', async () => {
   const {page, context, errors} = await openApp(browser);
-  // The app draws once the sandbox's service worker answers.
+  // The app is up once the home tab shows: the sandbox answers by then.
   await homeShown(page);
   const key = clientSecret.production.lambda;
   const event = {
