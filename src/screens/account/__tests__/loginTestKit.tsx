@@ -75,8 +75,10 @@ export function valueOf(name: string): string {
 /** Presses the main button of the stage and waits for its step to settle. */
 export async function pressContinue(): Promise<void> {
   fireEvent.press(screen.getByLabelText('loginContinue'));
-  await waitFor(() => expect(screen.queryByTestId('loginLoading')).toBeNull());
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
+  // The rules are checked first; the overlay is up while the step runs.
+  await settle();
+  await waitFor(() => expect(screen.queryByTestId('loginLoading')).toBeNull(), {timeout: 5000});
+  await settle(30);
 }
 
 export async function press(testID: string): Promise<void> {
