@@ -49,11 +49,11 @@ const birthDate = () =>
     .matches(BIRTH_DATE_FORM, 'Data inválida')
     .test('birthDate', 'Data inválida', value => value === undefined || isValidBirthDate(value));
 
+// An empty CPF fails its check digits first, so it reads "CPF não é válido".
 const cpf = () =>
   string()
     .transform(emptyAsAbsent)
-    .test('cpf', 'CPF não é válido', value => isValidCPF(value))
-    .required();
+    .test('cpf', 'CPF não é válido', value => isValidCPF(value));
 
 const telephone = () =>
   string().transform(emptyAsAbsent).matches(PHONE_FORM, 'Telefone inválido').required();
