@@ -30,7 +30,7 @@ export function LoginView(props: LoginViewProps) {
   const insets = useSafeAreaInsets();
   const withFooter = stage !== 'registration' && stage !== 'socialRegistration';
   return (
-    <SpaceWrapper testID="loginScreen" wFlex={1} wBgColor={style.color.white}>
+    <SpaceWrapper testID="screen-Login" wFlex={1} wBgColor={style.color.white}>
       <SafeAreaWrapper skipInsets={['bottom']} wFlex={1}>
         <LoginBackHeader onPress={onPressBack} />
         <KeyboardAvoider>

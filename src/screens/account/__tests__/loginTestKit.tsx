@@ -45,10 +45,10 @@ export async function mountLoginApp(): Promise<void> {
 /** Opens "Login" as the app's navigation does, and waits for its first stage. */
 export async function openLogin(params?: LoginParams): Promise<void> {
   act(() => navigator.goToLogin({params}));
-  await screen.findByTestId('loginScreen');
+  await screen.findByTestId('screen-Login');
 }
 
-export const loginOpen = () => screen.queryByTestId('loginScreen') !== null;
+export const loginOpen = () => screen.queryByTestId('screen-Login') !== null;
 
 export function stageShown(): string {
   const card = screen.queryByTestId(/^loginStage-/);
