@@ -99,14 +99,16 @@ test('the carousel pages with its dots and snaps a swipe to a whole page', async
       ].findIndex(dot => getComputedStyle(dot).backgroundColor === 'rgb(153, 153, 153)') === 2,
   );
 
-  // A short swipe back settles on the page boundary, and the dot follows.
-  await list.evaluate(node => {
+  // A scroll that stops 70% into the next page settles on its boundary (the
+  // list snaps by pages), and the dot follows.
+  // (set again until it holds: the dot's smooth scroll may still be ending)
+  await page.waitForFunction(node => {
     node.scrollLeft = 0;
-  });
-  await page.waitForFunction(node => node.scrollLeft === 0, list);
-  const box = await carousel.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.wheel(width * 0.7, 0);
+    return node.scrollLeft === 0;
+  }, list);
+  await list.evaluate((node, left) => {
+    node.scrollLeft = left;
+  }, width * 0.7);
   await page.waitForFunction(
     ([node, left]) => Math.abs(node.scrollLeft - left) < 2,
     [list, width],

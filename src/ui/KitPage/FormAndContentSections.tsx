@@ -93,7 +93,7 @@ function FormSection() {
               </SpaceWrapper>
             </KitRow>
             <FormField name="amount" label="Valor" mask={maskMoneyInput} keyboardType="numeric" />
-            <FormField name="disabled" label="Desativado" disabled hideErrorMessage />
+            <FormField name="disabled" label="Somente leitura" disabled hideErrorMessage />
             <Spacer verticalSize={8} />
             <RadioGroup
               name="gender"
