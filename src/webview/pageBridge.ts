@@ -1,5 +1,6 @@
 import type {CartRecord, CustomerRecord} from '../api/appCustomerRecords';
 import {nativeShare, shareWithFacebook, shareWithWhatsApp} from '../navigation/shareAndLinking';
+import type {ToastControls} from '../navigation/ToastContext';
 import {addToBag, type SkuEntry} from '../screens/showcase/addToBag';
 import {joinPaths} from '../utils/urlHelpers';
 import {changePasswordFromPage, type PasswordChangeData} from './passwordChange';
@@ -31,11 +32,7 @@ export interface BridgeContext {
   routeTitle: string | undefined;
   slideLoadingIn(): void;
   slideLoadingOut(): void;
-  slideToastIn(toast: {
-    message: string;
-    title?: string;
-    type: 'danger' | 'success' | 'warning';
-  }): void;
+  slideToastIn: ToastControls['slideToastIn'];
   openNotifyMe(slugName: string | undefined): void;
 }
 
