@@ -1,6 +1,6 @@
 import type {SocialRegistration} from '../../api/authService';
 import type {NewCustomerProfile} from '../../api/Customers';
-import {onlyDigits} from '../../ui/masks';
+import {onlyDigits} from '../../utils/stringHelpers';
 import {brToIso} from '../../utils/dateUtils';
 
 /** What a social sign-in hands the social registration stage. */
