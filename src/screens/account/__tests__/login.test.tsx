@@ -8,7 +8,9 @@ import {appApi} from '../../../api/appApi';
 import {AppStorage} from '../../../api/AppStorage';
 import {androidShellStandIn} from '../../../platform/testStandIns/androidShell';
 import {Login} from '../Login';
+import {waitFor} from '@testing-library/react-native';
 import {
+  WAIT,
   loginOpen,
   mountLoginApp,
   openLogin,
@@ -20,6 +22,8 @@ import {
   stageShown,
   toastText,
   type,
+  waitForClosed,
+  waitForIdle,
   waitForStage,
 } from './loginTestKit';
 
@@ -55,8 +59,7 @@ it('signs a registered customer in by e-mail and password, closes and runs the w
   expect(screen.getByTestId('passwordInput').props.value).toBe('');
   type('password', ana.password);
   await pressContinue();
-  await settle();
-  expect(loginOpen()).toBe(false);
+  await waitForClosed();
   expect(appApi.customers.isLoggedIn()).toBe(true);
   expect(onLogin).toHaveBeenCalledWith({orderId: '12'});
   expect(pageViews()).toEqual([
@@ -200,7 +203,7 @@ describe('a reset link', () => {
   ])('is ignored %s', async (_, params) => {
     const seen = watchRequests();
     await openLogin({initialStage: 'resetPassword', ...params});
-    await settle();
+    await waitForIdle();
     expect(stageShown()).toBe('email');
     expect(seen.some(request => request.url.pathname.startsWith('/customers/passwordTokens'))).toBe(
       false,
@@ -209,7 +212,7 @@ describe('a reset link', () => {
 
   it('leaves a refused token on the e-mail stage without a word', async () => {
     await openLogin({initialStage: 'resetPassword', email: ana.email, token: 'expired0token'});
-    await settle(100);
+    await waitForIdle();
     expect(stageShown()).toBe('email');
     expect(toastText()).toBeUndefined();
   });
@@ -226,9 +229,8 @@ describe('a reset link', () => {
     expect(screen.getByText('As senhas devem ser iguais')).toBeTruthy();
     type('passwordConfirmation', 'Nova.Senha9');
     await pressContinue();
-    await settle();
-    expect(loginOpen()).toBe(false);
-    expect(onLogin).toHaveBeenCalled();
+    await waitForClosed();
+    await waitFor(() => expect(onLogin).toHaveBeenCalled(), WAIT);
     await appApi.customers.newToken({dryRun: true, email: ana.email, password: 'Nova.Senha9'});
     expect(pageViews().map(view => view.uri)).toEqual(['/login', '/minha-conta/senha/esqueci']);
   });
@@ -252,15 +254,14 @@ describe('a magic link', () => {
     await appApi.customers.newMagicLink({email: ana.email});
     const token = linkToken(ana.email, /magic-link\/([^/?#]+)/);
     await openLogin({initialStage: 'magicLink', token, onLogin});
-    await settle(200);
-    expect(loginOpen()).toBe(false);
+    await waitForClosed();
     expect(appApi.customers.isLoggedIn()).toBe(true);
-    expect(onLogin).toHaveBeenCalled();
+    await waitFor(() => expect(onLogin).toHaveBeenCalled(), WAIT);
   });
 
   it('leaves a refused token on the e-mail stage', async () => {
     await openLogin({initialStage: 'magicLink', token: 'used0token'});
-    await settle(200);
+    await waitForIdle();
     expect(stageShown()).toBe('email');
     expect(screen.queryByTestId('loginLoading')).toBeNull();
   });

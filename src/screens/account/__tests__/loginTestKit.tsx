@@ -18,6 +18,10 @@ import {Login} from '../Login';
 
 const Root = createNativeStackNavigator();
 
+/** Waits sized for a busy machine: a journey's requests go through password hashing. */
+const WAIT = {timeout: 10000};
+jest.setTimeout(60000);
+
 function Home() {
   return <Text testID="screen-Home">home</Text>;
 }
@@ -39,16 +43,28 @@ export async function mountLoginApp(): Promise<void> {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByTestId('screen-Home');
+  await screen.findByTestId('screen-Home', {}, WAIT);
 }
 
 /** Opens "Login" as the app's navigation does, and waits for its first stage. */
 export async function openLogin(params?: LoginParams): Promise<void> {
   act(() => navigator.goToLogin({params}));
-  await screen.findByTestId('screen-Login');
+  await screen.findByTestId('screen-Login', {}, WAIT);
 }
 
 export const loginOpen = () => screen.queryByTestId('screen-Login') !== null;
+
+export async function waitForClosed(): Promise<void> {
+  await waitFor(() => expect(loginOpen()).toBe(false), WAIT);
+}
+
+/** Waits until the loading overlay is down (it is up while a link of the opening is checked). */
+export async function waitForIdle(): Promise<void> {
+  await settle();
+  await waitFor(() => expect(screen.queryByTestId('loginLoading')).toBeNull(), WAIT);
+}
+
+export {WAIT};
 
 export function stageShown(): string {
   const card = screen.queryByTestId(/^loginStage-/);
@@ -56,7 +72,7 @@ export function stageShown(): string {
 }
 
 export async function waitForStage(stage: string): Promise<void> {
-  await waitFor(() => expect(stageShown()).toBe(stage));
+  await waitFor(() => expect(stageShown()).toBe(stage), WAIT);
 }
 
 /** Types into a form field as a keyboard does: each change runs through the field's mask. */
@@ -76,8 +92,7 @@ export function valueOf(name: string): string {
 export async function pressContinue(): Promise<void> {
   fireEvent.press(screen.getByLabelText('loginContinue'));
   // The rules are checked first; the overlay is up while the step runs.
-  await settle();
-  await waitFor(() => expect(screen.queryByTestId('loginLoading')).toBeNull(), {timeout: 5000});
+  await waitForIdle();
   await settle(30);
 }
 

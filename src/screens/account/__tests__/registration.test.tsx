@@ -3,7 +3,9 @@ import {db} from '../../../../sandbox/db';
 import {server} from '../../../../sandbox/server';
 import {appConfig} from '../../../config/appConfig';
 import {appApi} from '../../../api/appApi';
+import {waitFor} from '@testing-library/react-native';
 import {
+  WAIT,
   loginOpen,
   mountLoginApp,
   openLogin,
@@ -13,6 +15,7 @@ import {
   settle,
   toastText,
   type,
+  waitForClosed,
   waitForStage,
 } from './loginTestKit';
 
@@ -61,7 +64,8 @@ it('registers a full profile in the platform forms, signs in and sends the conse
   await press('optInNewsletter');
   expect(screen.getByTestId('cpfInput').props.value).toBe('529.982.247-25');
   await pressContinue();
-  await settle(100);
+  await waitForClosed();
+  await waitFor(() => expect(db.state.accounts.dataElements).toHaveLength(1), WAIT);
 
   expect(registrations).toEqual([
     {
@@ -75,9 +79,8 @@ it('registers a full profile in the platform forms, signs in and sends the conse
       telephone: '+5511987654321',
     },
   ]);
-  expect(loginOpen()).toBe(false);
   expect(appApi.customers.isLoggedIn()).toBe(true);
-  expect(onLogin).toHaveBeenCalled();
+  await waitFor(() => expect(onLogin).toHaveBeenCalled(), WAIT);
   const {consentReceipts, dataElements} = db.state.accounts;
   expect(consentReceipts.map(receipt => receipt.purposeIds)).toEqual([
     [purposeId('optInNewsletter'), purposeId('privacyDisclaimer')],
@@ -132,6 +135,7 @@ it('takes the full form without a birth date', async () => {
   type('telephone', '1133334444');
   type('password', 'Segredo.1');
   await pressContinue();
+  await waitForClosed();
   expect(registrations).toHaveLength(1);
   expect(registrations[0]).not.toHaveProperty('birthDate');
   expect(registrations[0].telephone).toBe('+551133334444');
@@ -151,7 +155,8 @@ it('asks the short form for names and a password of six characters, and sends on
   type('password', 'Segredo.1');
   await press('gender-M-button');
   await pressContinue();
-  await settle(100);
+  await waitForClosed();
+  await waitFor(() => expect(db.state.accounts.consentReceipts).toHaveLength(1), WAIT);
   expect(registrations).toHaveLength(1);
   expect(Object.keys(registrations[0]).sort()).toEqual(
     ['email', 'familyName', 'gender', 'givenName', 'password'].sort(),
