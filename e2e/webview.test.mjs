@@ -52,3 +52,12 @@ test('the same "buy" message from an outside page does nothing', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a link of the help page to another store page opens it in the app: the account asks for a sign-in', async () => {
+  const {page, errors, context} = await openApp(browser);
+  const frame = await openHelpPage(page);
+  await frame.getByRole('link', {name: 'Minha conta'}).click();
+  await page.getByTestId('screen-Login').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
