@@ -13,6 +13,7 @@ import {imageCdnHandlers} from './handlers/imageCdn';
 import {lookupHandlers} from './handlers/lookups';
 import {oauthHandlers} from './handlers/oauth';
 import {orderHandlers} from './handlers/orders';
+import {outboxHandlers} from './handlers/outbox';
 import {paymentHandlers} from './handlers/payments';
 import {personifyHandlers} from './handlers/personify';
 import {reviewHandlers} from './handlers/reviews';
@@ -35,6 +36,7 @@ export const handlers = [
   ...wishlistHandlers,
   ...lookupHandlers,
   ...eventHandlers,
+  ...outboxHandlers,
   ...graphqlHandlers,
   ...searchHandlers,
   ...contentHubHandlers,

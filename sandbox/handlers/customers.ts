@@ -8,8 +8,8 @@
 // - /customers/me/addresses (list, add) and /customers/me/addresses/{id}
 //   (edit, remove); GET /customers/me/cards (the stored cards).
 // - POST /customers/resetPassword: e-mails (outbox.ts) a link to
-//   "/minha-conta/nova-senha/<token>" on the store's site when the e-mail
-//   belongs to a customer, 204 either way; GET /customers/passwordTokens/{token}
+//   "/minha-conta/senha/esqueci?email=<e-mail>&token=<token>" on the store's
+//   site when the e-mail belongs to a customer, 204 either way; GET /customers/passwordTokens/{token}
 //   checks the link's token, PUT /customers/passwordTokens sets the password
 //   and uses the token up.
 // - PUT /customers/lead/app and GET /customers/app?deviceToken: the device's
@@ -396,7 +396,10 @@ const resetPassword = route.post(apiUrl('/customers/resetPassword'), async ({req
     sendMessage({
       kind: 'password-reset',
       to: email,
-      link: `${platform.storeBaseUrl}/minha-conta/nova-senha/${token}`,
+      link: `${platform.storeBaseUrl}/minha-conta/senha/esqueci?${new URLSearchParams({
+        email,
+        token,
+      })}`,
     });
   }
   return noContent();

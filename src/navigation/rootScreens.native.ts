@@ -2,8 +2,8 @@
 export {MainTabNavigator} from './MainTabNavigator';
 export {CheckoutStack} from './CheckoutStack';
 export {Offline} from '../app/Offline';
+export {Login} from '../screens/account/Login';
 export {
-  Login,
   ProductImageModal,
   Search,
   SearchCustomer,

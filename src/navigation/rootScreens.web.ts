@@ -15,7 +15,9 @@ export const CheckoutStack = lazyComponent(() =>
 // The offline page must draw without the network: it comes with the root.
 export {Offline} from '../app/Offline';
 const placeholders = () => import('./placeholderScreens');
-export const Login = lazyComponent(() => placeholders().then(module => module.Login));
+export const Login = lazyComponent(() =>
+  import('../screens/account/Login').then(module => module.Login),
+);
 export const Search = lazyComponent(() => placeholders().then(module => module.Search));
 export const SearchCustomer = lazyComponent(() =>
   placeholders().then(module => module.SearchCustomer),

@@ -17,7 +17,7 @@ async function signIn(login: {email: string; password: string} = ana) {
 
 function resetLinkToken(email: string): string {
   const [message] = sentMessages(email);
-  return decodeURIComponent(message.link.split('/').pop() ?? '');
+  return new URL(message.link).searchParams.get('token') ?? '';
 }
 
 describe('customer searches', () => {

@@ -1,0 +1,134 @@
+// Journeys through the login screen: a restricted tab asks for the sign-in
+// and opens once the customer is signed in; a forgotten password is mailed,
+// and the reset link, opened in the app, sets the new one.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {createRequire} from 'node:module';
+import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+
+const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
+const {apiBaseUrl, clientSecret} = appSettings();
+
+const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function typeInto(page, testID, text) {
+  const input = page.getByTestId(testID);
+  await input.click();
+  await input.fill(text);
+}
+
+async function openLoginFromAccountTab(page) {
+  await homeShown(page);
+  await page.getByTestId('tab-FeedStack').click();
+  await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
+}
+
+async function toPasswordStage(page) {
+  await typeInto(page, 'emailInput', ana.email);
+  await page.getByTestId('loginContinue').click();
+  await page.getByText('Bem-vinda!').waitFor();
+}
+
+/** The links the sandbox mailed to the address, read through the page's service worker. */
+function mailedLinks(page, to) {
+  return page.evaluate(
+    async ({api, key, address}) => {
+      const reply = await fetch(`${api}/sandbox/outbox?${new URLSearchParams({to: address})}`, {
+        headers: {'x-api-key': key},
+      });
+      return (await reply.json()).items.map(item => item.link);
+    },
+    {api: apiBaseUrl, key: clientSecret.production.lambda, address: to},
+  );
+}
+
+function passwordGrantStatus(page, password) {
+  return page.evaluate(
+    async ({api, secret, email, value}) => {
+      const form = new FormData();
+      form.append('grant_type', 'password');
+      form.append('username', email);
+      form.append('password', value);
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      return (await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})).status;
+    },
+    {api: apiBaseUrl, secret: clientSecret.production.android, email: ana.email, value: password},
+  );
+}
+
+test('the account tab asks for a sign-in; the password signs in, the login closes and the tab opens', async () => {
+  const {page, errors, context} = await openApp(browser);
+  await openLoginFromAccountTab(page);
+  await screenshot(page, 'login-email');
+  await toPasswordStage(page);
+  assert.equal(await page.getByTestId('emailValue').textContent(), ana.email);
+  await screenshot(page, 'login-password');
+
+  await typeInto(page, 'passwordInput', 'not-her-password');
+  await page.getByTestId('loginContinue').click();
+  await page.getByText('Senha incorreta.').waitFor();
+
+  await typeInto(page, 'passwordInput', ana.password);
+  await page.getByTestId('loginContinue').click();
+  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
+  await page.getByTestId('webViewScreen').waitFor();
+  await page.frameLocator('iframe').getByText('Olá, Ana').waitFor();
+  await screenshot(page, 'login-account-tab');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a free e-mail leads to the registration, and "VOLTAR" back to the e-mail', async () => {
+  const {page, errors, context} = await openApp(browser);
+  await openLoginFromAccountTab(page);
+  await typeInto(page, 'emailInput', 'nova.cliente@exemplo.test');
+  await page.getByTestId('loginContinue').click();
+  await page.getByText('Complete seu Cadastro').waitFor();
+  await page.getByTestId('givenNameInput').waitFor();
+  assert.equal(await page.getByTestId('loginFooter').count(), 0);
+  await screenshot(page, 'login-registration');
+  await page.getByTestId('loginBack').click();
+  await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a forgotten password is mailed; the reset link opened in the app sets the new one', async () => {
+  const {page, errors, context} = await openApp(browser);
+  await openLoginFromAccountTab(page);
+  await toPasswordStage(page);
+  await page.getByTestId('forgotPasswordLink').click();
+  await page.getByText('Esqueci minha senha').first().waitFor();
+  await page.getByTestId('forgotPasswordText').waitFor();
+  await screenshot(page, 'login-forgot-password');
+  await page.getByText('ENVIAR').click();
+  await page.getByText('E-mail enviado').waitFor();
+  await screenshot(page, 'login-forgot-password-sent');
+
+  const [link] = await mailedLinks(page, ana.email);
+  assert.ok(link, 'a reset link was mailed');
+  const {pathname, search} = new URL(link);
+  assert.equal(pathname, '/minha-conta/senha/esqueci');
+  await page.goto(new URL(`${pathname}${search}`, page.url()).href);
+  await page.getByText('Alteração de senha').waitFor();
+  await screenshot(page, 'login-reset-password');
+
+  await typeInto(page, 'passwordInput', 'Nova.Senha9');
+  await typeInto(page, 'passwordConfirmationInput', 'Nova.Senha9');
+  await page.getByText('ALTERAR SENHA').click();
+  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
+  await homeShown(page);
+  assert.equal(await passwordGrantStatus(page, 'Nova.Senha9'), 200);
+  assert.equal(await passwordGrantStatus(page, ana.password), 400);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const KeyboardAvoidingViewStyled = styled.KeyboardAvoidingView`
+  flex: 1;
+`;

@@ -1,0 +1,63 @@
+import React from 'react';
+import {style} from '../../../config/style';
+import {useSafeAreaInsets} from '../../../platform/safeArea';
+import {Loading} from '../../../ui/Loading';
+import {SafeAreaWrapper} from '../../../ui/SafeAreaWrapper';
+import {ScrollContainer} from '../../../ui/ScrollContainer';
+import {Spacer} from '../../../ui/Spacer';
+import {SpaceWrapper} from '../../../ui/SpaceWrapper';
+import {Toast, type ToastHandle} from '../../../ui/Toast';
+import {KeyboardAvoider} from '../KeyboardAvoider';
+import {LoginBackHeader} from '../LoginBackHeader';
+import {LoginFooter} from '../LoginFooter';
+import {LoginForm, type LoginFormProps} from '../LoginForm';
+import {LoginLogo} from '../LoginLogo';
+import {LoginStageTitle} from '../LoginStageTitle';
+import {MagicLinkSentText} from '../MagicLinkSentText';
+import {BottomInset, StageCard} from './styles';
+
+export interface LoginViewProps extends LoginFormProps {
+  isLoading: boolean;
+  onPressBack: () => void;
+  setToastRef: (toast: ToastHandle | null) => void;
+}
+
+const scrollContent = {flexGrow: 1} as const;
+
+/** The login screen around its stage: back header, logo, the stage's card, footer, toast and overlay. */
+export function LoginView(props: LoginViewProps) {
+  const {closeLogin, goToStage, isLoading, onPressBack, setToastRef, stage} = props;
+  const insets = useSafeAreaInsets();
+  const withFooter = stage !== 'registration' && stage !== 'socialRegistration';
+  return (
+    <SpaceWrapper testID="screen-Login" wFlex={1} wBgColor={style.color.white}>
+      <SafeAreaWrapper skipInsets={['bottom']} wFlex={1}>
+        <LoginBackHeader onPress={onPressBack} />
+        <KeyboardAvoider>
+          <ScrollContainer
+            flex={1}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={scrollContent}>
+            <SpaceWrapper wAlignItems="center">
+              <LoginLogo />
+            </SpaceWrapper>
+            <Spacer verticalSize="20px" />
+            <StageCard testID={`loginStage-${stage}`}>
+              <LoginStageTitle stage={stage} />
+              {stage === 'magicLinkVerification' ? (
+                <MagicLinkSentText goToStage={goToStage} />
+              ) : (
+                <LoginForm {...props} />
+              )}
+            </StageCard>
+            <SpaceWrapper wFlex={1} wAlignItems="center" wJustifyContent="center" />
+            {withFooter ? <LoginFooter close={closeLogin} /> : null}
+          </ScrollContainer>
+        </KeyboardAvoider>
+      </SafeAreaWrapper>
+      <BottomInset $height={insets.bottom} $bgColor={style.color.border} />
+      <Toast ref={setToastRef} />
+      {isLoading ? <Loading testID="loginLoading" /> : null}
+    </SpaceWrapper>
+  );
+}
