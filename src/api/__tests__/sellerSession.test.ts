@@ -91,8 +91,8 @@ it('deletes the cart of a served customer that holds items by seller and empties
   await authService.sellerLoginAsCustomer({
     customer: {email: bruno.email, cartCreatorId: 'vendedor-1'},
   });
-  // The device registration looks the device up on its own after a customer change.
-  const cartRequests = seen.filter(request => request.url.pathname !== '/customers/app');
+  // Other work runs on its own after a customer change (device look-up, app token, events).
+  const cartRequests = seen.filter(request => request.url.pathname.startsWith('/carts'));
   expect(
     cartRequests.map(request => `${request.method} ${request.url.pathname}`).slice(-2),
   ).toEqual(['GET /carts/my', 'DELETE /carts/my']);
