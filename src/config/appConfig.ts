@@ -53,13 +53,8 @@ export const appConfig = Object.freeze({
   googleSigninWebClientId,
   instagramToken,
   navigation: {
+    // Read in this order (the tab bar sorts by position).
     tabs: {
-      productStack: {
-        name: 'ProductStack',
-        position: 0,
-        initialRouteName: 'Showcase',
-        screens: ['errorPage', 'product', 'showcaseHome', 'webViewNoAnimation'],
-      },
       brandsStack: {
         name: 'BrandsStack',
         position: 1,
@@ -84,6 +79,12 @@ export const appConfig = Object.freeze({
         position: 4,
         initialRouteName: 'WebView',
         screens: ['product', 'webViewIsStack'],
+      },
+      productStack: {
+        name: 'ProductStack',
+        position: 0,
+        initialRouteName: 'Showcase',
+        screens: ['errorPage', 'product', 'showcaseHome', 'webViewNoAnimation'],
       },
     } as Record<string, TabConfig>,
   },

@@ -16,6 +16,8 @@ export interface BuildSettings {
     preferenceCenterId: string;
     requestInformation: string;
   };
+  /** Host of the customer-service form service that the contact screen frames. */
+  contactFormHost: string;
   privacyPolicyUrl: string;
   sentryDsn: string;
   universalMarketingIdentify: {clientId: string; clientSecret: string; host: string};
@@ -24,6 +26,8 @@ export interface BuildSettings {
   eventsBaseUrl: string;
   qaEventsBaseUrl: string;
   baseUrl: string;
+  /** The store's checkout site (scheme and host), whose links the app opens itself. */
+  checkoutBaseUrl: string;
   imageCdnBaseUrl: string;
   /** The consent service's privacy portal: consent receipts. */
   oneTrustPrivacyPortalUrl: string;

@@ -6,6 +6,7 @@ import {buildSettings} from './buildSettings';
  */
 export const storeTheme = {
   baseUrl: buildSettings.baseUrl,
+  checkoutBaseUrl: buildSettings.checkoutBaseUrl,
   name: 'Orvessa',
   namePrefix: 'o',
   organization: 'orvessastore',

@@ -1,14 +1,8 @@
-export type OnLogin = ((params?: unknown) => unknown) | string | null | undefined;
+import {runAfterInteractions, type ScheduledTask} from '../platform/afterInteractions';
+import {searchParams} from '../utils/urlHelpers';
+import {runNamedOperation} from './navigatorOperations';
 
-function whenIdle(task: () => void): void {
-  // After the pending interactions and animations.
-  const {requestIdleCallback} = globalThis as {requestIdleCallback?: (run: () => void) => unknown};
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback.call(globalThis, task);
-  } else {
-    setTimeout(task, 0);
-  }
-}
+export type OnLogin = ((params?: unknown) => unknown) | string | null | undefined;
 
 function ignoreRejection(result: unknown): void {
   if (result instanceof Promise) {
@@ -17,8 +11,10 @@ function ignoreRejection(result: unknown): void {
 }
 
 /**
- * The follow-up of a sign-in: onLogin(onLoginParams) when onLogin is a
- * function, or the navigator's go-to operation named by onLogin. Never fails.
+ * The follow-up of a sign-in, once the running interactions have finished:
+ * onLogin(onLoginParams) when onLogin is a function, or the navigator's
+ * go-to operation named by onLogin (only the names the navigator offers for
+ * calls by name). Never fails.
  */
 export function afterLogin({
   navigator,
@@ -28,22 +24,40 @@ export function afterLogin({
   navigator?: object | null;
   onLogin?: OnLogin;
   onLoginParams?: unknown;
-}): void {
-  whenIdle(() => {
+}): ScheduledTask {
+  return runAfterInteractions(() => {
     try {
       if (typeof onLogin === 'function') {
         ignoreRejection(onLogin(onLoginParams));
         return;
       }
-      if (typeof onLogin !== 'string' || !onLogin.startsWith('goTo') || !navigator) {
-        return;
-      }
-      const operation = (navigator as Record<string, unknown>)[onLogin];
-      if (typeof operation === 'function') {
-        ignoreRejection(operation.call(navigator, onLoginParams));
-      }
+      ignoreRejection(runNamedOperation(navigator, onLogin, onLoginParams));
     } catch {
       // A follow-up that fails leaves the app where the sign-in left it.
     }
+  });
+}
+
+/** A group of a cart link's products: the SKUs of one seller (or of none named). */
+export interface SkuGroup {
+  sellerId?: string;
+  skus: string[];
+}
+
+/**
+ * The products a cart link asks to add: its `skus` value, groups joined by
+ * ";", each a comma-separated list of SKUs optionally followed by ":" and the
+ * seller id ("skus=A,B:S1;C:S2").
+ */
+export function getProductsBySkus(search?: string | null): SkuGroup[] {
+  // An empty text would read the page's own query in a browser.
+  const query = searchParams(search || '?') ?? {};
+  const skus = Object.hasOwn(query, 'skus') ? query.skus : '';
+  if (!skus) {
+    return [];
+  }
+  return skus.split(';').map(group => {
+    const [list, sellerId] = group.split(':');
+    return sellerId === undefined ? {skus: list.split(',')} : {sellerId, skus: list.split(',')};
   });
 }

@@ -1,0 +1,160 @@
+import {theme} from '../config/theme';
+import {matchPathAndGetParams} from '../utils/urlHelpers';
+import {NavigatorTabLayer} from './NavigatorTabLayer';
+import type {ShowcaseParams} from './routeTypes';
+import {urlRoutes} from './urlRoutes';
+import {isDeepLink, parseUrl, type ParsedUrl} from './urlUtils';
+
+/** What a route-table operation receives: the parsed link and the pattern's parameters. */
+export interface RouteActionArgs extends ParsedUrl {
+  noError?: boolean;
+  url: string;
+  [param: string]: unknown;
+}
+
+/** `goToUrl` refuses links that are not the app's, the store's or its checkout's. */
+export const NOT_AN_APP_LINK = 'NOT_AN_APP_LINK';
+/** A page-type lookup was needed before the backend registry was handed over. */
+export const API_NOT_SET = 'API_NOT_SET';
+
+type Operation = (args: unknown) => unknown;
+
+function checkoutHostname(): string | undefined {
+  const checkout = parseUrl(theme.checkoutBaseUrl);
+  return checkout?.protocol === 'https:' ? checkout.hostname : undefined;
+}
+
+/** The store's checkout site: over https, on the configured host only. */
+function isCheckoutAddress(parsed: ParsedUrl): boolean {
+  const hostname = checkoutHostname();
+  return !!hostname && parsed.protocol === 'https:' && parsed.hostname === hostname;
+}
+
+/** The link without its attribution parameter (and one "&" after it; a lone "?" goes too). */
+function withoutAttribution(parsed: ParsedUrl): ParsedUrl {
+  const search = parsed.search.replace(/([?&])al_applink_data=[^&]*&?/, '$1');
+  if (search === parsed.search) {
+    return parsed;
+  }
+  const cleanSearch = search === '?' ? '' : search;
+  const prefix = parsed.href.slice(
+    0,
+    parsed.href.length - parsed.search.length - parsed.hash.length,
+  );
+  return {...parsed, search: cleanSearch, href: `${prefix}${cleanSearch}${parsed.hash}`};
+}
+
+function pageType(reply: {data?: unknown} | undefined): unknown {
+  const data = reply?.data;
+  return data && typeof data === 'object' ? (data as {type?: unknown}).type : undefined;
+}
+
+/**
+ * Opens links: deep links of the app's scheme, addresses of the store's site
+ * and of its checkout, through the route table; a path the table does not
+ * know is looked up on the platform.
+ */
+export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
+  abstract goToWebview(args: {
+    disableNativeNavigation?: boolean;
+    showHeader?: boolean;
+    title?: string;
+    url?: string;
+  }): unknown;
+
+  abstract goToShowcase(args: {
+    data?: ShowcaseParams['data'];
+    isSearch?: boolean;
+    query?: string;
+    uri?: string;
+  }): unknown;
+
+  abstract goToProduct(args: {payload?: unknown; slugName?: string}): unknown;
+
+  abstract goToError(args: {
+    products?: unknown;
+    q?: string;
+    replaceCurrent?: boolean;
+    statusCode?: number;
+  }): unknown;
+
+  /** The operation offered under name for calls by name, when there is one. */
+  protected abstract namedOperation(name: string): Operation | undefined;
+
+  /** Opens a catalogue page, product or web page for a path the route table does not know. */
+  async goToShowcaseOrProduct({
+    href,
+    noError,
+    pathname,
+    search,
+  }: {
+    href: string;
+    noError?: boolean;
+    pathname: string;
+    search: string;
+  }): Promise<void> {
+    const segments = pathname.split('/').filter(Boolean);
+    const slug = segments.length === 1 && pathname === `/${segments[0]}` ? segments[0] : pathname;
+    if (search.includes('webview=true')) {
+      this.goToWebview({showHeader: false, url: href});
+      return;
+    }
+    const api = this.getApi();
+    if (!api) {
+      throw new Error(API_NOT_SET);
+    }
+    try {
+      if (!api.routes) {
+        throw new Error(API_NOT_SET);
+      }
+      const type = pageType(await api.routes.resources({path: slug}));
+      if (type === 'SHOWCASE') {
+        this.goToShowcase({query: search, uri: slug});
+      } else if (type === 'PRODUCT') {
+        this.goToProduct({slugName: slug});
+      } else {
+        this.goToWebview({url: pathname});
+      }
+    } catch (error) {
+      if (!noError) {
+        this.goToError({statusCode: 404});
+      }
+      throw error;
+    }
+  }
+
+  /** Opens the screen for a link; fails when the link is not the app's. */
+  async goToUrl({noError, url}: {noError?: boolean; url?: string}): Promise<void> {
+    const base = theme.baseUrl;
+    const text = url === base ? `${url}/` : url;
+    const read = parseUrl(text, base);
+    if (!read || !text) {
+      throw new Error(NOT_AN_APP_LINK);
+    }
+    const checkout = isCheckoutAddress(read);
+    if (!isDeepLink(text) && read.origin !== base && !checkout) {
+      throw new Error(NOT_AN_APP_LINK);
+    }
+    const parsed = withoutAttribution(read);
+    const args: RouteActionArgs = {...parsed, noError, url: parsed.href};
+    const path = checkout && !parsed.pathname ? '/sacola' : parsed.pathname;
+    for (const row of urlRoutes) {
+      const params = matchPathAndGetParams({path, pattern: row.path});
+      if (params === false) {
+        continue;
+      }
+      // After the caller's current step.
+      await Promise.resolve();
+      const operation = this.namedOperation(row.action);
+      const pending = operation
+        ? operation({...args, ...params})
+        : this.goToWebview({url: parsed.href});
+      if (pending instanceof Promise) {
+        // Its own pending work is not awaited.
+        pending.catch(() => undefined);
+      }
+      return;
+    }
+    await this.goToShowcaseOrProduct(args);
+  }
+}

@@ -1,0 +1,251 @@
+import {freshApp} from '../../api/__tests__/backendTestKit';
+import {theme} from '../../config/theme';
+import {matchPathAndGetParams} from '../../utils/urlHelpers';
+import {navigator} from '../navigator';
+import {urlRoutes} from '../urlRoutes';
+import {createUrlWithQuery, isDeepLink, parseUrl, removeDeepLinkProtocol} from '../urlUtils';
+import {activeChain, mountTestNavigator, routesIn, settle} from './testNavigator';
+
+const base = theme.baseUrl;
+
+describe('urlUtils', () => {
+  it('reads every part of an address, normalising its path', () => {
+    expect(parseUrl('https://www.loja.test:8443/marcas/x/?ordem=a&b=1#topo')).toEqual({
+      href: 'https://www.loja.test:8443/marcas/x/?ordem=a&b=1#topo',
+      protocol: 'https:',
+      host: 'www.loja.test:8443',
+      hostname: 'www.loja.test',
+      port: '8443',
+      pathname: '/marcas/x',
+      search: '?ordem=a&b=1',
+      hash: '#topo',
+      origin: 'https://www.loja.test',
+    });
+  });
+
+  it.each([
+    [
+      'a path beginning with "/" against a base ending with "/"',
+      '/sacola',
+      'https://a.test/',
+      'https://a.test/sacola',
+    ],
+    [
+      'a path without "/" against a base without one',
+      'sacola',
+      'https://a.test',
+      'https://a.test/sacola',
+    ],
+    [
+      'a deep link, whose first word is its host',
+      'orvessa://app/sacola',
+      undefined,
+      'orvessa://app/sacola',
+    ],
+  ])('joins %s', (_case, href, joinTo, expected) => {
+    expect(parseUrl(href, joinTo)?.href).toBe(expected);
+  });
+
+  it('reads a deep link like a web address', () => {
+    expect(parseUrl('orvessa://app/sacola')).toMatchObject({host: 'app', pathname: '/sacola'});
+  });
+
+  it.each([
+    ['empty', '', 'https://a.test'],
+    ['relative, with an empty base', 'sacola', ''],
+    ['of another scheme', 'ftp://x/arquivo', undefined],
+    ['of a scheme in capitals', 'HTTPS://a.test/', undefined],
+  ])('reads nothing of an address that is %s', (_case, href, joinTo) => {
+    expect(parseUrl(href, joinTo)).toBeUndefined();
+  });
+
+  it('tells and strips the app scheme', () => {
+    expect(isDeepLink('orvessa://x')).toBe(true);
+    expect(isDeepLink('orvessa:x')).toBe(false);
+    expect(isDeepLink(undefined)).toBe(false);
+    expect(removeDeepLinkProtocol('orvessa://a/orvessa://b')).toBe('a/orvessa://b');
+    expect(removeDeepLinkProtocol(null)).toBe('');
+  });
+
+  it.each([
+    [
+      'lists with indexed keys, before the fragment',
+      {path: 'https://a.test/p?x=1,2#frag', params: {y: 'z'}},
+      'https://a.test/p?x%5B0%5D=1&x%5B1%5D=2&y=z#frag',
+    ],
+    [
+      'a replaced key in its place, blanks, booleans, empty and missing values',
+      {path: 'https://a.test/p?a=1&b=2', params: {a: 'um dois', c: true, d: null, e: undefined}},
+      'https://a.test/p?a=um%20dois&b=2&c=true&d=',
+    ],
+    ['records with bracketed keys', {path: '/p', params: {f: {g: "it's"}}}, '/p?f%5Bg%5D=it%27s'],
+    ['a relative path with its own query', {path: '/p?a=1#h', params: {b: '2'}}, '/p?a=1&b=2#h'],
+    ['nothing to add', {path: '/minha-conta#/meu-perfil', params: {}}, '/minha-conta#/meu-perfil'],
+  ])('merges queries: %s', (_case, args, expected) => {
+    expect(createUrlWithQuery(args)).toBe(expected);
+  });
+});
+
+describe('the route table', () => {
+  // The operation each path runs: the first row whose pattern takes it.
+  const actionFor = (path: string) =>
+    urlRoutes.find(row => matchPathAndGetParams({path, pattern: row.path}) !== false)?.action;
+
+  it('holds 58 rows', () => {
+    expect(urlRoutes).toHaveLength(58);
+  });
+
+  it.each([
+    ['/', 'goToHome'],
+    ['/quillara', 'goToQuillara'],
+    ['/quillara/experts/maria', 'goToQuillara'],
+    ['/busca/', 'goToSearch'],
+    ['/busca/x', undefined],
+    ['/atendimento/politica-de-privacidade', 'goToPrivacyPolicy'],
+    ['/Institucional/Marcas/maquiagem', 'goToBrands'],
+    ['/atendimento/duvidas', 'goToFaq'],
+    ['/transacional/sucesso', 'goToCart'],
+    ['/transacional/sucesso/42/boleto', 'goToCartSuccess'],
+    ['/minha-conta/rastreio/123', 'goToMyAccountHash'],
+    ['/pedidos/42/boleto2', 'goToBoleto'],
+    ['/perfumes', undefined],
+  ])('runs for %s: %s', (path, action) => {
+    expect(actionFor(path)).toBe(action);
+  });
+});
+
+describe('goToUrl', () => {
+  beforeEach(async () => {
+    await freshApp();
+    await mountTestNavigator();
+    navigator.goToHome();
+    await settle();
+  });
+
+  async function open(url: string, noError = true): Promise<string> {
+    const outcome = navigator.goToUrl({noError, url}).then(
+      () => 'opened',
+      (error: Error) => `refused: ${error.message}`,
+    );
+    await settle();
+    const result = await outcome;
+    await settle();
+    return result;
+  }
+
+  it.each([
+    ['/sacola'],
+    ['sacola'],
+    [`${base}/sacola`],
+    ['orvessa://app/sacola'],
+    ['https://checkout.sandbox.orvessa.test'],
+  ])('opens the cart for %s', async url => {
+    expect(await open(url)).toBe('opened');
+    expect(activeChain()).toBe('CheckoutStack > CheckoutMain > Cart');
+  });
+
+  it('opens the home page for the store address alone', async () => {
+    navigator.goToShowcase({uri: '/perfumes'});
+    await settle();
+    expect(await open(base)).toBe('opened');
+    expect(activeChain()).toBe('MainTabNavigator > ProductStack > Showcase');
+    expect(routesIn('ProductStack')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the store host over http', base.replace('https:', 'http:') + '/sacola'],
+    ['another host', 'https://www.example.com/sacola'],
+    ['another "checkout" host', 'https://checkout.example.com/sacola'],
+    ['the checkout host over http', 'http://checkout.sandbox.orvessa.test/'],
+    ['a host only beginning with the store host', `${base}.example.com/sacola`],
+  ])('refuses %s and opens nothing', async (_case, url) => {
+    expect(await open(url)).toBe('refused: NOT_AN_APP_LINK');
+    expect(activeChain()).toBe('MainTabNavigator > ProductStack > Showcase');
+  });
+
+  it.each([
+    [
+      'the whole query, with its "?"',
+      '/dicas-de-beleza?al_applink_data=x',
+      `${base}/dicas-de-beleza`,
+    ],
+    [
+      'the first of several, with its "&"',
+      '/dicas-de-beleza?al_applink_data=x&a=1#f',
+      `${base}/dicas-de-beleza?a=1#f`,
+    ],
+    [
+      'the last of several, leaving the "&" before it',
+      '/dicas-de-beleza?a=1&al_applink_data=x',
+      `${base}/dicas-de-beleza?a=1&`,
+    ],
+  ])('removes the attribution parameter when it is %s', async (_case, url, opened) => {
+    await open(url);
+    expect(navigator.getActiveRoute()?.params).toMatchObject({url: opened});
+  });
+
+  it('opens a page no row takes in the web view without a header when its query asks for it', async () => {
+    await open('/alguma/pagina?webview=true');
+    expect(navigator.getActiveRoute()).toMatchObject({
+      name: 'WebView',
+      params: {showHeader: false, url: `${base}/alguma/pagina?webview=true`},
+    });
+  });
+
+  it('fails with API_NOT_SET when a page lookup is needed before the backend is handed over', async () => {
+    navigator.setApi(undefined);
+    expect(await open('/perfumes')).toBe('refused: API_NOT_SET');
+  });
+
+  it('resets the customer-service tab for /atendimento and pushes its longer paths there', async () => {
+    const faqHome = {
+      name: 'WebView',
+      params: {isStack: true, path: '/atendimento', url: '/atendimento'},
+    };
+    await open('/atendimento');
+    expect(activeChain()).toBe('MainTabNavigator > FaqStack > WebView');
+    expect(routesIn('FaqStack')).toEqual([faqHome]);
+    await open('/atendimento/duvidas');
+    const [first, pushed, ...more] = routesIn('FaqStack');
+    expect([first, more]).toEqual([faqHome, []]);
+    expect(pushed.params).toMatchObject({url: `${base}/atendimento/duvidas`});
+  });
+
+  it('opens the brands of a department, in any case of the path', async () => {
+    await open('/Institucional/Marcas/maquiagem');
+    expect(activeChain()).toBe('MainTabNavigator > BrandsStack > Brands');
+    expect(navigator.getActiveRoute()?.params).toMatchObject({departmentSlugName: 'maquiagem'});
+  });
+
+  it('opens the privacy policy as the only screen of the last tab', async () => {
+    await open('/atendimento/politica-de-privacidade');
+    expect(routesIn('MoreStack')).toEqual([
+      {name: 'WebView', params: {isStack: true, url: '/atendimento/politica-de-privacidade'}},
+    ]);
+  });
+
+  it.each([
+    [
+      'a magic link',
+      '/minha-conta/magic-link/abc123',
+      {initialStage: 'magicLink', token: 'abc123'},
+    ],
+    [
+      'a password-reset link, with its token and e-mail only',
+      '/minha-conta/senha/esqueci?token=t0k&email=ana%40cliente.test&onLogin=goToCartPayment',
+      {email: 'ana@cliente.test', initialStage: 'resetPassword', token: 't0k'},
+    ],
+  ])('opens the login screen for %s', async (_case, url, params) => {
+    await open(url);
+    expect(navigator.getActiveRoute()).toMatchObject({name: 'Login'});
+    expect(navigator.getActiveRoute()?.params).toEqual(params);
+  });
+
+  it.each([
+    ['an order id that is no number', '/pedidos/..%2F..%2Fcustomers/boleto'],
+    ['a magic-link token with other characters', '/minha-conta/magic-link/a%22b'],
+  ])('opens nothing for %s', async (_case, url) => {
+    await open(url);
+    expect(activeChain()).toBe('MainTabNavigator > ProductStack > Showcase');
+  });
+});

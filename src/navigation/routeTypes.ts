@@ -1,0 +1,120 @@
+import type {ComponentType} from 'react';
+import type {NavigationAction} from '@react-navigation/native';
+
+/** A route as the navigation state holds it, or as a hand-built reset state gives it. */
+export interface RouteRecord {
+  key?: string;
+  name: string;
+  params?: object;
+  /** The state of the navigator this route holds. */
+  state?: NavigatorState;
+  /** Hand-built reset states give a route's children directly. */
+  routes?: RouteRecord[];
+  index?: number;
+}
+
+/** A navigator's state: its routes, oldest first, and the active one. */
+export interface NavigatorState {
+  key?: string;
+  index?: number;
+  routes: RouteRecord[];
+  routeNames?: string[];
+  type?: string;
+  stale?: boolean;
+}
+
+/** Decides whether an open route already shows what is to be opened. */
+export type RouteComparator = (route: RouteRecord) => boolean;
+
+/** A screen of a tab's stack: its route name, starting parameters and options. */
+export interface ScreenConfig {
+  // Any screen component: the tables hold screens with props of their own.
+  component: ComponentType<any>;
+  name: string;
+  initialParams?: Record<string, unknown>;
+  options?: Record<string, unknown>;
+}
+
+export type AvailableScreens = Record<string, ScreenConfig>;
+
+/** What the service needs of the navigation container. */
+export interface NavigationContainerHandle {
+  dispatch(action: NavigationAction): void;
+  getRootState(): unknown;
+  isReady(): boolean;
+}
+
+/** Parameters any route may carry beside its own. */
+export interface CommonRouteParams {
+  /** The page's path on the store's site ("/sacola", "/error" ...). */
+  path?: string;
+  title?: string;
+  banners?: unknown;
+  noLeaderboard?: boolean;
+  noAnimation?: boolean;
+  onPressBack?: () => void;
+  allowMultipleBackPresses?: boolean;
+}
+
+export interface ShowcaseParams extends CommonRouteParams {
+  data?: {items?: Array<{sku?: unknown}>; [field: string]: unknown};
+  isHome?: boolean;
+  isSearch?: boolean;
+  pageName?: string;
+  query?: string;
+}
+
+export interface ProductParams extends CommonRouteParams {
+  slugName?: string;
+  payload?: unknown;
+}
+
+export interface WebViewParams extends CommonRouteParams {
+  url?: string;
+  showHeader?: boolean;
+  disableNativeNavigation?: boolean;
+  isStack?: boolean;
+}
+
+export interface ErrorPageParams extends CommonRouteParams {
+  products?: unknown;
+  statusCode?: number;
+}
+
+export interface BrandsParams extends CommonRouteParams {
+  departmentSlugName?: string;
+  isStack?: boolean;
+}
+
+export interface SearchScreenParams extends CommonRouteParams {
+  openScanner?: boolean;
+}
+
+export interface CartParams extends CommonRouteParams {
+  products?: Array<{sellerId?: string; skus: string[]}>;
+}
+
+export interface SuccessParams extends CommonRouteParams {
+  orderId?: string | null;
+}
+
+export interface LoginParams extends CommonRouteParams {
+  fullRegistrationForm?: boolean;
+  onLogin?: unknown;
+  onLoginParams?: unknown;
+  initialStage?: 'magicLink' | 'resetPassword';
+  token?: string;
+  email?: string;
+}
+
+export interface SettingsParams extends CommonRouteParams {
+  credentials?: {email: string; password: string} | null;
+}
+
+/** The push record of a screen: route name, parameters and the reuse rule. */
+export interface PushRecord<Params = object> {
+  name: string;
+  params?: Params;
+  comparator?: RouteComparator;
+  sourceKey?: string;
+}

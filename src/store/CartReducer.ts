@@ -1,0 +1,59 @@
+import type {Action} from 'redux';
+import type {CartFreeQuote, CartState, CheckoutAction} from './storeState';
+import {nextToasts} from './toastLists';
+
+function initialFreeQuote(): CartFreeQuote {
+  return {availableShippingOptions: [], postalCode: '', shippingOptionsBySeller: []};
+}
+
+/** The bag page before its first read: an empty cart and one empty banner placeholder. */
+export function initialCartState(): CartState {
+  return {
+    ads: {zones: {cards: [{campaign: {banners: [{}]}}]}},
+    cart: {
+      gifts: [],
+      installmentOptions: [],
+      installmentOptionsSubTotal: [],
+      items: [],
+      notifications: [],
+    },
+    first: true,
+    freeQuote: initialFreeQuote(),
+    isFetching: true,
+    isSeller: false,
+    toasts: [],
+  };
+}
+
+/** The cart as the bag and checkout screens see it, its banners, quote and coupon error. */
+export function CartReducer(state: CartState = initialCartState(), anyAction: Action): CartState {
+  const action = anyAction as CheckoutAction;
+  switch (action.type) {
+    case 'GET_CONFIG':
+      return {...state, isSeller: action.payload?.isSeller === true};
+    case 'CART_SUCCESS':
+      return {...state, cart: action.payload};
+    case 'IS_CART_FETCHING':
+      return {...state, isFetching: true};
+    case 'IS_CART_DONE':
+      return {...state, isFetching: false};
+    case 'ADS_SUCCESS':
+      return {...state, ads: action.payload, first: false};
+    case 'FREE_QUOTE_SUCCESS':
+      return {...state, freeQuote: action.payload, isFetching: false};
+    case 'FREE_QUOTE_ERROR':
+      return {...state, freeQuoteError: {message: action.payload}};
+    case 'CLEAR_FREE_QUOTE':
+      return {...state, freeQuote: initialFreeQuote()};
+    case 'COUPON_FAILURE':
+      return {...state, couponError: {message: action.payload}};
+    case 'CLEAR_COUPON_ERROR':
+      return {...state, couponError: {message: ''}};
+    case 'RESET_STATE':
+      return initialCartState();
+    default: {
+      const toasts = nextToasts(state.toasts, action);
+      return toasts ? {...state, toasts} : state;
+    }
+  }
+}

@@ -1,0 +1,351 @@
+import {appApi} from '../api/appApi';
+import {isApiError, OUT_OF_STOCK} from '../api/ApiError';
+import type {ShippingOption} from '../api/cartRecords';
+import type {Address} from '../api/customerRecords';
+import type {Order} from '../api/Orders';
+import type {PaymentRequest, PaymentResult} from '../api/paymentRecords';
+import {event} from '../tracking/event';
+import {stripTags} from '../utils/stringHelpers';
+import {ActionHelpers} from './ActionHelpers';
+import {AddressActions} from './AddressActions';
+import {CartActions} from './CartActions';
+import {CreditCardUtils, type PaymentOption, type PaymentOptionForm} from './CreditCardUtils';
+import {ErrorMessages, type ErrorRecord} from './ErrorMessages';
+import {
+  checkoutAction,
+  type CartState,
+  type CheckoutDispatch,
+  type CheckoutThunk,
+  type PaymentState,
+  type RootState,
+} from './storeState';
+import {ToastActions} from './ToastActions';
+import {trackQuietly} from './trackQuietly';
+
+const PAYMENT = 'PAYMENT';
+/** Reads of a pending payment before the placement looks for the order of the cart. */
+export const MAX_PAYMENT_POLLS = 9;
+const NOT_FOUND_TEXT = 'Não encontrado.';
+
+/** How a placement ends for the payment screen. */
+export type SendOrderResult = {order: Order} | {backToCart: true} | undefined;
+
+/** One placement: its request (status and count change as it runs) and its own wait table. */
+interface Placement {
+  cartId: string;
+  request: PaymentRequest;
+  waits: number[];
+}
+
+interface Context {
+  dispatch: CheckoutDispatch;
+  getState: () => RootState;
+}
+
+/** What reaches the error step: a failure code, a failure with server entries, a result. */
+type OrderFailure = string | undefined | ErrorRecord | PaymentResult | null | unknown;
+
+const carts = () => appApi.carts;
+
+const waitSeconds = (seconds: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, seconds * 1000));
+
+function report(action: string, label: string, values: Record<string, unknown>): void {
+  trackQuietly(() => event.interaction(PAYMENT, action, label, values));
+}
+
+function getShippingOptions({
+  cartId,
+  postalCode,
+}: {
+  cartId: string;
+  postalCode?: string;
+}): CheckoutThunk {
+  return async dispatch => {
+    const {data} = await carts().getShippingOptions({cartId, postalCode});
+    dispatch(checkoutAction('SHIPPING_OPTIONS_SUCCESS', data?.items ?? []));
+  };
+}
+
+/**
+ * Chooses the shipping: a type's name is sent as {shippingType}, an option as
+ * it stands. Resolves with the updated cart; a failure raises a toast and
+ * rejects when `rethrow` is set, else resolves with nothing.
+ */
+function updateShippingType(
+  cartId: string,
+  shippingType: string | ShippingOption,
+  rethrow?: boolean,
+): CheckoutThunk<Promise<unknown>> {
+  return async dispatch => {
+    try {
+      const shippingOptions = typeof shippingType === 'string' ? {shippingType} : shippingType;
+      const {data} = await carts().addShippingOptions({cartId, shippingOptions});
+      return data;
+    } catch (error) {
+      dispatch(ToastActions.danger(ActionHelpers.getErrorMessage(error), '', PAYMENT));
+      if (rethrow) {
+        throw error;
+      }
+      return undefined;
+    }
+  };
+}
+
+const storeIdOf = (option?: ShippingOption | null) => {
+  const id = option?.physicalStore?.organizationPhysicalStoreId;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+/** Picks up at the chosen store while the quote still lists it, else ships "normal". */
+function updateClickAndCollect({
+  cartId,
+  freeQuotePostalCode,
+  shippingOption,
+}: {
+  cartId: string;
+  freeQuotePostalCode?: string;
+  shippingOption: ShippingOption;
+}): CheckoutThunk<Promise<unknown>> {
+  return async dispatch => {
+    const {data} = await carts().clickAndCollectQuotes({cartId, postalCode: freeQuotePostalCode});
+    const chosen = storeIdOf(shippingOption);
+    const listed =
+      chosen !== undefined && (data?.items ?? []).some(item => storeIdOf(item) === chosen);
+    return dispatch(updateShippingType(cartId, listed ? shippingOption : 'normal', true));
+  };
+}
+
+/** The stored cards; a failure leaves an empty list and a warning toast. */
+function getCustomerCards(): CheckoutThunk {
+  return async dispatch => {
+    try {
+      const {data} = await appApi.customers.cards();
+      dispatch(checkoutAction('CARDS_SUCCESS', data?.items ?? []));
+    } catch (error) {
+      dispatch(checkoutAction('CARDS_SUCCESS', []));
+      dispatch(ToastActions.warning(ActionHelpers.getErrorMessage(error), '', PAYMENT));
+    }
+  };
+}
+
+function updatePaymentOption(
+  option: PaymentOption | null | undefined,
+  userAction?: boolean,
+): CheckoutThunk<void> {
+  return dispatch => {
+    dispatch(checkoutAction('PAYMENT_OPTION_UPDATE', {option, userAction}));
+  };
+}
+
+function updatePaymentOptionForm(fields: Partial<PaymentOptionForm>): CheckoutThunk<void> {
+  return dispatch => {
+    dispatch(checkoutAction('PAYMENT_OPTION_FORM_UPDATE', fields));
+  };
+}
+
+/** Creates a card's billing address and chooses it in the payment form. */
+function addBillingAddress(address: Address, cartId: string): CheckoutThunk {
+  return async dispatch => {
+    const created = await dispatch(AddressActions.addAddress(cartId, address, 'billingAddress'));
+    // A failed creation has shown its toast and leaves the chosen address as it was.
+    if (created?.id !== undefined && created.id !== null) {
+      dispatch(updatePaymentOptionForm({billingAddress: String(created.id)}));
+    }
+  };
+}
+
+/**
+ * Records the purchase and resolves {order}; the screen opens the success
+ * screen. The revenue event gets the placement's figures, never its card.
+ */
+function goToSuccessScreen(
+  order: Order,
+  paymentRequest?: PaymentRequest | null,
+): CheckoutThunk<Promise<{order: Order}>> {
+  return async () => {
+    const figures: Record<string, unknown> = {...(paymentRequest ?? order), oneClick: false};
+    delete figures.card;
+    trackQuietly(() => event.trackRevenue({orderId: order?.id, paymentOptions: figures}));
+    return {order};
+  };
+}
+
+async function backToCart({dispatch}: Context): Promise<{backToCart: true}> {
+  await dispatch(CartActions.cartMy());
+  return {backToCart: true};
+}
+
+/** After a lost answer or a polling that ran out: the order of the cart, when there is one. */
+async function recoverOrderByCart(context: Context, cartId: string): Promise<SendOrderResult> {
+  const {dispatch} = context;
+  let order: Order | null | undefined;
+  try {
+    order = (await appApi.orders.getByCartId({cartId})).data?.order;
+  } catch {
+    order = undefined;
+  }
+  if (order?.id) {
+    return dispatch(goToSuccessScreen(order));
+  }
+  dispatch(ToastActions.danger('CART_NOT_FOUND', 'handleError_CART_NOT_FOUND', PAYMENT));
+  return backToCart(context);
+}
+
+async function handleOrderError(context: Context, failure: OrderFailure): Promise<SendOrderResult> {
+  const {dispatch, getState} = context;
+  const cart = getState().cartState.cart;
+  const cartId = cart?.id;
+  const {logref, message} = ErrorMessages.getErrorMessage(failure);
+  report('Server-Response', 'Place-Order-Error', {logref, message});
+
+  if (logref === 'COMMITMENT_LOCATION_HAS_CHANGED') {
+    try {
+      await dispatch(
+        getShippingOptions({cartId: cartId ?? '', postalCode: cart?.shippingAddress?.postalCode}),
+      );
+    } catch {
+      // the toast still asks the customer to check the shipping
+    }
+    dispatch(ToastActions.warning(logref, `handleError_${logref}`, PAYMENT));
+    return undefined;
+  }
+  if (logref === OUT_OF_STOCK || logref === 'CART_WITHOUT_ITEMS') {
+    dispatch(ToastActions.warning(stripTags(message), `handleError_${logref}`, PAYMENT));
+    dispatch(checkoutAction('PAYMENT_OPTION_FORM_RESET'));
+    await dispatch(CartActions.cartMy());
+    return undefined;
+  }
+  if (logref === 'PROCESSING_PAYMENT') {
+    dispatch(ToastActions.warning(logref, `handleError_${logref}`, PAYMENT));
+    return backToCart(context);
+  }
+  if (logref !== 'NETWORK_ERROR' && logref !== 'TOO_MANY_TRIES' && message !== NOT_FOUND_TEXT) {
+    dispatch(ToastActions.danger(logref, 'handleError', PAYMENT));
+    return undefined;
+  }
+  if (cartId) {
+    return recoverOrderByCart(context, cartId);
+  }
+  dispatch(ToastActions.danger(logref, `handleError_${message}`, PAYMENT));
+  return backToCart(context);
+}
+
+async function pollPayment(context: Context, placement: Placement): Promise<SendOrderResult> {
+  const {request, waits} = placement;
+  report('Server-Request', 'Pooling', {count: request.count || '-'});
+  if (request.count >= MAX_PAYMENT_POLLS) {
+    return handleOrderError(context, ErrorMessages.makeLogref('TOO_MANY_TRIES'));
+  }
+  const previous = request.count;
+  request.count += 1;
+  waits.push(waits[previous] + waits[request.count]);
+  await waitSeconds(waits[request.count]);
+  return pass(context, placement);
+}
+
+async function handlePaymentResult(
+  context: Context,
+  placement: Placement,
+  result: PaymentResult | null | undefined,
+): Promise<SendOrderResult> {
+  const {dispatch} = context;
+  report('Server-Response', 'Place-Order', {status: result?.status, type: result?.type});
+  if (!result?.status) {
+    return handleOrderError(context, result);
+  }
+  const {request} = placement;
+  request.status = result.status;
+  if (result.status === 'AUTHORIZED') {
+    return result.order ? dispatch(goToSuccessScreen(result.order, request)) : undefined;
+  }
+  if (result.status === 'DENIED') {
+    const refusalReason = result.billingTransaction?.refusalReason;
+    if (refusalReason === 'NOT_ENOUGH_BALANCE') {
+      dispatch(ToastActions.danger(refusalReason, `handleResult_${refusalReason}`, PAYMENT));
+    } else {
+      dispatch(checkoutAction('PAYMENT_API_ERROR'));
+    }
+    return undefined;
+  }
+  return pollPayment(context, placement);
+}
+
+/** Creates the payment while none was answered, else reads it, and judges the reply. */
+async function pass(context: Context, placement: Placement): Promise<SendOrderResult> {
+  const {cartId, request} = placement;
+  const {payments} = carts();
+  let result: PaymentResult | undefined;
+  try {
+    const reply =
+      request.status === 'NOT_SEND'
+        ? await payments.create({cartId, paymentOptions: request})
+        : await payments.getPayment({cartId});
+    result = reply.data;
+  } catch (error) {
+    const failure =
+      isApiError(error) && error.logref === OUT_OF_STOCK
+        ? error
+        : ActionHelpers.getErrorMessage(error);
+    return handleOrderError(context, failure);
+  }
+  return handlePaymentResult(context, placement, result);
+}
+
+/**
+ * Places the order: creates the payment once, polls it (waits of 1, 1, 1, 2,
+ * 2, 3, 4, 5 and 7 s) until the platform authorises it, and turns every
+ * failure into a toast, a cart reload or a look-up of the order of the cart.
+ */
+function sendOrder({
+  cartState,
+  paymentState,
+}: {
+  cartState: CartState;
+  paymentState: PaymentState;
+}): CheckoutThunk<Promise<SendOrderResult>> {
+  return async (dispatch, getState) => {
+    const context = {dispatch, getState};
+    let request = CreditCardUtils.getPaymentOptions({cartState, paymentState});
+    dispatch(ToastActions.removeToast());
+    if (request.type === 'CARD') {
+      try {
+        const cardValues = CreditCardUtils.getCardValues({cartState, paymentState});
+        request = CreditCardUtils.prepareToPayWithCard(cardValues, request);
+      } catch (error) {
+        return handleOrderError(context, ActionHelpers.getErrorMessage(error));
+      }
+    }
+    return pass(context, {cartId: cartState.cart?.id ?? '', request, waits: [0, 1, 1]});
+  };
+}
+
+function clearError() {
+  return checkoutAction('PAYMENT_CLEAR_ERROR');
+}
+
+function hideErrorBorder() {
+  return checkoutAction('PAYMENT_HIDE_ERROR_BORDER');
+}
+
+function getFidelity({cpf}: {cpf: string}): CheckoutThunk {
+  return async dispatch => {
+    const {data} = await appApi.fidelity.getMemberByCpf({cpf});
+    dispatch(checkoutAction('PAYMENT_FIDELITY_GET', data));
+  };
+}
+
+export const PaymentActions = {
+  getShippingOptions,
+  updateClickAndCollect,
+  updateShippingType,
+  getCustomerCards,
+  updatePaymentOption,
+  updatePaymentOptionForm,
+  addBillingAddress,
+  goToSuccessScreen,
+  sendOrder,
+  clearError,
+  hideErrorBorder,
+  getFidelity,
+};

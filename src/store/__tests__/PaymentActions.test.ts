@@ -1,0 +1,388 @@
+import {HttpResponse} from 'msw';
+import {collectedEvents, tagsOf} from '../../../sandbox/collector';
+import {db} from '../../../sandbox/db';
+import {apiErrors, errorEntry} from '../../../sandbox/errors';
+import {injectFault} from '../../../sandbox/faults';
+import {dropPaymentAnswers, setPaymentScript} from '../../../sandbox/handlers/payments';
+import {route} from '../../../sandbox/route';
+import {server} from '../../../sandbox/server';
+import {apiUrl} from '../../../sandbox/settings';
+import {freshApp, runUntilSettled, startFakeClock} from '../../api/__tests__/backendTestKit';
+import {appApi} from '../../api/appApi';
+import type {Address, StoredCard} from '../../api/customerRecords';
+import {CartActions} from '../CartActions';
+import {PaymentActions, type SendOrderResult} from '../PaymentActions';
+import type {PaymentOption} from '../CreditCardUtils';
+import {customerWithCart, onTheClock, testStore, watchApi, type TestStore} from './storeTestKit';
+
+let store: TestStore;
+let cartId: string;
+let shippingAddress: Address;
+
+/** The payment step as the customer leaves it: a chosen method and its form. */
+async function choose(option: PaymentOption): Promise<void> {
+  await store.dispatch(PaymentActions.getCustomerCards());
+  const [card] = store.getState().paymentState.customerCards as StoredCard[];
+  store.dispatch(PaymentActions.updatePaymentOption(option, true));
+  if (option === 'storedCard') {
+    store.dispatch(
+      PaymentActions.updatePaymentOptionForm({
+        selectedCard: card.id,
+        cvc: '123',
+        selectedInstallment: 0,
+      }),
+    );
+  }
+}
+
+const place = () => {
+  const {cartState, paymentState} = store.getState();
+  return store.dispatch(PaymentActions.sendOrder({cartState, paymentState}));
+};
+
+const paymentCalls = (seen: ReturnType<typeof watchApi>) =>
+  seen.filter(call => call.path.endsWith('/payments'));
+const orderLookups = (seen: ReturnType<typeof watchApi>) =>
+  seen.filter(call => call.path === '/orders');
+
+const interactions = (label?: string) =>
+  collectedEvents('INTERACTION')
+    .map(tagsOf)
+    .filter(tags => !label || tags.label === label);
+
+const toasts = () => store.getState().cartState.toasts;
+
+const placedOrder = () => db.state.commerce.orders.find(order => order.cartId === cartId);
+
+beforeEach(async () => {
+  await freshApp();
+  const fixture = await customerWithCart({ship: true});
+  cartId = fixture.cart.id!;
+  [shippingAddress] = fixture.addresses;
+  store = testStore();
+  await store.dispatch(CartActions.cartMy());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('placing the order', () => {
+  it('polls a pending payment after 1, 1, 1, 2, 2, 3, 4, 5 and 7 s, then looks the order up by cart', async () => {
+    setPaymentScript({pendingReads: 50});
+    await choose('storedCard');
+    const seen = watchApi();
+    startFakeClock();
+    const times: number[] = [];
+    server.events.on('request:start', ({request}) => {
+      if (request.url.includes('/payments')) {
+        times.push(Date.now());
+      }
+    });
+
+    const result = await onTheClock(place);
+
+    const gaps = times.slice(1).map((at, i) => Math.round((at - times[i]) / 1000));
+    expect(gaps).toEqual([1, 1, 1, 2, 2, 3, 4, 5, 7]);
+    expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST', ...Array(9).fill('GET')]);
+    expect(orderLookups(seen)).toHaveLength(1);
+    expect(result).toEqual({backToCart: true});
+    expect(toasts()).toEqual([
+      expect.objectContaining({
+        type: 'danger',
+        message: 'CART_NOT_FOUND',
+        action: 'handleError_CART_NOT_FOUND',
+        category: 'PAYMENT',
+      }),
+    ]);
+    jest.useRealTimers();
+    const polls = interactions('Pooling');
+    expect(polls.map(tags => tags.values)).toEqual([
+      'count;-',
+      ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(count => `count;${count}`),
+    ]);
+    expect(interactions('Place-Order-Error')[0]).toMatchObject({
+      values: expect.stringContaining('logref;TOO_MANY_TRIES'),
+    });
+  }, 30000);
+
+  it('resolves the order of an authorised creation without reading, and records the revenue without the card', async () => {
+    setPaymentScript({pendingReads: 0});
+    await choose('storedCard');
+    const seen = watchApi();
+
+    const result = await place();
+
+    expect(result).toEqual({order: {id: placedOrder()!.id}});
+    expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
+    expect(await paymentCalls(seen)[0].body).toMatchObject({
+      type: 'CARD',
+      status: 'NOT_SEND',
+      card: {securityCode: '123', installments: 1},
+    });
+    await eventuallyCollected('REVENUE');
+    const revenue = collectedEvents('REVENUE')[0];
+    expect(tagsOf(revenue)).toMatchObject({orderId: placedOrder()!.id, type: 'CARD'});
+    expect(tagsOf(revenue)).not.toHaveProperty('oneClick');
+    expect(JSON.stringify(revenue.body)).not.toContain('123');
+  });
+
+  it('resolves nothing for an authorised payment that carries no order', async () => {
+    server.use(
+      route.post(apiUrl('/carts/:cartId/payments'), () =>
+        HttpResponse.json({status: 'AUTHORIZED', type: 'BOLETO'}, {status: 201}),
+      ),
+    );
+    await choose('BOLETO');
+
+    await expect(place()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'for lack of balance shows its own toast',
+      'NOT_ENOUGH_BALANCE',
+      [
+        expect.objectContaining({
+          type: 'danger',
+          message: 'NOT_ENOUGH_BALANCE',
+          action: 'handleResult_NOT_ENOUGH_BALANCE',
+        }),
+      ],
+      false,
+    ],
+    ['for any other reason marks the payment box', 'REFUSED', [], true],
+  ])(
+    'ends a payment refused %s, never on the success screen',
+    async (_, refusalReason, shown, paymentError) => {
+      setPaymentScript({pendingReads: 0, result: 'DENIED', refusalReason});
+      await choose('storedCard');
+      const seen = watchApi();
+
+      const result = await place();
+
+      expect(result).toBeUndefined();
+      expect(toasts()).toEqual(shown);
+      expect(store.getState().paymentState).toMatchObject({
+        paymentError,
+        showErrorBorder: paymentError,
+        paymentOptionForm: {cvc: paymentError ? '' : '123'},
+      });
+      expect(orderLookups(seen)).toEqual([]);
+      expect(placedOrder()).toBeUndefined();
+      await eventuallyCollected('INTERACTION', tags => tags.label === 'Place-Order');
+      expect(collectedEvents('REVENUE')).toEqual([]);
+    },
+  );
+
+  it('lists the products without stock, resets the payment form and reloads the cart', async () => {
+    server.use(
+      route.post(apiUrl('/carts/:cartId/payments'), () =>
+        apiErrors(422, [
+          errorEntry('OUT_OF_STOCK', 'products out of stock', ['Batom Matte', 'Base Líquida']),
+        ]),
+      ),
+    );
+    await choose('storedCard');
+    const before = store.actions.length;
+
+    const result = await place();
+
+    expect(result).toBeUndefined();
+    expect(toasts()).toEqual([
+      expect.objectContaining({
+        type: 'warning',
+        message: 'Produtos sem estoque:\nBatom Matte\nBase Líquida',
+        action: 'handleError_OUT_OF_STOCK',
+      }),
+    ]);
+    expect(store.getState().paymentState).toMatchObject({
+      paymentOptionForm: {},
+      selectedPaymentOption: undefined,
+      userAction: false,
+    });
+    expect(store.types().slice(before)).toEqual(
+      expect.arrayContaining(['PAYMENT_OPTION_FORM_RESET', 'CART_SUCCESS']),
+    );
+  });
+
+  it('refreshes the shipping options before asking the customer to check a changed delivery', async () => {
+    injectFault({
+      path: '/carts/*/payments',
+      method: 'POST',
+      failure: {status: 409, logref: 'COMMITMENT_LOCATION_HAS_CHANGED'},
+    });
+    await choose('BOLETO');
+    const seen = watchApi();
+    const before = store.actions.length;
+
+    await expect(place()).resolves.toBeUndefined();
+
+    const types = store.types().slice(before);
+    expect(types.indexOf('SHIPPING_OPTIONS_SUCCESS')).toBeLessThan(types.indexOf('ADD_TOAST'));
+    expect(seen.find(call => call.path.endsWith('/shippingOptions'))?.query).toBe(
+      `?postalCode=${shippingAddress.postalCode}`,
+    );
+    expect(store.getState().paymentState.shippingOptions.length).toBeGreaterThan(0);
+    expect(toasts()).toEqual([
+      expect.objectContaining({
+        type: 'warning',
+        message: 'COMMITMENT_LOCATION_HAS_CHANGED',
+        action: 'handleError_COMMITMENT_LOCATION_HAS_CHANGED',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['PROCESSING_PAYMENT', 'warning', 'handleError_PROCESSING_PAYMENT', {backToCart: true}],
+    ['INVALID_CARD', 'danger', 'handleError', undefined],
+  ])('handles a creation refused with %s', async (logref, type, action, ending) => {
+    injectFault({path: '/carts/*/payments', method: 'POST', failure: {status: 409, logref}});
+    await choose('BOLETO');
+
+    await expect(place()).resolves.toEqual(ending);
+    expect(toasts()).toEqual([expect.objectContaining({type, message: logref, action})]);
+  });
+
+  describe('after a lost answer', () => {
+    const placeOnTheClock = async (): Promise<SendOrderResult> => {
+      startFakeClock();
+      const [outcome] = await runUntilSettled([place()], {stepMs: 10, maxMs: 30000});
+      jest.useRealTimers();
+      if (outcome.status === 'rejected') {
+        throw outcome.reason;
+      }
+      return outcome.value;
+    };
+
+    it('creates the payment once when its answer times out, and shows the order the platform placed', async () => {
+      setPaymentScript({pendingReads: 0});
+      injectFault({path: '/carts/*/payments', method: 'POST', latencyMs: 10500, times: 1});
+      injectFault({path: '/orders', method: 'GET', latencyMs: 2000, times: 1});
+      await choose('BOLETO');
+      const seen = watchApi();
+
+      const result = await placeOnTheClock();
+
+      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
+      expect(result).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
+      expect(db.state.commerce.orders).toHaveLength(1);
+    });
+
+    it('creates the payment once when the platform never answers, and goes back to the cart', async () => {
+      injectFault({path: '/carts/*/payments', method: 'POST', failure: 'timeout', times: 1});
+      await choose('BOLETO');
+      const seen = watchApi();
+
+      const result = await placeOnTheClock();
+
+      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
+      expect(orderLookups(seen)).toHaveLength(1);
+      expect(result).toEqual({backToCart: true});
+      expect(toasts()).toEqual([expect.objectContaining({message: 'CART_NOT_FOUND'})]);
+    });
+
+    it('finds the order when the read that saw it authorised was lost', async () => {
+      setPaymentScript({pendingReads: 1});
+      dropPaymentAnswers(1, 'GET');
+      await choose('storedCard');
+      const seen = watchApi();
+
+      const result = await placeOnTheClock();
+
+      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST', 'GET']);
+      expect(result).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
+    });
+  });
+});
+
+describe('the rest of the payment step', () => {
+  it('ships "normal" when the click-and-collect quote no longer lists the chosen store', async () => {
+    const seen = watchApi();
+
+    const cart = await store.dispatch(
+      PaymentActions.updateClickAndCollect({
+        cartId,
+        freeQuotePostalCode: shippingAddress.postalCode,
+        shippingOption: {
+          shippingType: 'click-and-collect',
+          physicalStore: {organizationPhysicalStoreId: 'closed-store'},
+        },
+      }),
+    );
+
+    const choice = seen.find(
+      call => call.method === 'POST' && call.path.endsWith('/shippingOptions'),
+    );
+    expect(await choice?.body).toEqual({shippingType: 'normal'});
+    expect(cart).toMatchObject({id: cartId, shippingOption: {shippingType: 'normal'}});
+  });
+
+  it('raises a toast for a shipping type the cart cannot take and passes it on when asked', async () => {
+    await expect(
+      store.dispatch(PaymentActions.updateShippingType(cartId, 'teleport', true)),
+    ).rejects.toMatchObject({logref: 'SHIPPING_TYPE_NOT_AVAILABLE_FOR_CART'});
+    await expect(
+      store.dispatch(PaymentActions.updateShippingType(cartId, 'teleport')),
+    ).resolves.toBeUndefined();
+
+    expect(toasts()).toHaveLength(2);
+    expect(toasts()[0]).toMatchObject({
+      type: 'danger',
+      message: 'SHIPPING_TYPE_NOT_AVAILABLE_FOR_CART',
+      category: 'PAYMENT',
+    });
+  });
+
+  it('leaves an empty card list and a warning when the cards cannot be read', async () => {
+    await store.dispatch(PaymentActions.getCustomerCards());
+    expect(store.getState().paymentState.customerCards.length).toBeGreaterThan(0);
+    injectFault({path: '/customers/me/cards', failure: {status: 500}});
+
+    await store.dispatch(PaymentActions.getCustomerCards());
+
+    expect(store.getState().paymentState.customerCards).toEqual([]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({type: 'warning', category: 'PAYMENT', action: ''}),
+    ]);
+  });
+
+  it('passes on the loyalty look-up of a customer who is no member', async () => {
+    await expect(
+      store.dispatch(PaymentActions.getFidelity({cpf: '52998224725'})),
+    ).rejects.toMatchObject({logref: 'NOT_FOUND'});
+    expect(store.getState().paymentState.fidelity).toEqual({});
+  });
+
+  it('chooses a new billing address in the payment form', async () => {
+    await store.dispatch(
+      PaymentActions.addBillingAddress(
+        {...shippingAddress, id: undefined, postalCode: '20040002', number: '77'},
+        cartId,
+      ),
+    );
+
+    const {billingAddress} = store.getState().paymentState.paymentOptionForm;
+    expect(store.getState().cartState.cart?.billingAddress).toMatchObject({
+      id: billingAddress,
+      number: '77',
+    });
+  });
+});
+
+async function eventuallyCollected(
+  title: string,
+  matches: (tags: Record<string, string>) => boolean = () => true,
+): Promise<void> {
+  for (let turn = 0; turn < 200; turn += 1) {
+    if (collectedEvents(title).map(tagsOf).some(matches)) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+  throw new Error(`no ${title} event`);
+}
+
+it('keeps the registry the payment actions use', () => {
+  expect(appApi.carts.payments).toBeDefined();
+});
