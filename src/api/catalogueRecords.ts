@@ -110,6 +110,8 @@ export interface Product {
   departments?: ProductDepartmentRecord[];
   details?: Record<string, unknown> & {shortDescription?: string};
   gift?: boolean;
+  /** A gift whose picture stays hidden until it arrives. */
+  surprise?: boolean;
   group?: {items?: Product[]};
   hasGiftBenefits?: boolean;
   hidden?: boolean;

@@ -134,7 +134,9 @@ export function getZoneBrands({
 }
 
 /** A showcase (or ad card) with the flag that its video shows the content hub's logo. */
-export function getShowcaseSectionData<T extends {configuration?: TemplateShowcase['configuration']}>(
+export function getShowcaseSectionData<
+  T extends {configuration?: TemplateShowcase['configuration']},
+>(
   data: T,
   {isDepartment, rules}: {isDepartment: boolean; rules: SectionRules},
 ): T & {showQuillaraVideoLogo: boolean} {
@@ -309,7 +311,11 @@ export function getSectionsFromData({
       });
     }
   } else if (isSpecialPage && !content.displayImageOnly) {
-    sections.push({key: 'landingTitle', sectionType: 'landingTitle', contents: template.content ?? {}});
+    sections.push({
+      key: 'landingTitle',
+      sectionType: 'landingTitle',
+      contents: template.content ?? {},
+    });
   }
   if (brands?.length) {
     sections.push({
@@ -323,7 +329,11 @@ export function getSectionsFromData({
     if (blog?.banners?.length) {
       sections.push({key: 'blog', sectionType: 'blog', contents: blog});
     }
-    sections.push({key: 'keepShopping', sectionType: 'highlight', contents: {type: 'keepShopping'}});
+    sections.push({
+      key: 'keepShopping',
+      sectionType: 'highlight',
+      contents: {type: 'keepShopping'},
+    });
     if (template.categories?.length) {
       const facetBanner = zones.facets?.campaign?.banners?.[0];
       sections.push({
@@ -337,12 +347,7 @@ export function getSectionsFromData({
         },
       });
     }
-  } else if (
-    isBrandPage &&
-    !isProductsTab &&
-    template.cards?.length &&
-    mixContent.length > 1
-  ) {
+  } else if (isBrandPage && !isProductsTab && template.cards?.length && mixContent.length > 1) {
     sections.push({key: 'brandCards', sectionType: 'brandCards', contents: template.cards});
   }
 

@@ -47,7 +47,10 @@ export function Badge({
   wWidth,
 }: BadgeProps) {
   const {badge} = useContext(ThemeContext);
-  const typed = type && badge ? (badge as Record<string, string | undefined>)[type] || badge.default : undefined;
+  const typed =
+    type && badge
+      ? (badge as Record<string, string | undefined>)[type] || badge.default
+      : undefined;
   const shown = toUpperCase && typeof children === 'string' ? children.toUpperCase() : children;
   return (
     <SpaceWrapper
