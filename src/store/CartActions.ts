@@ -40,9 +40,9 @@ const carts = () => appApi.carts;
 function getQuoteState(getState: () => RootState): {applied: boolean; postalCode?: string} {
   const {cart, freeQuote} = getState().cartState;
   const postalCode =
-    cart?.shippingAddress?.postalCode ??
-    cart?.billingAddress?.postalCode ??
-    cart?.customer?.address?.postalCode ??
+    cart?.shippingAddress?.postalCode ||
+    cart?.billingAddress?.postalCode ||
+    cart?.customer?.address?.postalCode ||
     undefined;
   return {applied: (freeQuote?.availableShippingOptions?.length ?? 0) > 0, postalCode};
 }

@@ -14,6 +14,9 @@ import {trackQuietly} from './trackQuietly';
 /** Store toasts leave every list this long after they are raised. */
 export const TOAST_DISMISS_MS = 15000;
 
+/** The dismissal timers still to fire (the app never cancels them). */
+const pendingDismissals = new Set<ReturnType<typeof setTimeout>>();
+
 type GetConfigAction = Extract<CheckoutAction, {type: 'GET_CONFIG'}>;
 type ResetStateAction = Extract<CheckoutAction, {type: 'RESET_STATE'}>;
 
@@ -50,7 +53,11 @@ function raise(type: StoreToastType) {
       }
       if (dismissTimeout) {
         // Empties every list, whatever toasts it then holds; never cancelled.
-        setTimeout(() => dispatch(removeToast()), TOAST_DISMISS_MS);
+        const timer = setTimeout(() => {
+          pendingDismissals.delete(timer);
+          dispatch(removeToast());
+        }, TOAST_DISMISS_MS);
+        pendingDismissals.add(timer);
       }
     };
 }
@@ -68,3 +75,9 @@ export const ToastActions = {
   removeToast,
   resetState,
 };
+
+/** Tests: forget the dismissals still pending, as a new process would. */
+export function resetToastDismissals(): void {
+  pendingDismissals.forEach(timer => clearTimeout(timer));
+  pendingDismissals.clear();
+}

@@ -4,11 +4,12 @@ import {injectFault} from '../../../sandbox/faults';
 import {route} from '../../../sandbox/route';
 import {server} from '../../../sandbox/server';
 import {apiUrl} from '../../../sandbox/settings';
-import {eventually, freshApp, shopper} from '../../api/__tests__/backendTestKit';
+import {freshApp, shopper} from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
 import type {Address} from '../../api/customerRecords';
 import {AddressActions} from '../AddressActions';
-import {customerWithCart, testStore} from './storeTestKit';
+import {resetToastDismissals} from '../ToastActions';
+import {customerWithCart, testStore, waitFor} from './storeTestKit';
 
 const complete = (id: unknown, fields: Partial<Address> = {}) => ({
   id,
@@ -42,6 +43,8 @@ function serveAddresses(items: unknown[]): void {
 
 const shown = (store: ReturnType<typeof testStore>) =>
   store.getState().addressState.addresses.items.map(({id, selected}) => (selected ? `${id}*` : id));
+
+afterEach(resetToastDismissals);
 
 beforeEach(async () => {
   await freshApp();
@@ -138,7 +141,7 @@ describe('changing the address book', () => {
 
     await store.dispatch(AddressActions.removeAddress(first.id!));
     expect(store.types()).toEqual(['ADDRESSES_SUCCESS']);
-    await eventually(() => store.types().length === 2);
+    await waitFor(() => store.types().length === 2);
     expect(store.getState().addressState.addresses.items.map(({id}) => id)).not.toContain(first.id);
 
     await store.dispatch(AddressActions.removeAddress('no-such-address'));

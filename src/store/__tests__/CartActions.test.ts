@@ -1,13 +1,14 @@
 import {collectedEvents, tagsOf} from '../../../sandbox/collector';
 import {db} from '../../../sandbox/db';
 import {injectFault} from '../../../sandbox/faults';
-import {eventually, freshApp} from '../../api/__tests__/backendTestKit';
+import {freshApp} from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
 import type {Address} from '../../api/customerRecords';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {trackerCalls} from '../../platform/outsideTrackerStandIns';
 import {CartActions} from '../CartActions';
-import {customerWithCart, sellableProducts, testStore, watchApi} from './storeTestKit';
+import {resetToastDismissals} from '../ToastActions';
+import {customerWithCart, sellableProducts, testStore, watchApi, waitFor} from './storeTestKit';
 
 const setSandboxChannel = (cartId: string, salesChannel: string | undefined) =>
   db.change(state => {
@@ -16,6 +17,8 @@ const setSandboxChannel = (cartId: string, salesChannel: string | undefined) =>
 
 const interactions = () => collectedEvents('INTERACTION').map(tagsOf);
 const quoteReports = () => interactions().filter(tags => tags.label === 'Failure-Free-Quote');
+
+afterEach(resetToastDismissals);
 
 beforeEach(freshApp);
 
@@ -81,7 +84,7 @@ describe('reading the cart', () => {
     expect(trackerCalls('facebook')).toEqual([
       expect.objectContaining({args: expect.arrayContaining(['fb_mobile_initiated_checkout'])}),
     ]);
-    await eventually(() => collectedEvents('PAGEVIEW').length > 0);
+    await waitFor(() => collectedEvents('PAGEVIEW').length > 0);
     expect(tagsOf(collectedEvents('PAGEVIEW')[0])).toMatchObject({type: 'CART_VIEW'});
     expect(store.getState().cartState.cart?.id).toBe(cart.id);
   });
@@ -113,7 +116,7 @@ describe('changing the cart', () => {
     const store = testStore();
 
     await store.dispatch(CartActions.updateItem(cart.id!, item.product!.sku!, 3, false, 'items'));
-    await eventually(() => store.types().filter(type => type === 'IS_CART_DONE').length === 2);
+    await waitFor(() => store.types().filter(type => type === 'IS_CART_DONE').length === 2);
 
     const types = store.types().filter(type => type !== 'ADS_SUCCESS');
     expect(types.slice(0, 3)).toEqual(['IS_CART_FETCHING', 'IS_CART_FETCHING', 'IS_CART_FETCHING']);
@@ -257,7 +260,7 @@ describe('coupons and quotes', () => {
         expect.objectContaining({shippingType: 'normal'}),
       ]),
     });
-    await eventually(
+    await waitFor(
       () => interactions().filter(tags => tags.label === 'Success-Free-Quote').length === 2,
     );
     expect(interactions().filter(tags => tags.label === 'Success-Free-Quote')[1]).toMatchObject({
@@ -277,7 +280,7 @@ describe('coupons and quotes', () => {
       freeQuoteError: {message: expect.any(String)},
       isFetching: false,
     });
-    await eventually(() => quoteReports().length === 1);
+    await waitFor(() => quoteReports().length === 1);
     expect(quoteReports()[0]).toMatchObject({
       values: 'message;ZIP_CODE_IS_NOT_VALID|postalCode;123',
     });

@@ -13,7 +13,15 @@ import type {Address, StoredCard} from '../../api/customerRecords';
 import {CartActions} from '../CartActions';
 import {PaymentActions, type SendOrderResult} from '../PaymentActions';
 import type {PaymentOption} from '../CreditCardUtils';
-import {customerWithCart, onTheClock, testStore, watchApi, type TestStore} from './storeTestKit';
+import {resetToastDismissals} from '../ToastActions';
+import {
+  customerWithCart,
+  onTheClock,
+  testStore,
+  waitFor,
+  watchApi,
+  type TestStore,
+} from './storeTestKit';
 
 let store: TestStore;
 let cartId: string;
@@ -53,6 +61,8 @@ const interactions = (label?: string) =>
 const toasts = () => store.getState().cartState.toasts;
 
 const placedOrder = () => db.state.commerce.orders.find(order => order.cartId === cartId);
+
+afterEach(resetToastDismissals);
 
 beforeEach(async () => {
   await freshApp();
@@ -370,17 +380,11 @@ describe('the rest of the payment step', () => {
   });
 });
 
-async function eventuallyCollected(
+function eventuallyCollected(
   title: string,
   matches: (tags: Record<string, string>) => boolean = () => true,
 ): Promise<void> {
-  for (let turn = 0; turn < 200; turn += 1) {
-    if (collectedEvents(title).map(tagsOf).some(matches)) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-  throw new Error(`no ${title} event`);
+  return waitFor(() => collectedEvents(title).map(tagsOf).some(matches));
 }
 
 it('keeps the registry the payment actions use', () => {

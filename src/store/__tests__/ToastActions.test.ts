@@ -1,7 +1,6 @@
 import {collectedEvents, tagsOf} from '../../../sandbox/collector';
 import {appApi} from '../../api/appApi';
 import {
-  eventually,
   freshApp,
   runUntilSettled,
   shopper,
@@ -10,8 +9,8 @@ import {
 } from '../../api/__tests__/backendTestKit';
 import {appConfig} from '../../config/appConfig';
 import {getAdyenPublicKey, resetAdyenPublicKey, setAdyenPublicKey} from '../adyenPublicKey';
-import {ToastActions} from '../ToastActions';
-import {testStore} from './storeTestKit';
+import {resetToastDismissals, ToastActions} from '../ToastActions';
+import {testStore, waitFor} from './storeTestKit';
 
 const TOAST_LISTS = ['addressState', 'cartState', 'paymentState', 'profileState'] as const;
 
@@ -19,6 +18,8 @@ const toastLists = (store: ReturnType<typeof testStore>) =>
   TOAST_LISTS.map(slice => store.getState()[slice].toasts);
 
 const interactions = () => collectedEvents('INTERACTION').map(tagsOf);
+
+afterEach(resetToastDismissals);
 
 beforeEach(freshApp);
 
@@ -95,7 +96,7 @@ describe('store toasts', () => {
 
     store.dispatch(ToastActions.warning('Erro inesperado', 'updateItem', 'SHOPPING_BAG', false));
 
-    await eventually(() => interactions().length === 1);
+    await waitFor(() => interactions().length === 1);
     expect(interactions()[0]).toMatchObject({
       label: 'TOAST_WARNING',
       values: 'Erro inesperado;Erro inesperado',

@@ -8,9 +8,12 @@ import {freshApp} from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
 import {OrderActions} from '../OrderActions';
 import {WishListActions} from '../WishListActions';
+import {resetToastDismissals} from '../ToastActions';
 import {customerWithCart, sellableProducts, testStore} from './storeTestKit';
 
 const fromTheBag = {page: 1, propagate: false, refresh: 0, warnError: false};
+
+afterEach(resetToastDismissals);
 
 beforeEach(freshApp);
 

@@ -92,6 +92,22 @@ export async function onTheClock<T>(work: () => Promise<T>): Promise<T> {
   return running;
 }
 
+/**
+ * Resolves once the condition holds, checking every 10 ms on real timers;
+ * fails after `ms` (the machine may be busy with other test runs).
+ */
+export async function waitFor(condition: () => boolean, ms = 4000): Promise<void> {
+  for (const end = Date.now() + ms; Date.now() < end;) {
+    if (condition()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  if (!condition()) {
+    throw new Error('condition not met');
+  }
+}
+
 /** Products the platform sells from its own stock, plenty of it. */
 export function sellableProducts(count: number): ProductFields[] {
   return db.catalogue.products
