@@ -70,9 +70,16 @@ export function PullToRefresh({
       move(event.touches[0].clientX, event.touches[0].clientY);
     const onTouchEnd = (event: TouchEvent) =>
       end(event.changedTouches[0].clientX, event.changedTouches[0].clientY);
-    const onMouseDown = (event: MouseEvent) => begin(event.clientX, event.clientY);
-    const onMouseMove = (event: MouseEvent) => move(event.clientX, event.clientY);
-    const onMouseUp = (event: MouseEvent) => end(event.clientX, event.clientY);
+    // Touches come through the touch events above; the pointer events serve
+    // the mouse and the pen.
+    const byPointer = (run: (x: number, y: number) => void) => (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') {
+        run(event.clientX, event.clientY);
+      }
+    };
+    const onPointerDown = byPointer(begin);
+    const onPointerMove = byPointer(move);
+    const onPointerUp = byPointer(end);
 
     let wheeled = 0;
     let pause: ReturnType<typeof setTimeout> | undefined;
@@ -95,18 +102,18 @@ export function PullToRefresh({
     node.addEventListener('touchstart', onTouchStart, {passive: true});
     node.addEventListener('touchmove', onTouchMove, {passive: true});
     node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', onMouseUp);
+    node.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
     node.addEventListener('wheel', onWheel, {passive: true});
     return () => {
       clearTimeout(pause);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
+      node.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
       node.removeEventListener('wheel', onWheel);
     };
   }, []);

@@ -1,4 +1,4 @@
-import {onlyDigits} from './masks';
+import {maskDigits} from './masks';
 
 /** The modulus-11 check digit of the digits under the weights n, n-1, ..., 2. */
 function checkDigit(digits: string): number {
@@ -15,7 +15,7 @@ function checkDigit(digits: string): number {
  * numbers are refused; digits after the 11th are not examined.
  */
 export function isValidCPF(value?: unknown): boolean {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   if (digits.length < 11 || /^(\d)\1*$/.test(digits)) {
     return false;
   }

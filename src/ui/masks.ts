@@ -24,13 +24,13 @@ export function maskInputText(value: unknown): string {
 }
 
 /** The ASCII digits of the value, in order. */
-export function onlyDigits(value: unknown): string {
+export function maskDigits(value: unknown): string {
   return maskInputText(value).replace(/[^0-9]/g, '');
 }
 
 /** NNN.NNN.NNN-NN; extra digits lengthen the third group. */
 export function maskCPF(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   if (digits.length <= 3) {
     return digits;
   }
@@ -49,7 +49,7 @@ export function maskCPF(value?: unknown): string {
 
 /** NN.NNN.NNN/NNNN-NN; extra digits follow the "-". */
 export function maskCNPJ(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   let text = digits.slice(0, 2);
   if (digits.length > 2) {
     text += `.${digits.slice(2, 5)}`;
@@ -68,19 +68,19 @@ export function maskCNPJ(value?: unknown): string {
 
 /** The postal code NNNNN-NNN; digits after the 8th are dropped. */
 export function maskCEP(value?: unknown): string {
-  const digits = onlyDigits(value).slice(0, 8);
+  const digits = maskDigits(value).slice(0, 8);
   return digits.length > 5 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
 }
 
 /** The postal code with its last four digits hidden: NNNN*-***. */
 export function maskCEPObfuscate(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   return digits.length < 4 ? digits : `${digits.slice(0, 4)}*-***`;
 }
 
 /** (NN) NNNNN-NNNN: the area code, then a "-" before the last four once five follow it. */
 export function maskPhone(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   if (digits.length < 3) {
     return digits;
   }
@@ -91,7 +91,7 @@ export function maskPhone(value?: unknown): string {
 
 /** DD/MM/YYYY; digits after the 8th are dropped. No check that the date exists. */
 export function maskDateBR(value?: unknown): string {
-  const digits = onlyDigits(value).slice(0, 8);
+  const digits = maskDigits(value).slice(0, 8);
   let text = digits.slice(0, 2);
   if (digits.length > 2) {
     text += `/${digits.slice(2, 4)}`;
@@ -104,13 +104,13 @@ export function maskDateBR(value?: unknown): string {
 
 /** NNhNN. */
 export function maskHour(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   return digits.length > 2 ? `${digits.slice(0, 2)}h${digits.slice(2)}` : digits;
 }
 
 /** A duration N:NN.NN, further digits unchanged after it. */
 export function maskTime(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   if (digits.length < 5) {
     return digits;
   }
@@ -119,7 +119,7 @@ export function maskTime(value?: unknown): string {
 
 /** The identity card number N.NNN.NNN-N, grouped from the end. */
 export function maskRG(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   let head = '';
   let run = digits;
   if (digits.length >= 8) {
@@ -138,12 +138,12 @@ export function maskRG(value?: unknown): string {
 
 /** A card number in groups of four, however long. */
 export function maskCreditCard(value?: unknown): string {
-  return onlyDigits(value).replace(/(\d{4})(?=\d)/g, '$1 ');
+  return maskDigits(value).replace(/(\d{4})(?=\d)/g, '$1 ');
 }
 
 /** A card number in four groups of four; digits after the 16th stay in one last group. */
 export function maskCC(value?: unknown): string {
-  const digits = onlyDigits(value);
+  const digits = maskDigits(value);
   return [
     digits.slice(0, 4),
     digits.slice(4, 8),

@@ -93,7 +93,7 @@ function FormSection() {
               </SpaceWrapper>
             </KitRow>
             <FormField name="amount" label="Valor" mask={maskMoneyInput} keyboardType="numeric" />
-            <FormField name="disabled" label="Desativado" disabled hideErrorMessage />
+            <FormField name="disabled" label="Somente leitura" disabled hideErrorMessage />
             <Spacer verticalSize={8} />
             <RadioGroup
               name="gender"
@@ -218,6 +218,10 @@ const longList: Row[] = Array.from({length: 40}, (_, index) => ({
   name: `Produto ${index + 1}`,
 }));
 
+function RowSeparator() {
+  return <Divider full />;
+}
+
 function LazyListSection() {
   const [refreshes, setRefreshes] = useState(0);
   const [loading, setLoading] = useState(false);
@@ -242,7 +246,7 @@ function LazyListSection() {
               <AppText>{item.name}</AppText>
             </SpaceWrapper>
           )}
-          ItemSeparatorComponent={() => <Divider full />}
+          ItemSeparatorComponent={RowSeparator}
           onLoad={refresh}
           isLoading={loading}
         />

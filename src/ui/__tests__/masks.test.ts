@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import {onlyDigits} from '../../utils/stringHelpers';
 import {isValidCPF} from '../isValidCPF';
 import {
   dotToComma,
@@ -125,6 +126,18 @@ describe('digit masks', () => {
         const count = value.replace(/[^0-9]/g, '').length;
         fc.pre(count <= mostDigits);
         expect(fn(value).length).toBeLessThanOrEqual(longest);
+      }),
+    );
+  });
+});
+
+describe('phones', () => {
+  it('a masked phone keeps every typed digit, so the number goes out as "+55" and its digits', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^[1-9]{2}9?[0-9]{8}$/), typed => {
+        const shown = maskPhone(typed);
+        expect(shown.length).toBe(typed.length + 4);
+        expect(`+55${onlyDigits(shown)}`).toBe(`+55${typed}`);
       }),
     );
   });
