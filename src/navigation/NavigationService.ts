@@ -1,7 +1,6 @@
 import {isValidUser} from '../utils/customerHelpers';
 import {cleanQ, normalizePath, parseQuery, searchParams} from '../utils/urlHelpers';
-import {afterLogin} from './navigationHelpers';
-import {getProductsBySkus} from './navigationHelpers';
+import {afterLogin, getProductsBySkus} from './navigationHelpers';
 import {isNavigatorOperationName} from './navigatorOperations';
 import {NavigatorUrlLayer} from './NavigatorUrlLayer';
 import type {RestrictedRouteArgs} from './NavigatorTabLayer';
@@ -88,7 +87,7 @@ export class NavigationService extends NavigatorUrlLayer {
     const renew = api ? api.newValidCustomerSession() : Promise.reject(new Error('API_NOT_SET'));
     renew.then(
       () => {
-        afterLogin({navigator: this, onLogin: onLogin as never, onLoginParams});
+        afterLogin({navigator: this, onLogin, onLoginParams});
       },
       () => this.goToLogin({params: {fullRegistrationForm, onLogin, onLoginParams}}),
     );

@@ -57,6 +57,12 @@ function isNotInitialized(error: unknown): boolean {
  * objects it needs, questions about the route state, and actions handed to
  * the container. An action taken before the container has mounted is tried
  * again every 100 ms, at most 5 times.
+ *
+ * The container hands an action to the focused navigator and its parents
+ * only, so actions for another navigator name it (`target`, the key of its
+ * state); a navigator that has not mounted yet (a tab never shown, the
+ * checkout just opened) is reached through the route that holds it, with the
+ * screen to show as that route's nested parameters.
  */
 export class NavigatorBase {
   private api: NavigatorApi | undefined;

@@ -1,11 +1,13 @@
 import {CommonActions} from '@react-navigation/native';
 import {appConfig, type TabConfig} from '../config/appConfig';
+import type {OnLogin} from './navigationHelpers';
 import {NavigatorStackLayer} from './NavigatorStackLayer';
 import type {ScreenConfig} from './routeTypes';
 
 export interface RestrictedRouteArgs {
   fullRegistrationForm?: boolean;
-  onLogin?: unknown;
+  /** A function, or the name of a go-to operation, run once the session is there. */
+  onLogin?: OnLogin;
   onLoginParams?: unknown;
 }
 
@@ -79,8 +81,9 @@ export abstract class NavigatorTabLayer extends NavigatorStackLayer {
 
   /** Shows the tab with only its first screen, its starting parameters overlaid with params. */
   resetTab({name, params}: {name: string; params?: object}): void {
-    if (this.currentStackName() !== name) {
-      this.switchToTab({name});
+    if (this.currentStackName() !== name && !this.switchToTab({name})) {
+      // A restricted tab waits for the session; the tab showing now keeps its screens.
+      return;
     }
     const tab = this.getTabConfig({name});
     const initialRouteName = tab?.initialRouteName ?? '';
@@ -89,14 +92,16 @@ export abstract class NavigatorTabLayer extends NavigatorStackLayer {
     this.reset({state: {index: 0, routes: [route]}});
   }
 
-  switchToTab({name}: {name: string}): void {
+  /** Gives false when a restricted tab waits for the customer session. */
+  switchToTab({name}: {name: string}): boolean {
     const tab = this.getTabConfig({name});
     if (tab?.isRestricted) {
       if (!this.canAccessRestrictedRoute({onLogin: 'goToMyAccountHash', onLoginParams: {name}})) {
-        return;
+        return false;
       }
     }
     this.navigate({name});
+    return true;
   }
 
   protected routeParent(name: string): string | undefined {

@@ -8,3 +8,11 @@ export const navigationRef = createNavigationContainerRef();
 
 /** The app's one navigation service, shared by the whole app. */
 export const navigator = new NavigationService();
+
+/** Tests: the service as its module made it, holding nothing. */
+export function resetNavigator(): void {
+  navigator.setApi(undefined);
+  navigator.setAvailableScreens(undefined);
+  navigator.setGetAppCustomer(undefined);
+  navigator.setTopLevelNavigator(undefined);
+}

@@ -6,13 +6,16 @@ export {NOT_SUPPORTED, type OutsideLinks} from './outsideLinks.types';
 // takes another scheme, so it takes none.
 const opensInTab = (url: string) => /^https?:\/\//i.test(url);
 
+type OpenWindow = (url: string, target: string, features: string) => unknown;
+
 export const outsideLinks: OutsideLinks = {
   canOpen: url => Promise.resolve(opensInTab(url)),
   async open(url) {
-    if (!opensInTab(url) || typeof window === 'undefined') {
+    const open = (globalThis as {open?: OpenWindow}).open;
+    if (!opensInTab(url) || typeof open !== 'function') {
       return false;
     }
-    window.open(url, '_blank', 'noopener,noreferrer');
+    open.call(globalThis, url, '_blank', 'noopener,noreferrer');
     return true;
   },
 };

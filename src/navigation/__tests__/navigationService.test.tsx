@@ -93,7 +93,7 @@ describe('home and tabs', () => {
     ]);
   });
 
-  it('keeps a guest out of the restricted tab and lets a signed-in customer in', async () => {
+  it('keeps a guest out of the restricted tab, leaving the tab shown as it is, and lets a signed-in customer in', async () => {
     await atHome();
     navigator.switchToTab({name: 'FeedStack'});
     await settleAll();
@@ -104,6 +104,12 @@ describe('home and tabs', () => {
       onLogin: 'goToMyAccountHash',
       onLoginParams: {name: 'FeedStack'},
     });
+
+    navigator.goToHome();
+    await settle();
+    navigator.resetTab({name: 'FeedStack', params: {url: '/minha-conta#/club'}});
+    await settleAll();
+    expect(routesIn('ProductStack')).toEqual([{name: 'Showcase', params: navigator.homeParams}]);
 
     await signIn();
     navigator.goToHome();
@@ -331,7 +337,7 @@ describe('checkout and account', () => {
       'Address',
     ],
   ])('sends a customer %s to the right step', async (_case, fields, step) => {
-    await appCustomerHolder.amendCustomer(fields);
+    await act(() => appCustomerHolder.amendCustomer(fields));
     navigator.goToCart();
     await settle();
     navigator.goToCartProfile();
@@ -343,7 +349,7 @@ describe('checkout and account', () => {
     navigator.goToCart();
     navigator.goToCartPayment();
     await settle();
-    await appCustomerHolder.amendCustomer({isPhysicalStore: true});
+    await act(() => appCustomerHolder.amendCustomer({isPhysicalStore: true}));
     navigator.goToCartProfile();
     await settle();
     expect(namesIn('CheckoutMain')).toEqual(['Cart']);

@@ -6,6 +6,7 @@ import {apiUrl} from '../../../sandbox/settings';
 import {eventually, freshApp} from '../../api/__tests__/backendTestKit';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {installFacebookShareDialog} from '../../platform/facebookShare';
+import {outsideLinks as webLinks} from '../../platform/outsideLinks.web';
 import {navigator} from '../navigator';
 import {
   nativeShare,
@@ -142,6 +143,17 @@ describe('store pages and outside links', () => {
       expect(opened()).toEqual([]);
     },
   );
+});
+
+describe('outside links in the browser', () => {
+  it.each([
+    ['https://www.example.com/p', true],
+    ['http://www.example.com/p', true],
+    ['market://details?id=com.whatsapp', false],
+    ['whatsapp://send?text=x', false],
+  ])('opens %s in a new tab: %s', async (url, opens) => {
+    await expect(webLinks.canOpen(url)).resolves.toBe(opens);
+  });
 });
 
 describe('boleto', () => {

@@ -134,6 +134,7 @@ export type TestContainer = NavigationContainerRefWithCurrent<ParamListBase>;
 /** Mounts the navigator at the start screen and hands the service its container and screens. */
 export async function mountTestNavigator({handOver = true} = {}): Promise<TestContainer> {
   const ref = createNavigationContainerRef<ParamListBase>();
+  navigator.setTopLevelNavigator(undefined);
   navigator.setAvailableScreens(testScreens);
   if (handOver) {
     // What the service dispatches is drawn at once, as on a device.
@@ -161,11 +162,12 @@ export async function mountTestNavigator({handOver = true} = {}): Promise<TestCo
 
 /**
  * Lets the container apply what was dispatched and draw it, tab changes
- * included (the tab view lets go of the screen it left 32 ms later).
+ * included (the tab view lets go of the screen it left 32 ms after its
+ * switch has finished).
  */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 40));
+    await new Promise(resolve => setTimeout(resolve, 80));
   });
 }
 
