@@ -95,7 +95,12 @@ export class App extends Component<object, AppState> {
     }
     remove(androidShell.addLowMemoryListener(event => this.onLowMemory(event)));
     remove(androidShell.addDeferredDeepLinkListener(event => this.handleDeepLink(event)));
-    this.notificationListeners.forEach(entry => appApi.events.addNotificationListener(entry));
+    this.notificationListeners.forEach(entry => {
+      const subscription = appApi.events.addNotificationListener(entry);
+      if (subscription) {
+        remove(() => subscription.remove());
+      }
+    });
   }
 
   componentDidUpdate(_props: object, previous: AppState): void {

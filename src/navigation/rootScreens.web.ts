@@ -12,7 +12,8 @@ export const MainTabNavigator = lazyComponent(
 export const CheckoutStack = lazyComponent(() =>
   import('./CheckoutStack').then(module => module.CheckoutStack),
 );
-export const Offline = lazyComponent(() => import('../app/Offline').then(module => module.Offline));
+// The offline page must draw without the network: it comes with the root.
+export {Offline} from '../app/Offline';
 const placeholders = () => import('./placeholderScreens');
 export const Login = lazyComponent(() => placeholders().then(module => module.Login));
 export const Search = lazyComponent(() => placeholders().then(module => module.Search));

@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {appApi} from '../../api/appApi';
 import {AppStorage} from '../../api/AppStorage';
 import {authService} from '../../api/authService';
+import {homeReady} from '../../navigation/homeReady';
 import {navigator} from '../../navigation/navigator';
 import {androidShell} from '../../platform/androidShell';
 import {attribution} from '../../platform/attribution';
@@ -41,6 +42,7 @@ export class Main extends Component {
     await this.restoreCustomer();
     await this.getCart().catch(() => undefined);
     const url = await this.handleDeepLink().catch(() => undefined);
+    await homeReady().catch(() => undefined);
     this.initialScreen(url);
   }
 

@@ -79,7 +79,7 @@ describe('page views', () => {
     act(() => props.setEventData({uri: '/perfumes', pageType: 'Departamento', name: 'Perfumes'}));
     await fire('blur');
     await fire('focus');
-    expect(pageView.mock.calls.map(([data]) => data.uri)).toEqual(['/', '/perfumes', '/perfumes']);
+    expect(pageView.mock.calls.map(([data]) => data?.uri)).toEqual(['/', '/perfumes', '/perfumes']);
     expect(trackScreen.mock.calls.map(([call]) => call)).toEqual([
       {name: 'principal', param: undefined},
       {name: 'showcase por departamento - PARAM', param: 'Perfumes'},
