@@ -36,7 +36,7 @@ function card(title: string, banners = 1, href?: string): AdZone {
 
 function page(
   template: LoadedTemplate,
-  {cards = [], ...zones}: {cards?: AdZone[]} & Record<string, AdZone> = {},
+  {cards = [], ...zones}: {cards?: AdZone[]; facets?: AdZone} = {},
 ): ShowcaseData {
   const banners = {uri: '/page', zones: {...zones, cards}};
   return {
