@@ -32,10 +32,15 @@ async function loadRoot(): Promise<ComponentType<object>> {
   return runAppEntry().Root;
 }
 
+// Fetched as soon as the splash's first frame is out.
+const loadingRoot = new Promise<ComponentType<object>>((resolve, reject) => {
+  requestAnimationFrame(() => setTimeout(() => loadRoot().then(resolve, reject), 0));
+});
+
 function Boot() {
   const [Root, setRoot] = useState<ComponentType<object> | null>(null);
   useEffect(() => {
-    loadRoot().then(root => setRoot(() => root));
+    loadingRoot.then(root => setRoot(() => root));
   }, []);
   return Root ? <Root /> : <SplashView />;
 }
