@@ -20,6 +20,9 @@ function inlineBuildSettings({types: t}, {json}) {
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    // The HTML parser's package re-exports namespaces (`export * as`), which
+    // the React Native preset does not compile.
+    '@babel/plugin-transform-export-namespace-from',
     [inlineBuildSettings, {json: JSON.stringify(appSettings())}],
     [
       'babel-plugin-styled-components',

@@ -15,6 +15,13 @@ const esmPackages = [
   '@open-draft',
   'msw',
   'styled-components',
+  // the HTML parser and entity decoder ship only ES modules
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'entities',
 ];
 
 module.exports = {

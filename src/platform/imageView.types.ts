@@ -1,4 +1,10 @@
-import type {ImageProps, ImageSourcePropType, ImageStyle, StyleProp} from 'react-native';
+import type {
+  ImageProps,
+  ImageSourcePropType,
+  ImageStyle,
+  LayoutChangeEvent,
+  StyleProp,
+} from 'react-native';
 
 /** A stand-by picture shown until the real one arrives. */
 export type DefaultImageSource = ImageProps['defaultSource'];
@@ -29,4 +35,5 @@ export interface FastImageViewProps {
 /** The toolkit's plain image view, which also tiles ("repeat"). */
 export interface PlainImageViewProps extends Omit<FastImageViewProps, 'resizeMode'> {
   resizeMode?: FastImageResizeMode | 'repeat';
+  onLayout?: (event: LayoutChangeEvent) => void;
 }

@@ -23,6 +23,7 @@ import {Spacer} from '../Spacer';
 import {SpaceWrapper} from '../SpaceWrapper';
 import {TextWrapper} from '../TextWrapper';
 import {Touchable, type TouchableType} from '../Touchable';
+import {FormAndContentSections} from './FormAndContentSections';
 import {KitRow, KitSection} from './styles';
 
 const samplePicture = `${style.assetsPath.img}lmr/kit/sample-picture.jpg`;
@@ -438,6 +439,7 @@ export function KitPage() {
           <TouchableSection />
           <ModalSection />
           <LoadingSection />
+          <FormAndContentSections />
           <ImageSection />
           <CardSection />
           <ButtonSection />

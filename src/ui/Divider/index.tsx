@@ -1,0 +1,138 @@
+import React, {Component} from 'react';
+import type {LayoutChangeEvent} from 'react-native';
+import {style as styleConstants} from '../../config/style';
+import {withOpacity} from '../colorHelpers';
+import {SpaceWrapper} from '../SpaceWrapper';
+
+export type DividerStyle = 'solid' | 'dotted' | 'dashed';
+export type DividerType = 'horizontal' | 'vertical';
+
+export interface DividerProps {
+  style?: DividerStyle;
+  type?: DividerType;
+  color?: string;
+  /** From 0 to 1; 0 leaves the colour as it is. */
+  opacity?: number;
+  full?: boolean;
+  height?: number;
+  width?: number;
+  borderRadius?: number | string;
+  testID?: string;
+}
+
+interface DividerState {
+  mainDimension: number;
+}
+
+interface DividerLineProps extends Required<Omit<DividerProps, 'opacity' | 'testID'>> {
+  mainDimension: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** Dots are as long as the line is thick, dashes three times; gaps one and two times. */
+function marks(lineStyle: DividerStyle, thickness: number, length: number) {
+  const unit = Math.max(thickness, 1);
+  const mark = lineStyle === 'dotted' ? unit : 3 * unit;
+  const gap = lineStyle === 'dotted' ? unit : 2 * unit;
+  return {mark, count: Math.max(1, Math.floor((length + gap) / (mark + gap)))};
+}
+
+/** The line itself: a bar, or its dots or dashes spread over the measured length. */
+function DividerLine({
+  borderRadius,
+  color,
+  full,
+  height,
+  mainDimension,
+  onLayout,
+  style: lineStyle,
+  type,
+  width,
+  testID,
+}: DividerLineProps) {
+  const horizontal = type !== 'vertical';
+  const thickness = horizontal ? height : width;
+  const length = full ? '100%' : horizontal ? width : height;
+  const box = {
+    wWidth: horizontal ? length : thickness,
+    wHeight: horizontal ? thickness : length,
+  };
+  if (lineStyle === 'solid') {
+    return (
+      <SpaceWrapper
+        testID={testID}
+        onLayout={onLayout}
+        {...box}
+        wBgColor={color}
+        wBorderRadius={borderRadius}
+      />
+    );
+  }
+  const {mark, count} = marks(lineStyle, thickness, mainDimension);
+  return (
+    <SpaceWrapper
+      testID={testID}
+      onLayout={onLayout}
+      {...box}
+      wFlexDirection={horizontal ? 'row' : 'column'}
+      wJustifyContent="space-between"
+      wOverflow="hidden">
+      {Array.from({length: count}, (_, index) => (
+        <SpaceWrapper
+          key={index}
+          wWidth={horizontal ? mark : thickness}
+          wHeight={horizontal ? thickness : mark}
+          wBgColor={color}
+          wBorderRadius={lineStyle === 'dotted' ? thickness / 2 : borderRadius}
+        />
+      ))}
+    </SpaceWrapper>
+  );
+}
+
+/** The thin separator between rows and sections: solid, dotted or dashed, either way. */
+export class Divider extends Component<DividerProps, DividerState> {
+  state: DividerState = {mainDimension: 1};
+
+  /** Dotted and dashed lines spread their marks over the length they were laid out with. */
+  onLayout = (event: LayoutChangeEvent): void => {
+    const {style = 'solid', type = 'horizontal'} = this.props;
+    if (style === 'solid') {
+      return;
+    }
+    const {width, height} = event.nativeEvent.layout;
+    const mainDimension = type === 'vertical' ? height : width;
+    if (mainDimension !== this.state.mainDimension) {
+      this.setState({mainDimension});
+    }
+  };
+
+  render() {
+    const {
+      style = 'solid',
+      type = 'horizontal',
+      color = styleConstants.color.border,
+      opacity = 0,
+      full = false,
+      height = 1,
+      width = 1,
+      borderRadius = 0,
+      testID,
+    } = this.props;
+    return (
+      <DividerLine
+        testID={testID}
+        borderRadius={borderRadius}
+        color={opacity ? withOpacity(color, opacity) : color}
+        full={full}
+        height={height}
+        mainDimension={this.state.mainDimension}
+        style={style}
+        type={type}
+        width={width}
+        onLayout={this.onLayout}
+      />
+    );
+  }
+}
