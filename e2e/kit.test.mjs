@@ -98,7 +98,7 @@ test('touchables run their handler and a disabled button ignores taps', async ()
 });
 
 test('the modal opens over a dimmed backdrop and closes from its close button', async () => {
-  await page.getByLabel('modalTarget').click();
+  await page.getByTestId('kit-modal').getByLabel('modalTarget').click();
   const body = page.getByTestId('modalBody');
   await body.waitFor();
   await body.getByText('Escolha uma opção').waitFor();

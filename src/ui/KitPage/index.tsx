@@ -23,6 +23,7 @@ import {Spacer} from '../Spacer';
 import {SpaceWrapper} from '../SpaceWrapper';
 import {TextWrapper} from '../TextWrapper';
 import {Touchable, type TouchableType} from '../Touchable';
+import {CheckoutKitSection} from './CheckoutKitSection';
 import {FormAndContentSections} from './FormAndContentSections';
 import {KitRow, KitSection} from './styles';
 
@@ -443,6 +444,7 @@ export function KitPage() {
           <ImageSection />
           <CardSection />
           <ButtonSection />
+          <CheckoutKitSection />
         </ScrollContainer>
       </SafeAreaWrapper>
     </SafeAreaProvider>

@@ -1,0 +1,4 @@
+import styled from 'styled-components/native';
+
+/** Takes the look of the text around it. */
+export const CountText = styled.Text``;
