@@ -14,7 +14,7 @@ import {ErrorMessage, FormikContext} from 'formik';
 import {style} from '../../config/style';
 import {Card} from '../Card';
 import {ErrorText} from '../ErrorText';
-import {fontFamilyValue, fonts} from '../fonts';
+import {fontFace, fonts} from '../fonts';
 import {Label} from '../Label';
 import {Spacer} from '../Spacer';
 import {SpaceWrapper} from '../SpaceWrapper';
@@ -159,7 +159,7 @@ export function InputView({
   const entryStyle = writeStyle(
     {
       wColor: textColor,
-      wFontFamily: fontFamilyValue(fonts.sansSerif),
+      wFontFamily: fontFace(fonts.sansSerif).fontFamily,
       wFontSize: fontSize,
       wHeight: height ? '100%' : '',
       wPadding: inputPadding,

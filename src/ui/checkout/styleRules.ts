@@ -1,4 +1,4 @@
-import {fontFamilyValue} from '../fonts';
+import {fontFace} from '../fonts';
 import {declaration} from '../styleProps';
 
 /** One declaration with its semicolon, or "" when the value is empty (see `declaration`). */
@@ -9,5 +9,5 @@ export function rule(css: string, value: unknown, length = false): string {
 
 /** The font-family declaration of a face, or "" when none is given. */
 export function fontRule(family: string | null | undefined): string {
-  return family ? `font-family: ${fontFamilyValue(family)};` : '';
+  return family ? `font-family: ${fontFace(family).fontFamily};` : '';
 }
