@@ -19,7 +19,9 @@ import {
   isHome,
   renderApp,
 } from '../../../app/__tests__/appTestKit';
+import {afterLogin, type OnLogin} from '../../../navigation/navigationHelpers';
 import {navigator} from '../../../navigation/navigator';
+import type {LoginParams} from '../../../navigation/routeTypes';
 import {trackerCalls} from '../../../platform/outsideTrackerStandIns';
 import {sellableProducts} from '../../../store/__tests__/storeTestKit';
 import {createAppStore, store as appStore} from '../../../store/store';
@@ -66,7 +68,10 @@ const interactions = () => collectedEvents('INTERACTION').map(tagsOf);
 const labels = () => interactions().map(tags => tags.label);
 
 /** A run of the app that left a signed-in customer (with a cart of `count` products) on the device. */
-async function previousRun({login = shopper, count = 0} = {}): Promise<string | undefined> {
+async function previousRun({
+  login = shopper as {email: string; password: string},
+  count = 0,
+} = {}): Promise<string | undefined> {
   await appApi.customers.newToken(login);
   let cartId: string | undefined;
   if (count) {
@@ -360,5 +365,39 @@ describe('a line of the bag', () => {
     await advanceUntil(() => screen.queryAllByText('3 unidades').length > 0);
     expect(appStore.getState().cartState.cart?.items?.[0]?.quantity).toBe(3);
     expect(screen.getByTestId('cartResumeBottom').props.children).not.toEqual(before);
+  });
+
+  it('moved to the wish list while signed out waits for the sign-in, then moves the line chosen', async () => {
+    const {data} = await appApi.carts.create({
+      products: sellableProducts(2),
+      isMarketplaceEnabled: false,
+      isPhysicalStore: false,
+    });
+    const cartId = data!.id!;
+    await shortly();
+    await openBag();
+    const sku = appStore.getState().cartState.cart?.items?.[0]?.product?.sku as string;
+
+    await press(`cartItemRemove-${sku}`);
+    await press('moveToWishlist');
+    await advanceUntil(() => activeRoutes()[0] === 'Login');
+    const params = navigator.getActiveRoute()?.params as LoginParams;
+    expect(params.fullRegistrationForm).toBe(true);
+    expect(db.state.carts[cartId].items).toHaveLength(2);
+
+    let signedIn = false;
+    appApi.customers.newToken(ana).then(() => (signedIn = true));
+    await advanceUntil(() => signedIn);
+    afterLogin({
+      navigator,
+      onLogin: params.onLogin as OnLogin,
+      onLoginParams: params.onLoginParams,
+    });
+    await advanceUntil(() => db.state.carts[cartId].items.length === 1);
+
+    expect(db.state.carts[cartId].items.map(item => item.sku)).not.toContain(sku);
+    expect(appStore.getState().wishes.skus).toContain(sku);
+    await advanceUntil(() => appStore.getState().cartState.toasts.length > 0);
+    expect(appStore.getState().cartState.toasts[0]).toMatchObject({message: 'MOVED_TO_WISHLIST'});
   });
 });
