@@ -5,13 +5,13 @@
 // outside trackers' stand-ins forget what they were told.
 import {resetSandbox} from '../sandbox/db';
 import {server} from '../sandbox/server';
+import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
 import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
 import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
 import {resetNetworkStandIn} from '../src/platform/testStandIns/networkState';
 import {resetOtaStandIn} from '../src/platform/testStandIns/otaUpdates';
-import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 

@@ -92,10 +92,10 @@ it('shows the cart in the checkout with the checkout header and its path', async
   await advanceUntil(() => activeRoutes()[2] === 'Cart');
   expect(activeRoutes()).toEqual(['CheckoutStack', 'CheckoutMain', 'Cart']);
   expect(activeParams()).toMatchObject({path: '/sacola'});
-  expect(screen.getByTestId('header')).toHaveStyle({
+  expect(screen.getByTestId('headerBackdrop')).toHaveStyle({
     backgroundColor: theme.checkout.header.bgColor,
   });
-  expect(screen.getByLabelText('headerBack')).toBeTruthy();
+  expect(screen.getByTestId('headerBack')).toBeTruthy();
 });
 
 describe('full-screen modal', () => {

@@ -1,6 +1,6 @@
 import React, {useContext, useEffect} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {appApi} from '../../api/appApi';
 import {MemoryContext} from '../../app/MemoryContext';
 import {HeaderContext, HEIGHT_DELTA, type HeaderLayout} from '../../header/HeaderContext';
@@ -55,6 +55,9 @@ function Probe(screenProps: ScreenContainerProps) {
   return <Text testID="probe">{String(screenProps.hasLostFocus)}</Text>;
 }
 
+// Drive the slides in script, where fake timers reach them.
+jest.mock('../../platform/animationDriver', () => ({nativeDriverAvailable: false}));
+
 const Wrapped = withScreenContainer(Probe);
 
 beforeEach(() => {
@@ -101,25 +104,35 @@ describe('page views', () => {
 });
 
 describe('toast', () => {
+  /** Where the toast's banner stands: under the header when shown, above it when hidden. */
+  function toastOffset(): number {
+    const transform = StyleSheet.flatten(screen.getByTestId('toast').props.style)
+      .transform as Array<{
+      translateY: number;
+    }>;
+    return transform[0].translateY;
+  }
+
+  async function advanceBy(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
   it('hides a screen toast after 5000 ms unless it asks for 0', async () => {
     render(<Wrapped route={{name: 'Cart'}} />);
     act(() => toast.slideToastIn({message: 'CART_NOT_FOUND', type: 'warning'}));
-    expect(screen.getByTestId('toast')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(4999);
-    });
-    expect(screen.queryByTestId('toast')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(screen.queryByTestId('toast')).toBeNull();
+    await advanceBy(4999);
+    expect(toastOffset()).toBe(HEIGHT_DELTA);
+    await advanceBy(301);
+    expect(toastOffset()).toBeLessThan(0);
     act(() => toast.slideToastIn({message: 'Fica', hideAfter: 0, type: 'info'}));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60000);
-    });
+    await advanceBy(60000);
+    expect(toastOffset()).toBe(HEIGHT_DELTA);
     expect(screen.getByTestId('toastMessage')).toHaveTextContent('Fica');
     act(() => toast.slideToastOut());
-    expect(screen.queryByTestId('toast')).toBeNull();
+    await advanceBy(300);
+    expect(toastOffset()).toBeLessThan(0);
   });
 
   it('hands the toast only its five fields: an error record never reaches it', () => {
@@ -127,7 +140,8 @@ describe('toast', () => {
     act(() =>
       toast.slideToastIn({type: 'danger', ...({error: new Error('hidden detail')} as object)}),
     );
-    expect(screen.getByTestId('toastMessage')).toHaveTextContent('');
+    expect(screen.queryByTestId('toastMessage')).toBeNull();
+    expect(screen.queryByText('hidden detail')).toBeNull();
   });
 });
 
@@ -173,8 +187,11 @@ it('calls focus and blur listeners in order, ignoring other events and non-funct
 it('merges the seven header layout keys and ignores others', () => {
   render(<Wrapped route={{name: 'Product'}} />);
   expect(header.leaderboardHeight).toBe(0);
-  act(() => header.setLayout({leaderboardHeight: 45, heightDelta: 10, color: 'red'} as never));
-  expect(header).toMatchObject({leaderboardHeight: 45, heightDelta: 10, shrinkOnY: 20});
+  // The header answers a change of the keys it computes with its own layout;
+  // the two it does not compute keep what the merge gave them.
+  act(() => header.setLayout?.({shrinkOnY: 30, heightRange: [0, 50], color: 'red'} as never));
+  expect(header).toMatchObject({leaderboardHeight: 0, heightDelta: 59, shrinkOnY: 30});
+  expect(header.heightRange).toEqual([0, 50]);
   expect(header).not.toHaveProperty('color');
   expect(HEIGHT_DELTA).toBe(59);
 });
