@@ -12,6 +12,7 @@ import {CheckoutFooter} from '../../../ui/checkout/CheckoutFooter';
 import {CheckoutToast} from '../../../ui/checkout/CheckoutToast';
 import {Loading} from '../../../ui/Loading';
 import {ThemeContext} from '../../../ui/ThemeContext';
+import {CartCoupon} from '../CartCoupon';
 import {CartHintBanner} from '../CartHintBanner';
 import {CartItems} from '../CartItems';
 import {CartResume} from '../CartResume';
@@ -64,6 +65,7 @@ export function bagBanners(ads: AdServerResult | null | undefined): Array<{sourc
 export function CartView({
   ads,
   cart,
+  couponError,
   dispatch,
   finish,
   freeQuote,
@@ -122,6 +124,11 @@ export function CartView({
           {cartHasItems(cart) ? (
             <ResumeView>
               <CartResume cart={cart} />
+              <CartCoupon
+                cartId={cart.id ?? ''}
+                coupon={cart.coupon ?? {}}
+                couponError={couponError}
+              />
               <KeepShoppingLink onPress={keepShopping} testID="cartKeepShopping">
                 Continuar comprando
               </KeepShoppingLink>
