@@ -68,9 +68,7 @@ export function CartHintBanner({banners, hints, mostRelevantPath}: CartHintBanne
   }
   const keepShopping = () => {
     navigator.goToUrl({url: mostRelevantPath ?? ''}).catch(() => undefined);
-    trackQuietly(() =>
-      event.interaction('SHOPPING_BAG', 'Link-Click', 'Continue-Shopping-Header'),
-    );
+    trackQuietly(() => event.interaction('SHOPPING_BAG', 'Link-Click', 'Continue-Shopping-Header'));
   };
   return (
     <BannerWrapper testID="cartHintBanner">

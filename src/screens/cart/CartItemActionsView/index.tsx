@@ -167,7 +167,13 @@ export function CartItemActionsView({
           <ContentView key="content" testID="removeDialog">
             <ContentProductView
               $maxHeight={Math.round(Dimensions.get('window').height * PRODUCT_AREA_SHARE)}>
-              <CartProductCard product={cartItem} seller={seller} isBag disableClick noBottomSpace />
+              <CartProductCard
+                product={cartItem}
+                seller={seller}
+                isBag
+                disableClick
+                noBottomSpace
+              />
             </ContentProductView>
             <Footer>
               <ContentButtonView>

@@ -155,11 +155,7 @@ export function CartResume({
         <VerticalView>
           {figures.savings !== 0 ? (
             <>
-              <Feature
-                normal
-                color={feature.textColor}
-                fontFamily={feature.fontFamily}
-                size={16}>
+              <Feature normal color={feature.textColor} fontFamily={feature.fontFamily} size={16}>
                 Você Economizou
               </Feature>
               <ValueText wFontSize="16px" wTextAlign="left" testID="cartResumeSavings">

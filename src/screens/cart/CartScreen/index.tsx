@@ -59,7 +59,6 @@ type RouteProducts = CartParams['products'];
  */
 export class CartScreenView extends Component<CartScreenProps, CartScreenState> {
   static contextType = AppCustomerContext;
-  declare context: AppCustomer;
 
   state: CartScreenState = {
     isFetchingCart: false,
@@ -166,7 +165,7 @@ export class CartScreenView extends Component<CartScreenProps, CartScreenState> 
     const products: SkuEntry[] = (this.routeProducts ?? []).flatMap(group =>
       (group?.skus ?? []).map(sku => ({seller: {id: group.sellerId}, sku})),
     );
-    const {cart, customer} = this.context ?? {};
+    const {cart, customer} = (this.context as AppCustomer | undefined) ?? {};
     try {
       await addToBag({
         cart,

@@ -3,7 +3,12 @@ import type {Cart, CartHint, FreeQuote} from '../../../api/cartRecords';
 import {fixedBarKeyboardBehavior} from '../../../platform/keyboardAvoiding';
 import {PullToRefresh} from '../../../platform/refreshControl';
 import {useSafeAreaInsets} from '../../../platform/safeArea';
-import type {AdServerResult, CheckoutDispatch, StoreToast, WishState} from '../../../store/storeState';
+import type {
+  AdServerResult,
+  CheckoutDispatch,
+  StoreToast,
+  WishState,
+} from '../../../store/storeState';
 import {ToastActions} from '../../../store/ToastActions';
 import {trackQuietly} from '../../../store/trackQuietly';
 import {event} from '../../../tracking/event';
@@ -53,7 +58,9 @@ export function cartHasItems(cart: Cart | null | undefined): boolean {
 }
 
 /** The banners of the bag's first card: the hint banner's pictures. */
-export function bagBanners(ads: AdServerResult | null | undefined): Array<{sourceMobile?: unknown}> {
+export function bagBanners(
+  ads: AdServerResult | null | undefined,
+): Array<{sourceMobile?: unknown}> {
   const banners = ads?.zones?.cards?.[0]?.campaign?.banners;
   return Array.isArray(banners) ? banners : [];
 }

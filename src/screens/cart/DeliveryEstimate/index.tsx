@@ -12,8 +12,11 @@ export interface DeliveryEstimateProps {
 
 /** "Estimativa de entrega: ..." from the shipping quote; nothing without one. */
 export function DeliveryEstimate({sku, freeQuote = null, seller = null}: DeliveryEstimateProps) {
-  const description = deliveryOption({freeQuote, seller, sku})
-    ?.expectedArrivalBusinessDaysDescription;
+  const description = deliveryOption({
+    freeQuote,
+    seller,
+    sku,
+  })?.expectedArrivalBusinessDaysDescription;
   if (!description) {
     return null;
   }

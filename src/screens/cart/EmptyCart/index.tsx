@@ -26,7 +26,11 @@ export function EmptyCart({dispatch, toasts}: EmptyCartProps) {
         <ImageBag>
           <Image uri={EMPTY_BAG_PICTURE} width={100} height={100} testID="emptyCartPicture" />
         </ImageBag>
-        <CheckoutButton medium primary testID="emptyCartKeepShopping" onClick={() => navigator.goBack()}>
+        <CheckoutButton
+          medium
+          primary
+          testID="emptyCartKeepShopping"
+          onClick={() => navigator.goBack()}>
           CONTINUAR COMPRANDO
         </CheckoutButton>
       </EmptyCartWrapper>
