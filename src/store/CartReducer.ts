@@ -41,8 +41,9 @@ export function CartReducer(state: CartState = initialCartState(), anyAction: Ac
       return {...state, ads: action.payload, first: false};
     case 'FREE_QUOTE_SUCCESS': {
       // Fresh options never stand over the error of an earlier quote.
-      const {freeQuoteError: _previous, ...rest} = state;
-      return {...rest, freeQuote: action.payload, isFetching: false};
+      const next: CartState = {...state, freeQuote: action.payload, isFetching: false};
+      delete next.freeQuoteError;
+      return next;
     }
     case 'FREE_QUOTE_ERROR':
       return {...state, freeQuoteError: {message: action.payload}};

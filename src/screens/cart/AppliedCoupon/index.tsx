@@ -4,6 +4,7 @@ import {AppText} from '../../../ui/AppText';
 import {CheckoutTextInput} from '../../../ui/checkout/CheckoutTextInput';
 import {Touchable} from '../../../ui/Touchable';
 import {CouponField, CouponRow, DescriptionStrip, RemoveLink} from '../CartCouponView/styles';
+import {OwnTapArea} from '../OwnTapArea';
 
 export interface AppliedCouponProps {
   coupon: Coupon;
@@ -17,7 +18,9 @@ export function AppliedCoupon({coupon, removeCoupon}: AppliedCouponProps) {
     <>
       <CouponRow>
         <CouponField>
-          <CheckoutTextInput disabled testID="appliedCouponKey" value={coupon.key ?? ''} />
+          <OwnTapArea>
+            <CheckoutTextInput disabled testID="appliedCouponKey" value={coupon.key ?? ''} />
+          </OwnTapArea>
         </CouponField>
         <Touchable
           type="opacity"

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 import {style} from '../../../config/style';
 
 export const CouponBox = styled.View`
-  margin: 10px 10px 0;
+  margin: 10px 10px 15px;
   border-width: 1px;
   border-color: ${style.color.border};
   border-radius: 4px;

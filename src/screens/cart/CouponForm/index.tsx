@@ -7,6 +7,7 @@ import {CheckoutButton} from '../../../ui/checkout/CheckoutButton';
 import {CheckoutTextInput} from '../../../ui/checkout/CheckoutTextInput';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {CouponField, CouponRow} from '../CartCouponView/styles';
+import {OwnTapArea} from '../OwnTapArea';
 
 export interface CouponFormProps {
   couponState?: string;
@@ -34,31 +35,33 @@ export function CouponForm({
   return (
     <CouponRow>
       <CouponField>
-        <CheckoutTextInput
-          testID="couponInput"
-          accessibilityLabel="couponInput"
-          placeholder="CUPOM"
-          autoCapitalize="characters"
-          value={couponState}
-          error={message}
-          onChange={text => {
-            setCoupon(text);
-            dispatch(clearCouponError());
-          }}
-          onFocus={() =>
-            trackQuietly(() => event.interaction('SHOPPING_BAG', 'Input-Click', 'coupon-code'))
-          }
-          onBlur={() =>
-            trackQuietly(() =>
-              event.interaction(
-                'SHOPPING_BAG',
-                'Input-End-Editing',
-                'coupon-code',
-                `value;${couponState}|error;${message}`,
-              ),
-            )
-          }
-        />
+        <OwnTapArea>
+          <CheckoutTextInput
+            testID="couponInput"
+            accessibilityLabel="couponInput"
+            placeholder="CUPOM"
+            autoCapitalize="characters"
+            value={couponState}
+            error={message}
+            onChange={text => {
+              setCoupon(text);
+              dispatch(clearCouponError());
+            }}
+            onFocus={() =>
+              trackQuietly(() => event.interaction('SHOPPING_BAG', 'Input-Click', 'coupon-code'))
+            }
+            onBlur={() =>
+              trackQuietly(() =>
+                event.interaction(
+                  'SHOPPING_BAG',
+                  'Input-End-Editing',
+                  'coupon-code',
+                  `value;${couponState}|error;${message}`,
+                ),
+              )
+            }
+          />
+        </OwnTapArea>
       </CouponField>
       <CheckoutButton
         secondary

@@ -2,6 +2,8 @@ import React, {memo} from 'react';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 
 /** Room after the last store. */
-export const ListFooterSpacer = memo(function ListFooterSpacer() {
+function ListFooterSpacerView() {
   return <SpaceWrapper wHeight={24} />;
-});
+}
+
+export const ListFooterSpacer = memo(ListFooterSpacerView);

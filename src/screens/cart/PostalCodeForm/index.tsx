@@ -5,7 +5,12 @@ import {CheckoutButton} from '../../../ui/checkout/CheckoutButton';
 import {CheckoutTextInput} from '../../../ui/checkout/CheckoutTextInput';
 import {maskCEP} from '../../../ui/masks';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {ButtonContainer, FieldLabel, WrapperField, WrapperTextField} from '../ShippingEstimate/styles';
+import {
+  ButtonContainer,
+  FieldLabel,
+  WrapperField,
+  WrapperTextField,
+} from '../ShippingEstimate/styles';
 
 export interface PostalCodeFormProps {
   freeQuoteError?: {message?: string | null} | null;

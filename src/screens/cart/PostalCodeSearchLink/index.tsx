@@ -13,11 +13,7 @@ export function PostalCodeSearchLink() {
       onPress={() => {
         openPostalCodeSearch().catch(() => undefined);
       }}>
-      <AppText
-        wWidth="100%"
-        wFontSize="12px"
-        wFontWeight="bold"
-        wTextDecorationLine="underline">
+      <AppText wWidth="100%" wFontSize="12px" wFontWeight="bold" wTextDecorationLine="underline">
         não sei meu CEP
       </AppText>
     </Touchable>

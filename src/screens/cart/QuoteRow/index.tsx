@@ -30,8 +30,7 @@ export function shippingLabel({
   QuoteRowProps,
   'shippingType' | 'shippingTypeName' | 'expectedArrivalBusinessDaysDescription'
 >): string {
-  const name =
-    shippingTypeName || getLocaleMessage(shippingType) || shippingType || 'Normal';
+  const name = shippingTypeName || getLocaleMessage(shippingType) || shippingType || 'Normal';
   return shippingType !== CLICK_AND_COLLECT && expectedArrivalBusinessDaysDescription
     ? `${name} (${expectedArrivalBusinessDaysDescription})`
     : name;
@@ -65,7 +64,11 @@ export function QuoteRow({
       <RowView testID={`quoteRow-${shippingType}`}>
         <PriceLine>
           <TypeText $fontFamily={fontFamily} testID="quoteRowLabel">
-            {shippingLabel({shippingType, shippingTypeName, expectedArrivalBusinessDaysDescription})}
+            {shippingLabel({
+              shippingType,
+              shippingTypeName,
+              expectedArrivalBusinessDaysDescription,
+            })}
           </TypeText>
           {price === undefined ? null : <CheckoutPrice price={price} testID="quoteRowPrice" />}
         </PriceLine>

@@ -22,9 +22,10 @@ function storeId(store?: ClickAndCollectQuote): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
-function StoreTexts({store}: {store?: ClickAndCollectQuote}) {
+/** Name, address and arrival; `fill` takes the row's free width beside the radio. */
+function StoreTexts({store, fill = false}: {store?: ClickAndCollectQuote; fill?: boolean}) {
   return (
-    <SpaceWrapper wFlex={1}>
+    <SpaceWrapper wFlex={fill && 1}>
       <StoreName physicalStore={store?.physicalStore} />
       <Spacer verticalSize="4px" />
       <StoreAddress physicalStore={store?.physicalStore} />
@@ -68,7 +69,7 @@ function StoreRowView({
           dotColor={style.color.white}
         />
         <Spacer verticalSize="0" horizontalSize="8px" />
-        <StoreTexts store={store} />
+        <StoreTexts fill store={store} />
       </SpaceWrapper>
     </Touchable>
   );

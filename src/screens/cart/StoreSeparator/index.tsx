@@ -4,10 +4,12 @@ import {Divider} from '../../../ui/Divider';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 
 /** The silver line between two stores. */
-export const StoreSeparator = memo(function StoreSeparator() {
+function StoreSeparatorView() {
   return (
     <SpaceWrapper wPadding="20px 13px">
       <Divider full color={style.color.silver} />
     </SpaceWrapper>
   );
-});
+}
+
+export const StoreSeparator = memo(StoreSeparatorView);

@@ -11,7 +11,7 @@ export interface StoresListHeaderProps {
 }
 
 /** The search over the store list, fixed at its top. */
-export const StoresListHeader = memo(function StoresListHeader({getStores}: StoresListHeaderProps) {
+function StoresListHeaderView({getStores}: StoresListHeaderProps) {
   return (
     <SpaceWrapper wBgColor={style.color.white} testID="storesListHeader">
       <Divider full color={style.color.silver} />
@@ -29,4 +29,6 @@ export const StoresListHeader = memo(function StoresListHeader({getStores}: Stor
       <SpaceWrapper wHeight={24} />
     </SpaceWrapper>
   );
-});
+}
+
+export const StoresListHeader = memo(StoresListHeaderView);

@@ -35,7 +35,13 @@ export function StoresPostalCodeFormView({submit, onCompleteCode}: StoresPostalC
       </SpaceWrapper>
       <SpaceWrapper wWidth={8} />
       <SpaceWrapper wFlex={1} wMinWidth={140} wMargin="23px 0 0 0">
-        <Button type="primary" size="small" full testID="storesSearch" onPress={() => submit()}>
+        <Button
+          type="primary"
+          size="small"
+          full
+          padding="0 10px 2px"
+          testID="storesSearch"
+          onPress={() => submit()}>
           BUSCAR LOJAS
         </Button>
       </SpaceWrapper>
