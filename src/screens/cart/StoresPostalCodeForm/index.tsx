@@ -1,6 +1,6 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
-import {Formik, useFormikContext} from 'formik';
+import {Formik} from 'formik';
 import * as yup from 'yup';
 import {locale} from '../../../config/locale';
 import {CartActions} from '../../../store/CartActions';
@@ -17,35 +17,18 @@ interface Values {
   postalCode: string;
 }
 
-// The pattern rule comes first, so an empty field reads "CEP inválido" too.
+// The pattern rule comes first, so an empty field reads "CEP inválido" too
+// (the kit's own required check would come before any other rule).
 const schema = yup.object({
   postalCode: yup
     .string()
     .test('validPostalCode', locale.INVALID_ZIP_CODE, value => isValidPostalCode(value))
-    .required(),
+    .test({
+      name: 'required',
+      message: () => yup.defaultLocale.mixed?.required,
+      test: value => Boolean(value),
+    }),
 });
-
-/**
- * Hands the view its submit. A change that completes a CEP submits once the
- * form has stored the masked text, so the search is for what the field shows.
- */
-function SubmittingView() {
-  const {submitForm} = useFormikContext<Values>();
-  const [completed, setCompleted] = useState(0);
-  useEffect(() => {
-    if (completed > 0) {
-      submitForm();
-    }
-    // Runs after the render that holds the stored value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [completed]);
-  return (
-    <StoresPostalCodeFormView
-      submit={() => submitForm()}
-      onCompleteCode={() => setCompleted(count => count + 1)}
-    />
-  );
-}
 
 /** The finder's CEP search: quotes the cart for the CEP, then lists its stores. */
 export function StoresPostalCodeForm({getStores}: StoresPostalCodeFormProps) {
@@ -62,7 +45,14 @@ export function StoresPostalCodeForm({getStores}: StoresPostalCodeFormProps) {
   };
   return (
     <Formik<Values> initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-      <SubmittingView />
+      {({submitForm}) => (
+        <StoresPostalCodeFormView
+          submit={() => submitForm()}
+          // A change that completes a CEP searches for the text the field has
+          // just stored: the form's own copy may not hold it yet.
+          onCompleteCode={postalCode => onSubmit({postalCode})}
+        />
+      )}
     </Formik>
   );
 }

@@ -7,8 +7,8 @@ import {isValidPostalCode} from '../isValidPostalCode';
 
 export interface StoresPostalCodeFormViewProps {
   submit: () => void;
-  /** Called after a change whose typed text is a whole CEP. */
-  onCompleteCode?: () => void;
+  /** Called after a change whose typed text is a whole CEP, with the text stored. */
+  onCompleteCode?: (postalCode: string) => void;
 }
 
 /** The CEP field, two thirds of the row, and "BUSCAR LOJAS". */
@@ -27,8 +27,9 @@ export function StoresPostalCodeFormView({submit, onCompleteCode}: StoresPostalC
           eventData={{labelPrefix: 'FreeQuote', sendValues: true}}
           onSubmitEditing={() => submit()}
           onChange={changeEvent => {
-            if (isValidPostalCode(changeEvent?.nativeEvent?.text)) {
-              onCompleteCode?.();
+            const text = changeEvent?.nativeEvent?.text;
+            if (isValidPostalCode(text)) {
+              onCompleteCode?.(maskCEP(text));
             }
           }}
         />
