@@ -6,8 +6,10 @@ import {freshApp, startFakeClock} from '../../../api/__tests__/backendTestKit';
 import type {Cart, CartItem} from '../../../api/cartRecords';
 import {theme} from '../../../config/theme';
 import {navigator} from '../../../navigation/navigator';
+import {server} from '../../../../sandbox/server';
 import {waitFor} from '../../../store/__tests__/storeTestKit';
 import {createAppStore} from '../../../store/store';
+import {resetToastDismissals} from '../../../store/ToastActions';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {CartHintBanner} from '../CartHintBanner';
 import {CartItemActions} from '../CartItemActions';
@@ -46,6 +48,7 @@ const emptyQuote = {availableShippingOptions: [], shippingOptionsBySeller: []};
 beforeEach(freshApp);
 
 afterEach(() => {
+  resetToastDismissals();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -342,6 +345,24 @@ describe('cart items', () => {
     expect(screen.queryByTestId('cartLine-X1')).toBeNull();
   });
 
+  it('binds the lines of a cart without seller groups to the seller of the first line that has one', async () => {
+    renderItems({
+      id: 'c1',
+      itemsBySeller: [],
+      items: [withGifts('X1', []), {...withGifts('X2', []), seller: {id: 'S2', name: 'Loja Dois'}}],
+    });
+    const deletes: string[] = [];
+    server.events.on('request:start', ({request}) => {
+      if (request.method === 'DELETE') {
+        deletes.push(new URL(request.url).pathname);
+      }
+    });
+    await press(screen.getByTestId('cartItemRemove-X1'));
+    fireEvent.press(screen.getByTestId('removeConfirm'));
+    await waitFor(() => deletes.length > 0);
+    expect(deletes).toEqual(['/carts/c1/items/X1/seller/S2']);
+  });
+
   it('draws no card and no title without lines', () => {
     renderItems({items: [], itemsBySeller: []});
     expect(screen.queryByTestId('cartItems')).toBeNull();
@@ -396,6 +417,21 @@ describe('cart item actions', () => {
     expect(calls.remove).toBe(1);
     await waitFor(() => labels().includes('Cancel-Product-Removal'));
     expect(labels()).toEqual(['Remove-Product', 'Cancel-Product-Removal']);
+  });
+
+  it('reports a dismissed quantity picker as cancelled, a choice not', async () => {
+    renderActions();
+    await press(screen.getByTestId('cartItemQuantity-AC1'));
+    await press(screen.getAllByLabelText('modalCloseBack')[0]);
+    await press(screen.getByTestId('cartItemQuantity-AC1'));
+    await press(screen.getByTestId('quantityChoice-1'));
+    await waitFor(() => labels().filter(label => label === 'Open-Set-Quantity').length === 2);
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(labels().filter(label => /Set-Quantity/.test(label ?? ''))).toEqual([
+      'Open-Set-Quantity',
+      'Cancel-Set-Quantity',
+      'Open-Set-Quantity',
+    ]);
   });
 
   it('offers the move to the wish list only for a product not on it', async () => {
