@@ -206,7 +206,10 @@ describe('reducing', () => {
     const {cartState} = run(
       fresh(),
       checkoutAction('FREE_QUOTE_ERROR', 'CEP não encontrado.'),
-      checkoutAction('FREE_QUOTE_SUCCESS', {availableShippingOptions: [{}], postalCode: '01310100'}),
+      checkoutAction('FREE_QUOTE_SUCCESS', {
+        availableShippingOptions: [{}],
+        postalCode: '01310100',
+      }),
     );
 
     expect(cartState).not.toHaveProperty('freeQuoteError');
