@@ -1,9 +1,13 @@
 // Starts the Chromium the browser tests drive (never a downloaded one).
 import {chromium} from 'playwright-core';
+import {createRequire} from 'node:module';
 import {mkdirSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import path from 'node:path';
 import {findChromium} from '../scripts/chromium.mjs';
+
+const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
+const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
 
 export const baseUrl = process.env.E2E_BASE_URL || 'http://127.0.0.1:8086/';
 export const resultsDir = path.resolve(
@@ -56,4 +60,48 @@ export async function screenshot(page, name) {
 export async function homeShown(page) {
   await page.getByTestId('screen-Showcase').waitFor();
   await page.getByTestId('tabBar').waitFor();
+}
+
+/** Products of the home page that the platform's own seller has plenty of (at most `count`). */
+export async function sellableSkus(page, count) {
+  return page.evaluate(
+    async ({api, graphql, secret, wanted}) => {
+      const form = new FormData();
+      form.append('grant_type', 'client_credentials');
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
+      const {access_token: token} = await grant.json();
+      const reply = await fetch(graphql, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'x-fallback-key': '47',
+        },
+        body: JSON.stringify({
+          query:
+            'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { products { sku marketable { isMarketable } advertisements { marketable inventory { quantity } seller { id } } } } } }',
+          variables: {uri: '/'},
+        }),
+      });
+      const {data} = await reply.json();
+      const skus = new Set();
+      for (const showcase of data.template.showcases) {
+        for (const product of showcase.products) {
+          const own = (product.advertisements ?? []).find(offer => offer?.seller?.id === 'lumaro');
+          if (product.marketable?.isMarketable && own?.marketable && own.inventory.quantity >= 5) {
+            skus.add(product.sku);
+          }
+        }
+      }
+      return [...skus].slice(0, wanted);
+    },
+    {
+      api: apiBaseUrl,
+      graphql: apiGraphqlBaseUrl,
+      secret: clientSecret.production.android,
+      wanted: count,
+    },
+  );
 }

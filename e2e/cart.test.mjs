@@ -2,11 +2,7 @@
 // quantity, and both lines removed until the bag is empty.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {createRequire} from 'node:module';
-import {launch, openApp, screenshot} from './browser.mjs';
-
-const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
+import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -16,51 +12,12 @@ after(async () => {
   await browser?.close();
 });
 
-// Two products of the home page that the platform's own seller has plenty of.
-async function twoSellableSkus(page) {
-  return page.evaluate(
-    async ({api, graphql, secret}) => {
-      const form = new FormData();
-      form.append('grant_type', 'client_credentials');
-      form.append('client_id', 'mobile-orvessa-android');
-      form.append('client_secret', secret);
-      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
-      const {access_token: token} = await grant.json();
-      const reply = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-          'x-fallback-key': '47',
-        },
-        body: JSON.stringify({
-          query:
-            'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { products { sku marketable { isMarketable } advertisements { marketable inventory { quantity } seller { id } } } } } }',
-          variables: {uri: '/'},
-        }),
-      });
-      const {data} = await reply.json();
-      const skus = new Set();
-      for (const showcase of data.template.showcases) {
-        for (const product of showcase.products) {
-          const own = (product.advertisements ?? []).find(offer => offer?.seller?.id === 'lumaro');
-          if (product.marketable?.isMarketable && own?.marketable && own.inventory.quantity >= 5) {
-            skus.add(product.sku);
-          }
-        }
-      }
-      return [...skus].slice(0, 2);
-    },
-    {api: apiBaseUrl, graphql: apiGraphqlBaseUrl, secret: clientSecret.production.android},
-  );
-}
-
 const subtotal = page => page.getByTestId('cartResumeBottom').textContent();
 
 test('a cart link fills the bag; a line takes 3 units, and removing both lines empties it', async () => {
   const probe = await openApp(browser);
   await probe.page.getByTestId('tabBar').waitFor();
-  const [first, second] = await twoSellableSkus(probe.page);
+  const [first, second] = await sellableSkus(probe.page, 2);
   await probe.context.close();
   assert.ok(first && second, 'two products to buy');
 

@@ -10,8 +10,11 @@
 // - POST and DELETE /carts/{id}/coupons (BEMVINDA10, FRETEGRATIS; VERAO2020
 //   has expired); POST and DELETE /carts/{id}/loyalty-discount.
 // - GET /carts/{id}/shippingOptions?postalCode, POST /carts/{id}/shippingOptions
-//   ({shippingType} or a whole option), GET /carts/{id}/cartFreeQuotes,
+//   ({shippingType} or a whole option), GET /carts/{id}/cartFreeQuotes (with
+//   "click-and-collect" where a store serves the CEP),
 //   GET /carts/{id}/click-and-collect/freeQuotes, POST .../click-and-collect/quotes.
+//   The CEP comes with or without its hyphen; from 99000-000 on it is unknown
+//   (ZIP_CODE_NOT_FOUND).
 // - PUT /carts/{id}/customer?televendasOperatorId: a seller's cart handed to a customer.
 // A guest cart is open to any token that knows its id; a customer's cart only
 // to that customer.
@@ -42,6 +45,10 @@ import {route} from '../route';
 import {apiUrl} from '../settings';
 
 const SALES_CHANNELS = ['ANDROID', 'IOS', 'PHYSICAL_STORE'];
+/** Eight digits, with or without the hyphen after the fifth. */
+const POSTAL_CODE_FORMS = /^\d{5}-?\d{3}$/;
+/** CEPs from 99000-000 on are unknown to the postal service: their quotes fail. */
+const UNKNOWN_POSTAL_CODE_PREFIX = '99';
 const MAX_QUANTITY = 10;
 
 type Json = Record<string, unknown>;
@@ -117,15 +124,20 @@ function customerIdOf(caller: Caller): string | null {
   return caller.kind === 'customer' ? caller.customer.profile.id : null;
 }
 
+/** A quote's CEP, hyphenated or not, as its eight digits. */
 function postalCodeOf(request: Request): string {
   const postalCode = new URL(request.url).searchParams.get('postalCode');
   if (!postalCode) {
     throw apiError(400, 'POSTAL_CODE_CANT_BE_NULL', 'cep.missing');
   }
-  if (!isValidPostalCode(postalCode)) {
+  const digits = POSTAL_CODE_FORMS.test(postalCode) ? postalCode.replace('-', '') : '';
+  if (!isValidPostalCode(digits)) {
     throw apiError(400, 'ZIP_CODE_IS_NOT_VALID', 'invalid zip code', ['postalCode']);
   }
-  return postalCode;
+  if (digits.startsWith(UNKNOWN_POSTAL_CODE_PREFIX)) {
+    throw apiError(404, 'ZIP_CODE_NOT_FOUND', 'zip code not found', [postalCode]);
+  }
+  return digits;
 }
 
 function clickAndCollectItems(postalCode: string): Json[] {
@@ -455,16 +467,16 @@ export const cartHandlers = [
     const postalCode = postalCodeOf(request);
     const view = cartView(cart) as {itemsBySeller: Array<{seller: Json; items: Json[]}>};
     const figures = cartFigures(cart);
-    const options = shippingOptionsFor(postalCode, figures.subTotal).filter(
-      entry => entry.shippingType !== 'click-and-collect',
-    );
+    // Pickup at a store is listed when a store serves the CEP.
+    const options = shippingOptionsFor(postalCode, figures.subTotal);
+    const delivered = options.filter(entry => entry.shippingType !== 'click-and-collect');
     return HttpResponse.json({
       availableShippingOptions: options,
       shippingOptionsBySeller: view.itemsBySeller.map(group => ({
         seller: group.seller,
-        shippingOptions: options,
+        shippingOptions: delivered,
         shippingPackages: [{seller: group.seller}],
-        shippingValue: options[0]?.shippingValue ?? 0,
+        shippingValue: delivered[0]?.shippingValue ?? 0,
         items: group.items,
       })),
       postalAddress: {postalCode},

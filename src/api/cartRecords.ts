@@ -23,6 +23,11 @@ export interface ShippingOption {
   expectedArrivalBusinessDaysDescription?: string;
   maximumArrivalBusinessDays?: number;
   physicalStore?: PhysicalStoreRecord;
+  /** The option's packages, one entry per seller that ships part of the cart. */
+  shippingOptionsBySeller?: Array<{
+    shippingPackages?: Array<{seller?: SellerRecord}>;
+    shippingValue?: number | string;
+  }> | null;
   [field: string]: unknown;
 }
 

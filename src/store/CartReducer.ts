@@ -39,8 +39,12 @@ export function CartReducer(state: CartState = initialCartState(), anyAction: Ac
       return {...state, isFetching: false};
     case 'ADS_SUCCESS':
       return {...state, ads: action.payload, first: false};
-    case 'FREE_QUOTE_SUCCESS':
-      return {...state, freeQuote: action.payload, isFetching: false};
+    case 'FREE_QUOTE_SUCCESS': {
+      // Fresh options never stand over the error of an earlier quote.
+      const next: CartState = {...state, freeQuote: action.payload, isFetching: false};
+      delete next.freeQuoteError;
+      return next;
+    }
     case 'FREE_QUOTE_ERROR':
       return {...state, freeQuoteError: {message: action.payload}};
     case 'CLEAR_FREE_QUOTE':

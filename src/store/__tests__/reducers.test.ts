@@ -202,6 +202,20 @@ describe('reducing', () => {
     expect(fetchedOnly.orderState.order).not.toBe(fetched);
   });
 
+  it('drops the failed quote text when a quote succeeds', () => {
+    const {cartState} = run(
+      fresh(),
+      checkoutAction('FREE_QUOTE_ERROR', 'CEP não encontrado.'),
+      checkoutAction('FREE_QUOTE_SUCCESS', {
+        availableShippingOptions: [{}],
+        postalCode: '01310100',
+      }),
+    );
+
+    expect(cartState).not.toHaveProperty('freeQuoteError');
+    expect(cartState.freeQuote.postalCode).toBe('01310100');
+  });
+
   it('keeps a failed quote text when the quote is cleared', () => {
     const {cartState} = run(
       fresh(),

@@ -16,6 +16,7 @@ import {
 } from '../cartItemOperations';
 import {CartProductCard} from '../CartProductCard';
 import {GiftCount} from '../GiftCount';
+import {ShippingEstimate} from '../ShippingEstimate';
 import {ProductsGrid} from './styles';
 
 export interface CartItemsProps {
@@ -31,7 +32,7 @@ export interface CartItemsProps {
  * "Sacola (n Produtos + m Brindes)"; each line with its product card and its
  * action row. Nothing for a cart without lines.
  */
-export function CartItems({cart, freeQuote, wishlist}: CartItemsProps) {
+export function CartItems({cart, freeQuote, freeQuoteError, isSeller, wishlist}: CartItemsProps) {
   const dispatch = useDispatch<CheckoutDispatch>();
   const theme = useContext(ThemeContext);
   const groups = getCartSellerItems<CartItem>(cart) ?? [];
@@ -55,6 +56,9 @@ export function CartItems({cart, freeQuote, wishlist}: CartItemsProps) {
           {')'}
         </BoxTitleComplement>
       </BoxTitle>
+      {isSeller ? null : (
+        <ShippingEstimate cart={cart} freeQuote={freeQuote} freeQuoteError={freeQuoteError} />
+      )}
       {blocks.map(({cartItem, seller}, index) => (
         <React.Fragment key={`${cartItem?.product?.sku ?? ''}_${index}`}>
           {index > 0 ? <Spacer verticalSize="30px" /> : null}

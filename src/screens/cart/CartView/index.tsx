@@ -17,6 +17,7 @@ import {CheckoutFooter} from '../../../ui/checkout/CheckoutFooter';
 import {CheckoutToast} from '../../../ui/checkout/CheckoutToast';
 import {Loading} from '../../../ui/Loading';
 import {ThemeContext} from '../../../ui/ThemeContext';
+import {CartCoupon} from '../CartCoupon';
 import {CartHintBanner} from '../CartHintBanner';
 import {CartItems} from '../CartItems';
 import {CartResume} from '../CartResume';
@@ -71,6 +72,7 @@ export function bagBanners(
 export function CartView({
   ads,
   cart,
+  couponError,
   dispatch,
   finish,
   freeQuote,
@@ -129,6 +131,11 @@ export function CartView({
           {cartHasItems(cart) ? (
             <ResumeView>
               <CartResume cart={cart} />
+              <CartCoupon
+                cartId={cart.id ?? ''}
+                coupon={cart.coupon ?? {}}
+                couponError={couponError}
+              />
               <KeepShoppingLink onPress={keepShopping} testID="cartKeepShopping">
                 Continuar comprando
               </KeepShoppingLink>

@@ -1,0 +1,102 @@
+// The bag's shipping estimate, store finder and coupon in the browser: a CEP
+// typed digit by digit, the stores near it and near another CEP, a CEP cut
+// short, and a coupon applied, removed and refused.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Reais in the Brazilian form ("R$ 1.234,56") as a number. */
+const reais = text => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+test('a typed CEP quotes at its eighth digit, the finder searches another and the coupon changes the total', async () => {
+  const probe = await openApp(browser);
+  await probe.page.getByTestId('tabBar').waitFor();
+  const skus = await sellableSkus(probe.page, 2);
+  await probe.context.close();
+  assert.equal(skus.length, 2, 'two products to buy');
+
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${skus.join(',')}`);
+  await page.getByTestId(`cartLine-${skus[1]}`).waitFor();
+  const field = page.getByTestId('shippingEstimatePostalCode');
+  await page.getByText('não sei meu CEP').waitFor();
+
+  await field.click();
+  await field.pressSequentially('0131', {delay: 30});
+  assert.equal(await page.getByTestId('quoteList').count(), 0);
+  await field.pressSequentially('0100', {delay: 30});
+  assert.equal(await field.inputValue(), '01310-100');
+  await page.getByTestId('quoteRow-normal').waitFor();
+  await page.getByTestId('quoteRow-click-and-collect').waitFor();
+  assert.match(
+    await page.getByTestId('quoteRow-normal').getByTestId('quoteRowPrice').textContent(),
+    /^(R\$ \d+,\d\d|Grátis)$/,
+  );
+  await screenshot(page, 'cart-shipping-quote');
+
+  await page.getByText('Ver lojas disponíveis').click();
+  const finder = page.getByTestId('storesFinder');
+  await page.getByText('Lojas próximas').waitFor();
+  await finder.getByTestId('storeRow-101').waitFor();
+  assert.equal(await page.getByTestId('postalCodeInput').inputValue(), '01310-100');
+  await screenshot(page, 'cart-stores-near');
+
+  const finderField = page.getByTestId('postalCodeInput');
+  await finderField.fill('');
+  await finderField.pressSequentially('22071000', {delay: 30});
+  await finder.getByTestId('storeRow-201').waitFor();
+  await finder.getByTestId('storeRow-101').waitFor({state: 'detached'});
+  await finder.getByText('Orvessa Copacabana').waitFor();
+  await screenshot(page, 'cart-stores-other-cep');
+  await page.getByLabel('modalCloseButton').click();
+  await finder.waitFor({state: 'detached'});
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="shippingEstimatePostalCode"]')?.value === '22071-000',
+  );
+  await page.getByTestId('quoteRow-normal').waitFor();
+  await screenshot(page, 'cart-shipping-other-cep');
+
+  await field.fill('');
+  await field.pressSequentially('0131', {delay: 30});
+  await page.getByTestId('shippingEstimateOk').click();
+  await page.getByText('CEP inválido').waitFor();
+  await page.getByText('não sei meu CEP').waitFor();
+  assert.equal(await page.getByTestId('quoteList').count(), 0);
+  await screenshot(page, 'cart-shipping-invalid-cep');
+
+  const coupon = page.getByTestId('couponInput');
+  await coupon.scrollIntoViewIfNeeded();
+  const totalText = await page.getByTestId('cartResumeBottom').textContent();
+  const fullTotal = reais(totalText);
+  await coupon.click();
+  await coupon.pressSequentially('bemvinda10', {delay: 20});
+  await page.getByTestId('couponApply').click();
+  await page.getByTestId('appliedCouponKey').waitFor();
+  assert.equal(await page.getByTestId('appliedCouponKey').inputValue(), 'BEMVINDA10');
+  await page.waitForFunction(
+    shown => document.querySelector('[data-testid="cartResumeBottom"]')?.textContent !== shown,
+    totalText,
+  );
+  const discounted = reais(await page.getByTestId('cartResumeBottom').textContent());
+  assert.ok(discounted < fullTotal, `total ${discounted} below ${fullTotal}`);
+  await page.getByTestId('cartCoupon').scrollIntoViewIfNeeded();
+  await screenshot(page, 'cart-coupon-applied');
+
+  await page.getByText('Remover', {exact: true}).click();
+  await coupon.waitFor();
+  assert.equal(await coupon.inputValue(), '');
+  await coupon.pressSequentially('VERAO2020', {delay: 20});
+  await page.getByTestId('couponApply').click();
+  await page.getByText('Essa oferta já acabou.').waitFor();
+  await screenshot(page, 'cart-coupon-expired');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,80 @@
+import React, {useEffect, useState} from 'react';
+import {useDispatch} from 'react-redux';
+import type {Coupon} from '../../../api/cartRecords';
+import {CartActions} from '../../../store/CartActions';
+import type {CheckoutDispatch} from '../../../store/storeState';
+import {trackQuietly} from '../../../store/trackQuietly';
+import {event} from '../../../tracking/event';
+import {CartCouponView} from '../CartCouponView';
+
+export interface CartCouponProps {
+  cartId: string;
+  coupon?: Coupon | null;
+  couponError?: {message?: string | null} | null;
+}
+
+const CATEGORY = 'SHOPPING_BAG';
+const LABEL = 'Use-Coupon';
+
+const emptyCoupon: Coupon = {};
+
+/** The coupon box's state and its requests: apply the typed code, remove the cart's. */
+export function CartCoupon({cartId, coupon, couponError}: CartCouponProps) {
+  const dispatch = useDispatch<CheckoutDispatch>();
+  const [accordion, setAccordion] = useState({isOpen: true});
+  const [couponState, setCoupon] = useState('');
+  const errorMessage = couponError?.message || '';
+
+  useEffect(() => {
+    trackQuietly(() => event.interaction(CATEGORY, 'Accordion-Expand', LABEL));
+    // A refusal left in the store from an earlier visit does not show.
+    dispatch(CartActions.clearCouponError());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!couponState && errorMessage) {
+      dispatch(CartActions.clearCouponError());
+    }
+  }, [couponState, errorMessage, dispatch]);
+
+  const sendEvent = (action: string, values: string) =>
+    trackQuietly(() => event.interaction(CATEGORY, 'Server-Response', action, values));
+
+  const addCoupon = () => {
+    const code = couponState.toUpperCase();
+    trackQuietly(() => event.interaction(CATEGORY, 'Button-Click', LABEL, `value;${code}`));
+    if (!couponState) {
+      return;
+    }
+    dispatch(CartActions.applyCoupon(cartId, code, sendEvent));
+  };
+
+  const removeCoupon = () => {
+    const removal = dispatch(CartActions.removeCoupon(cartId));
+    trackQuietly(() => event.interaction(CATEGORY, 'Button-Click', 'Remove-Coupon'));
+    Promise.resolve(removal).finally(() => setCoupon(''));
+  };
+
+  const toggleAccordion = () => {
+    const wasOpen = accordion.isOpen;
+    setAccordion({isOpen: !wasOpen});
+    trackQuietly(() =>
+      event.interaction(CATEGORY, wasOpen ? 'Accordion-Colapse' : 'Accordion-Expand', LABEL),
+    );
+  };
+
+  return (
+    <CartCouponView
+      accordion={accordion}
+      toggleAccordion={toggleAccordion}
+      coupon={coupon ?? emptyCoupon}
+      couponState={couponState}
+      couponError={couponError ?? undefined}
+      addCoupon={addCoupon}
+      removeCoupon={removeCoupon}
+      setCoupon={setCoupon}
+      dispatch={dispatch}
+      clearCouponError={CartActions.clearCouponError}
+    />
+  );
+}
