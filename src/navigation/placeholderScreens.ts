@@ -12,7 +12,6 @@ export const PaymentScreen = placeholderScreen('Payment');
 export const Success = placeholderScreen('Success');
 export const AddressFormModal = placeholderScreen('AddressFormModal');
 export const Login = placeholderScreen('Login');
-export const Search = placeholderScreen('Search');
 export const SearchCustomer = placeholderScreen('SearchCustomer');
 export const Settings = placeholderScreen('Settings');
 export const ShowcaseNavigationModal = placeholderScreen('ShowcaseNavigationModal');

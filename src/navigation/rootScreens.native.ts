@@ -2,10 +2,10 @@
 export {MainTabNavigator} from './MainTabNavigator';
 export {CheckoutStack} from './CheckoutStack';
 export {Offline} from '../app/Offline';
+export {Search} from '../screens/discovery/search/Search';
 export {
   Login,
   ProductImageModal,
-  Search,
   SearchCustomer,
   Settings,
   ShowcaseNavigationModal,

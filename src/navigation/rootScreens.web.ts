@@ -16,7 +16,9 @@ export const CheckoutStack = lazyComponent(() =>
 export {Offline} from '../app/Offline';
 const placeholders = () => import('./placeholderScreens');
 export const Login = lazyComponent(() => placeholders().then(module => module.Login));
-export const Search = lazyComponent(() => placeholders().then(module => module.Search));
+export const Search = lazyComponent(() =>
+  import('../screens/discovery/search/Search').then(module => module.Search),
+);
 export const SearchCustomer = lazyComponent(() =>
   placeholders().then(module => module.SearchCustomer),
 );
