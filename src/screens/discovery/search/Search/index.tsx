@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
 import {appApi} from '../../../../api/appApi';
+import type {AppCustomer} from '../../../../api/appCustomerRecords';
 import type {AutocompleteAnswer} from '../../../../api/Autocomplete';
 import {AppCustomerContext} from '../../../../app/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
@@ -44,7 +45,6 @@ function failureOf(error: unknown): {logref?: unknown; status?: number} {
  */
 export class Search extends Component<SearchProps, SearchState> {
   static contextType = AppCustomerContext;
-  declare context: React.ContextType<typeof AppCustomerContext>;
 
   /** The latest text typed; only its suggestions are shown. */
   lastSearchTerm: string | null = null;
@@ -58,6 +58,10 @@ export class Search extends Component<SearchProps, SearchState> {
       openScanner: Boolean(props.route?.params?.openScanner),
       term: '',
     };
+  }
+
+  private customer(): AppCustomer['customer'] {
+    return (this.context as AppCustomer | undefined)?.customer ?? null;
   }
 
   componentWillUnmount(): void {
@@ -105,7 +109,7 @@ export class Search extends Component<SearchProps, SearchState> {
     this.setState({isLoading: true});
     try {
       await performSearch({
-        isPhysicalStore: this.context?.customer?.isPhysicalStore,
+        isPhysicalStore: this.customer()?.isPhysicalStore,
         navigator,
         term,
       });
