@@ -1,10 +1,12 @@
-import React from 'react';
+import React, {useContext, useMemo} from 'react';
 import {style} from '../../../../config/style';
 import {MagnifierIcon} from '../../../../header/MagnifierIcon';
 import {AppText} from '../../../../ui/AppText';
 import {Divider} from '../../../../ui/Divider';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
+import type {Theme} from '../../../../config/theme';
+import {ThemeContext} from '../../../../ui/ThemeContext';
 import {Touchable} from '../../../../ui/Touchable';
 
 export interface RecentSearchRowProps {
@@ -16,22 +18,25 @@ export interface RecentSearchRowProps {
 
 /** One of the customer's recent searches; a press searches it again. */
 export function RecentSearchRow({term = '', idx, queries, submitSearch}: RecentSearchRowProps) {
+  const theme = useContext(ThemeContext);
+  // The theme's magnifier picture is drawn for the search button, white: on
+  // these white rows the drawn black magnifier stands instead.
+  const plainMagnifier = useMemo(
+    () =>
+      ({
+        ...theme,
+        search: {...theme.search, button: {...theme.search?.button, icon: {uri: undefined}}},
+      }) as Theme,
+    [theme],
+  );
   return (
     <>
       <Touchable type="opacity" testID={`recentSearch-${idx}`} onPress={() => submitSearch({term})}>
         <SpaceWrapper wFlexDirection="row" wAlignItems="center" wPadding="12px 17px">
           <SpaceWrapper wWidth={16} wHeight={16}>
-            <MagnifierIcon
-              color={style.color.black}
-              magnifierWidth="11px"
-              magnifierHeight="11px"
-              magnifierBorderRadius="6px"
-              magnifierBorderWidth="1px"
-              handleWidth="1px"
-              handleHeight="5px"
-              top="2px"
-              left="4px"
-            />
+            <ThemeContext.Provider value={plainMagnifier}>
+              <MagnifierIcon color={style.color.black} top="10px" left="13px" />
+            </ThemeContext.Provider>
           </SpaceWrapper>
           <Spacer verticalSize={0} horizontalSize={15} />
           <AppText wFontSize="14px" wFontWeight="300">
