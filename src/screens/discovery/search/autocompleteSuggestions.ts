@@ -1,9 +1,18 @@
+import {decodeHTML} from 'entities';
 import type {AutocompleteAnswer} from '../../../api/Autocomplete';
 import type {Product} from '../../../api/catalogueRecords';
 import {stripTags} from '../../../utils/stringHelpers';
 
 /** The department row that searches without a department filter. */
 export const ALL_DEPARTMENTS = 'Todos os Departamentos';
+
+/**
+ * A suggested text without its marks. Its entities are read first, so an
+ * escaped "&" or quote stays in the text shown and searched.
+ */
+function suggestionText(html: string | undefined): string {
+  return stripTags(decodeHTML(html ?? ''));
+}
 
 /** One entry of the search screen's suggestion list. */
 export type AutocompleteSuggestion =
@@ -25,7 +34,7 @@ export function suggestedDepartements({
   if (!first) {
     return [];
   }
-  const term = stripTags(first.ngramHighlighted ?? '');
+  const term = suggestionText(first.ngramHighlighted);
   return [
     {type: 'department', name: ALL_DEPARTMENTS, slugName: '', term},
     ...(first.departments ?? []).map((department): AutocompleteSuggestion => ({
@@ -42,7 +51,7 @@ export function suggestedDepartements({
 export function suggestedTerms({data}: {data?: AutocompleteAnswer}): AutocompleteSuggestion[] {
   return (data?.ngramResults ?? []).slice(1).map(entry => ({
     type: 'term',
-    name: stripTags(entry?.ngramHighlighted ?? ''),
+    name: suggestionText(entry?.ngramHighlighted),
   }));
 }
 

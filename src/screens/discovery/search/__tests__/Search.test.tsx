@@ -118,6 +118,17 @@ describe('suggestions while typing', () => {
     await waitFor(() => expect(kinds()).toEqual(expected));
   });
 
+  it('keeps an escaped character of a suggestion in the text shown and searched', async () => {
+    answerAutocomplete({
+      ngramResults: [ngram('<b>ban</b>ho &amp; corpo', []), ngram('<b>ban</b>ho d&#39;água')],
+    });
+    draw();
+    await type('ban');
+    await waitFor(() => expect(list()).not.toBeNull());
+    const [all, , term] = list()!.props.autocomplete as Array<{term?: string; name?: string}>;
+    expect([all.term, term.name]).toEqual(['banho & corpo', "banho d'água"]);
+  });
+
   it.each([
     ['neither n-grams nor products', {ngramResults: [], productResults: []}],
     ['a failure', null],
