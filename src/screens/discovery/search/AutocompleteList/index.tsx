@@ -10,7 +10,7 @@ import {ProductListItem} from '../../../showcase/ProductListItem';
 import {AutocompleteSeeAllButton} from '../AutocompleteSeeAllButton';
 import {AutocompleteTermRow} from '../AutocompleteTermRow';
 import {suggestionKey, type AutocompleteSuggestion} from '../autocompleteSuggestions';
-import {FlatListStyled} from '../FlatListStyled';
+import {FlatListStyled} from './styles';
 
 export interface AutocompleteListProps {
   autocomplete: readonly AutocompleteSuggestion[];

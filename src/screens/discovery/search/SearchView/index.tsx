@@ -8,7 +8,7 @@ import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {CategoryList} from '../../CategoryList';
 import {AutocompleteList} from '../AutocompleteList';
 import type {AutocompleteSuggestion} from '../autocompleteSuggestions';
-import {KeyboardAvoidingViewStyled} from '../KeyboardAvoidingViewStyled';
+import {KeyboardAvoidingViewStyled} from '../SearchModalHeader/styles';
 import {SearchHistory} from '../SearchHistory';
 import {SearchModalHeader} from '../SearchModalHeader';
 
