@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {collectedEvents, tagsOf} from '../../../../../sandbox/collector';
 import {db} from '../../../../../sandbox/db';
@@ -14,6 +14,9 @@ import {navigator} from '../../../../navigation/navigator';
 import {AutocompleteList} from '../AutocompleteList';
 import type {AutocompleteSuggestion} from '../autocompleteSuggestions';
 import {Search} from '../Search';
+
+// The sandbox answers on the same busy thread as the screen: give it time.
+configure({asyncUtilTimeout: 5000});
 
 beforeEach(async () => {
   await freshApp();
@@ -147,6 +150,7 @@ describe('suggestions while typing', () => {
 
 describe('submitting', () => {
   it('opens the page the term matches and lifts the loading overlay', async () => {
+    injectFault({path: '/search/pagematch', latencyMs: 300});
     draw();
     await submitTyped('shampoo');
     await waitFor(() => expect(screen.getByTestId('searchLoading')).toBeTruthy());

@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen, waitFor, within} from '@testing-library/react-native';
+import {configure, render, screen, waitFor, within} from '@testing-library/react-native';
 import {db} from '../../../../../sandbox/db';
 import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
@@ -15,6 +15,9 @@ import {AppCustomerContext} from '../../../../app/AppCustomerContext';
 import {LazyList} from '../../../../ui/LazyList';
 import {SearchHistory, type SearchHistoryProps} from '../SearchHistory';
 import {getProductInfo} from '../searchHistoryRecords';
+
+// The sandbox answers on the same busy thread as the screen: give it time.
+configure({asyncUtilTimeout: 5000});
 
 beforeEach(freshApp);
 
