@@ -75,8 +75,11 @@ describe('suggestions while typing', () => {
   });
 
   it('shows the answer for the latest text only, when an older answer comes later', async () => {
-    injectFault({path: /\/search\/autocomplete\?.*[?&]q=ba$/, latencyMs: 300});
     draw();
+    // A first answer, so that both texts below go out at once, with the app's token at hand.
+    await type('sha');
+    await waitFor(() => expect(list()?.props.term).toBe('sha'));
+    injectFault({path: /\/search\/autocomplete\?.*[?&]q=ba$/, latencyMs: 300});
     await type('ba');
     await type('bat');
     await waitFor(() => expect(list()?.props.term).toBe('bat'));
