@@ -9,7 +9,6 @@ export const AddressScreen = placeholderScreen('Address');
 export const PaymentScreen = placeholderScreen('Payment');
 export const Success = placeholderScreen('Success');
 export const AddressFormModal = placeholderScreen('AddressFormModal');
-export const Search = placeholderScreen('Search');
 export const SearchCustomer = placeholderScreen('SearchCustomer');
 export const Settings = placeholderScreen('Settings');
 export const ShowcaseNavigationModal = placeholderScreen('ShowcaseNavigationModal');

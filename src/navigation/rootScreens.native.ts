@@ -3,9 +3,9 @@ export {MainTabNavigator} from './MainTabNavigator';
 export {CheckoutStack} from './CheckoutStack';
 export {Offline} from '../app/Offline';
 export {Login} from '../screens/account/Login';
+export {Search} from '../screens/discovery/search/Search';
 export {
   ProductImageModal,
-  Search,
   SearchCustomer,
   Settings,
   ShowcaseNavigationModal,

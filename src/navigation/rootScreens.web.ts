@@ -18,7 +18,9 @@ const placeholders = () => import('./placeholderScreens');
 export const Login = lazyComponent(() =>
   import('../screens/account/Login').then(module => module.Login),
 );
-export const Search = lazyComponent(() => placeholders().then(module => module.Search));
+export const Search = lazyComponent(() =>
+  import('../screens/discovery/search/Search').then(module => module.Search),
+);
 export const SearchCustomer = lazyComponent(() =>
   placeholders().then(module => module.SearchCustomer),
 );

@@ -9,6 +9,7 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
+import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {CardsCarousel} from '../CardsCarousel';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
@@ -113,6 +114,8 @@ function SectionView({
   switch (entry.sectionType) {
     case 'mixContent':
       return <MixContentSection contents={entry.contents} isHome={isHome} width={width} />;
+    case 'categories':
+      return <CategoriesSection contents={entry.contents} isHome={isHome} />;
     default:
       return null;
   }

@@ -1,0 +1,137 @@
+// The search screen as a customer uses it: suggestions while typing, a
+// department row that opens its results, and the recent searches of a
+// signed-in customer.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {createRequire} from 'node:module';
+import {launch, openApp, screenshot} from './browser.mjs';
+
+const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
+const {apiBaseUrl, clientSecret} = appSettings();
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The home tab's header and page are drawn. */
+async function homeShown(page) {
+  await page.getByTestId('searchField').locator('visible=true').first().waitFor();
+  await page.getByTestId('showcaseSections').first().waitFor();
+}
+
+/**
+ * Opens the search screen from the header of the page shown: the search
+ * field on the home tab, the search button on a page opened over it.
+ */
+async function openSearch(page, from = 'searchField') {
+  await page.getByTestId(from).locator('visible=true').last().click();
+  await page.getByTestId('searchScreen').waitFor();
+  await page.getByTestId('termInput').waitFor();
+}
+
+// The session a sign-in leaves on the device: the tokens and the customer.
+async function leaveSignedInSession(page) {
+  await page.evaluate(
+    async ({api, secret}) => {
+      const form = new FormData();
+      form.append('grant_type', 'password');
+      form.append('username', 'ana.souza@cliente.test');
+      form.append('password', 'Senha.Ana1');
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      const token = await (
+        await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})
+      ).json();
+      const expiresAt = new Date(Date.now() + token.expires_in * 1000).toISOString();
+      const customer = await (
+        await fetch(`${api}/customers/me`, {
+          headers: {Authorization: `Bearer ${token.access_token}`},
+        })
+      ).json();
+      localStorage.setItem(
+        'secureStorage:customerToken',
+        JSON.stringify({...token, expires_at: expiresAt}),
+      );
+      localStorage.setItem('customer', JSON.stringify(customer));
+    },
+    {api: apiBaseUrl, secret: clientSecret.production.android},
+  );
+}
+
+test('typing "sha" suggests departments, terms and products; the Cabelos row opens its results', async () => {
+  const {page, context, errors} = await openApp(browser);
+  await homeShown(page);
+  await openSearch(page);
+  await page.getByTestId('categoryList').getByText('Cabelos').waitFor();
+
+  await page.getByTestId('termInput').pressSequentially('sha');
+  const layer = page.getByTestId('autocompleteLayer');
+  await layer.waitFor();
+  await layer.getByText('Todos os Departamentos').waitFor();
+  await layer
+    .getByTestId(/^productListItem-/)
+    .first()
+    .waitFor();
+  await layer.getByTestId('autocompleteSeeAll').waitFor();
+  const rows = await layer.getByTestId(/^suggestion-\d+$/).allInnerTexts();
+  assert.match(rows[0], /em Todos os Departamentos$/);
+  assert.ok(
+    rows.some(row => /em Cabelos$/.test(row)),
+    rows.join(' | '),
+  );
+  assert.ok(
+    rows.some(row => !/ em /.test(row) && /sha/i.test(row)),
+    'a term row',
+  );
+  await screenshot(page, 'search-suggestions');
+
+  // The row searches its text within the department: the page that text
+  // names when there is one, else the department's results.
+  const departmentSearch = page.waitForRequest(request => {
+    const url = new URL(request.url());
+    return (
+      url.href.startsWith(apiBaseUrl) &&
+      ((url.pathname === '/search/pagematch' && url.searchParams.get('q') === 'Shampoo') ||
+        url.searchParams.get('departamento-categoria') === 'cabelos')
+    );
+  });
+  await layer
+    .getByTestId(/^suggestion-\d+$/)
+    .filter({hasText: /em Cabelos$/})
+    .click();
+  await departmentSearch;
+  await page.getByTestId('searchScreen').waitFor({state: 'detached'});
+  await page.getByTestId('headerSearch').locator('visible=true').last().waitFor();
+  await page
+    .getByText(/Shampoo - Cabelos/)
+    .first()
+    .waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a signed-in customer finds the term just searched first among the recent searches', async () => {
+  const {page, context, errors} = await openApp(browser);
+  await homeShown(page);
+  await leaveSignedInSession(page);
+  await page.reload();
+  await homeShown(page);
+
+  await openSearch(page);
+  const term = 'batom matte';
+  await page.getByTestId('termInput').fill(term);
+  await page.getByTestId('termInput').press('Enter');
+  await page.getByTestId('searchScreen').waitFor({state: 'detached'});
+
+  await openSearch(page, 'headerSearch');
+  const firstRow = page.getByTestId('recentSearch-0');
+  await firstRow.waitFor();
+  assert.equal((await firstRow.innerText()).trim(), term);
+  await screenshot(page, 'search-history');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
