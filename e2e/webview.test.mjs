@@ -33,7 +33,7 @@ test('the help page opens with the markers and the bridge, and its "Comprar" ope
   await frame.getByText('ponte: disponível').waitFor();
   await screenshot(page, 'webview-help');
   await frame.getByRole('button', {name: 'Comprar'}).click();
-  await page.getByTestId('screen-Cart').waitFor();
+  await page.getByTestId('cartView').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -46,7 +46,7 @@ test('the same "buy" message from an outside page does nothing', async () => {
   await frame.getByText('ponte: indisponível').waitFor();
   await frame.getByRole('button', {name: 'Comprar'}).click();
   await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('screen-Cart').count(), 0);
+  assert.equal(await page.getByTestId('cartView').count(), 0);
   assert.equal(await page.getByTestId('webViewScreen').isVisible(), true);
   await screenshot(page, 'webview-outside');
   assert.deepEqual(errors, []);
