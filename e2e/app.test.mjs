@@ -54,8 +54,7 @@ test('a link of the tenant scheme on cold start opens its screen over the home t
 
 test('a store address on cold start opens its screen: the bag opens in the checkout', async () => {
   const {page, errors, context} = await openApp(browser, '/sacola');
-  await page.getByTestId('screen-Cart').waitFor();
-  assert.equal(await page.getByTestId('screen-Cart-path').textContent(), '/sacola');
+  await page.getByTestId('emptyCart').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -6,6 +6,7 @@ import {coupons, physicalStores, postalCodes, type SandboxPhysicalStore} from '.
 import {db, type SandboxCart, type SandboxCartItem} from './db';
 import {apiError} from './errors';
 import type {Product, Seller} from './seed/catalogueTypes';
+import {cdnUrl} from './settings';
 
 export const PLATFORM_SELLER_ID = 'lumaro';
 /** The store's free-shipping threshold for normal delivery, in reais. */
@@ -262,6 +263,27 @@ function cartGifts(cart: SandboxCart, lines: PricedLine[]): Json[] {
   );
 }
 
+/**
+ * What the bag still lacks for free shipping: one hint while the item
+ * subtotal is below the threshold, none for an empty cart or once it is met.
+ */
+export function cartHints(subTotal: number, lineCount: number): Json[] {
+  if (lineCount === 0 || subTotal >= FREE_SHIPPING_FROM) {
+    return [];
+  }
+  return [
+    {
+      imageObject: {
+        sourceMobile: cdnUrl(
+          'image/upload/f_auto,fl_progressive,q_auto:eco/v1717000000/lmr/banners/sacola-dica-frete-gratis.jpg',
+        ),
+      },
+      expectedConditions: [{remainingValue: (FREE_SHIPPING_FROM - subTotal).toFixed(2)}],
+      hintDescription: 'Frete grátis na entrega normal',
+    },
+  ];
+}
+
 /** The cart as the platform answers it. */
 export function cartView(cart: SandboxCart): Json {
   const figures = cartFigures(cart);
@@ -288,7 +310,7 @@ export function cartView(cart: SandboxCart): Json {
           couponDescription: figures.coupon.description,
         }
       : null,
-    hints: [],
+    hints: cartHints(figures.subTotal, figures.lines.length),
     mostRelevantPath: first ? `/${first.product.departments[0]?.slugName ?? ''}` : null,
     notifications: [],
     subTotal: figures.subTotal,

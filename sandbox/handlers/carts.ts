@@ -313,7 +313,13 @@ export const cartHandlers = [
               deliveredPhysicalStore: changed.deliveredPhysicalStore,
             },
           ]);
-    const next = {...cart, items};
+    // The line keeps its place in the cart.
+    const at = cart.items.indexOf(item);
+    const changedLine = items.find(entry => entry.sku === item.sku && entry.sellerId === sellerId);
+    const ordered = changedLine
+      ? [...others.slice(0, at), changedLine, ...others.slice(at)]
+      : items;
+    const next = {...cart, items: ordered};
     save(next);
     return answer(next);
   }),

@@ -26,10 +26,23 @@ export interface ShippingOption {
   [field: string]: unknown;
 }
 
+/** A picture of a product in its sizes, any of them missing. */
+export type CartImageObject = Partial<
+  Record<'extraLarge' | 'large' | 'medium' | 'small' | 'thumbnail', string | null>
+>;
+
 export interface CartProduct {
   sku?: string;
   name?: string;
   slugName?: string;
+  brand?: {name?: string; slugName?: string; [field: string]: unknown} | null;
+  imageObjects?: CartImageObject[] | null;
+  priceSpecification?: {price?: number; maxPrice?: number; [field: string]: unknown} | null;
+  inventory?: {
+    quantity?: number | null;
+    inventories?: Array<{type?: string; quantity?: number | null; [field: string]: unknown}> | null;
+  } | null;
+  benefits?: Array<{type?: string; gifts?: CartProduct[] | null; [field: string]: unknown}> | null;
   [field: string]: unknown;
 }
 
@@ -63,6 +76,21 @@ export interface Coupon {
   couponDescription?: string;
 }
 
+/** What the bag still lacks for a benefit ("Por apenas mais R$ 9,90 Ganhe ..."). */
+export interface CartHint {
+  imageObject?: {sourceMobile?: string | null} | null;
+  /** `remainingValue`: the amount missing, a decimal text with a point ("9.90"). */
+  expectedConditions?: Array<{remainingValue?: string | null}> | null;
+  hintDescription?: string | null;
+}
+
+/** A way to pay in instalments: their count and the amount of each. */
+export interface InstallmentOption {
+  installments?: number | string;
+  value?: number;
+  [field: string]: unknown;
+}
+
 export interface Cart {
   id?: string;
   customer?: Customer;
@@ -76,9 +104,17 @@ export interface Cart {
   totalDiscount?: number;
   discount?: number;
   shippingTotal?: number;
+  shippingDiscount?: number;
   loyaltyDiscount?: number;
+  maxPriceSubTotal?: number;
+  giftSubTotal?: number;
   taxes?: Array<{name?: string; value?: number}> | null;
-  installmentOptions?: Array<{installments?: number | string; [field: string]: unknown}> | null;
+  installmentOptions?: InstallmentOption[] | null;
+  installmentOptionsSubTotal?: InstallmentOption[] | null;
+  hints?: CartHint[] | null;
+  /** The store path of the catalogue page that suits the cart. */
+  mostRelevantPath?: string | null;
+  nextBenefits?: Array<Record<string, unknown>> | null;
   shippingOption?: ShippingOption | null;
   shippingAddress?: Address | null;
   billingAddress?: Address | null;

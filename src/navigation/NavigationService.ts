@@ -158,17 +158,46 @@ export class NavigationService extends NavigatorUrlLayer {
     this.navigate({name: 'Brands', params: {departmentSlugName}});
   }
 
-  /** The cart; a cart link's query adds its products (and opens nothing without any). */
+  /**
+   * The cart; a cart link's query adds its products (and opens nothing
+   * without any). The bag opens first and takes the link's products once it
+   * is drawn: products a new bag is created with are not added.
+   */
   goToCart({search}: {search?: string} = {search: ''}): void {
     if (search) {
       const products = getProductsBySkus(search);
       if (products.length) {
         this.navigate({name: 'CheckoutStack'});
-        this.navigate({name: 'Cart', params: {path: '/sacola', products}});
+        this.navigateOnceHeld({name: 'Cart', params: {path: '/sacola', products}});
       }
       return;
     }
     this.navigate({name: 'CheckoutStack'});
+  }
+
+  private stopWaitingForRoute: (() => void) | undefined;
+
+  /**
+   * Navigates as soon as a mounted navigator holds the route: now when one
+   * does, else after the state change that mounts it. A newer wait replaces
+   * an older one still pending.
+   */
+  navigateOnceHeld({name, params: routeParams}: {name: string; params?: object}): void {
+    this.stopWaitingForRoute?.();
+    this.stopWaitingForRoute = undefined;
+    const container = this.getTopLevelNavigator();
+    if (this.navigatorHolding([name]) || !container?.addListener) {
+      this.navigate({name, params: routeParams});
+      return;
+    }
+    const stop = container.addListener('state', () => {
+      if (this.navigatorHolding([name])) {
+        stop();
+        this.stopWaitingForRoute = undefined;
+        this.navigate({name, params: routeParams});
+      }
+    });
+    this.stopWaitingForRoute = stop;
   }
 
   goToCartAddress(): void {

@@ -1,11 +1,9 @@
 import {placeholderScreen} from './PlaceholderScreen';
 
 // Screens whose own content comes later, each under its route name.
-export const Showcase = placeholderScreen('Showcase');
 export const ProductScreen = placeholderScreen('Product');
 export const Brands = placeholderScreen('Brands');
 export const ErrorPage = placeholderScreen('ErrorPage');
-export const CartScreen = placeholderScreen('Cart');
 export const Profile = placeholderScreen('Profile');
 export const AddressScreen = placeholderScreen('Address');
 export const PaymentScreen = placeholderScreen('Payment');

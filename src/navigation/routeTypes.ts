@@ -42,6 +42,8 @@ export interface NavigationContainerHandle {
   dispatch(action: NavigationAction): void;
   getRootState(): unknown;
   isReady(): boolean;
+  /** Calls back after each change of the navigation state; gives the unsubscriber. */
+  addListener?(event: 'state', callback: () => void): () => void;
 }
 
 /** Parameters any route may carry beside its own. */

@@ -4,3 +4,4 @@ export type {KeyboardAvoidingBehavior} from './keyboardAvoiding.types';
 
 // Browsers resize the page for their keyboard.
 export const keyboardAvoidingBehavior: KeyboardAvoidingBehavior = undefined;
+export const fixedBarKeyboardBehavior: KeyboardAvoidingBehavior = undefined;

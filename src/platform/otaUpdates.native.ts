@@ -1,7 +1,12 @@
 import {SyncStatus, type OtaUpdateBinding, type OtaUpdateService} from './otaUpdates.types';
 
 export {SyncStatus} from './otaUpdates.types';
-export type {DownloadProgress, OtaUpdateService, SyncStatusCode} from './otaUpdates.types';
+export type {
+  DownloadProgress,
+  OtaUpdateService,
+  SyncStatusCode,
+  UpdateMetadata,
+} from './otaUpdates.types';
 
 let binding: OtaUpdateBinding | null = null;
 
@@ -19,5 +24,6 @@ export const otaUpdates: OtaUpdateService = {
   disallowRestart: () => binding?.disallowRestart(),
   allowRestart: () => binding?.allowRestart(),
   notifyAppReady: () => (binding ? binding.notifyAppReady() : Promise.resolve()),
+  getUpdateMetadata: () => (binding ? binding.getUpdateMetadata() : Promise.resolve(null)),
   withManualChecks: root => (binding ? binding.withManualChecks(root) : root),
 };

@@ -27,6 +27,12 @@ export interface SyncOptions {
   updateDialog: false;
 }
 
+/** What the service tells of the update the app runs. */
+export interface UpdateMetadata {
+  /** The update's release label ("v12"). */
+  label?: string;
+}
+
 /** The over-the-air script update service, as the app uses it. */
 export interface OtaUpdateService {
   /**
@@ -45,6 +51,8 @@ export interface OtaUpdateService {
   allowRestart(): void;
   /** Tells the service the running update started well. */
   notifyAppReady(): Promise<void>;
+  /** The running update, or null while the app runs the script it was installed with. */
+  getUpdateMetadata(): Promise<UpdateMetadata | null>;
   /** The root component under the service, which then checks only when asked. */
   withManualChecks<P extends object>(root: ComponentType<P>): ComponentType<P>;
 }

@@ -1,7 +1,12 @@
 import {SyncStatus, type OtaUpdateService} from './otaUpdates.types';
 
 export {SyncStatus} from './otaUpdates.types';
-export type {DownloadProgress, OtaUpdateService, SyncStatusCode} from './otaUpdates.types';
+export type {
+  DownloadProgress,
+  OtaUpdateService,
+  SyncStatusCode,
+  UpdateMetadata,
+} from './otaUpdates.types';
 
 // The browser loads the newest build on every visit: there is never an update
 // to take over the air.
@@ -10,5 +15,6 @@ export const otaUpdates: OtaUpdateService = {
   disallowRestart: () => undefined,
   allowRestart: () => undefined,
   notifyAppReady: () => Promise.resolve(),
+  getUpdateMetadata: () => Promise.resolve(null),
   withManualChecks: root => root,
 };

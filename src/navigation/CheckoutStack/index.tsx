@@ -2,10 +2,10 @@ import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {theme} from '../../config/theme';
 import {FullScreenModal} from '../FullScreenModal';
+import {CartScreen} from '../../screens/cart/CartScreen';
 import {
   AddressFormModal,
   AddressScreen,
-  CartScreen,
   ErrorPage,
   PaymentScreen,
   Profile,

@@ -7,10 +7,16 @@ import {
   type DownloadProgress,
   type OtaUpdateService,
   type SyncStatusCode,
+  type UpdateMetadata,
 } from '../otaUpdates.types';
 
 export {SyncStatus} from '../otaUpdates.types';
-export type {DownloadProgress, OtaUpdateService, SyncStatusCode} from '../otaUpdates.types';
+export type {
+  DownloadProgress,
+  OtaUpdateService,
+  SyncStatusCode,
+  UpdateMetadata,
+} from '../otaUpdates.types';
 
 export interface OtaScript {
   /** Reported in order, each followed by `progress` once downloading starts. */
@@ -31,6 +37,8 @@ export const otaStandIn = {
   /** Names of the calls received, in order: "sync", "disallowRestart", ... */
   calls: [] as string[],
   restartAllowed: true,
+  /** The update the app runs; none by default. */
+  running: null as UpdateMetadata | null,
 };
 
 /** A sync that downloads an update of `totalBytes` and installs it. */
@@ -54,6 +62,7 @@ export function resetOtaStandIn(): void {
   otaStandIn.script = upToDate();
   otaStandIn.calls = [];
   otaStandIn.restartAllowed = true;
+  otaStandIn.running = null;
 }
 
 /** Each step of a sync waits for the next turn of the event loop, as a download would. */
@@ -90,6 +99,9 @@ export const otaUpdates: OtaUpdateService = {
   },
   async notifyAppReady() {
     otaStandIn.calls.push('notifyAppReady');
+  },
+  async getUpdateMetadata() {
+    return otaStandIn.running;
   },
   withManualChecks: root => root,
 };

@@ -1,34 +1,33 @@
+import type {CustomerRecord, CartRecord} from '../../api/appCustomerRecords';
 import {appApi} from '../../api/appApi';
+import type {Product} from '../../api/catalogueRecords';
 import {isApiError} from '../../api/ApiError';
-import type {CartRecord, CustomerRecord} from '../../api/appCustomerRecords';
+import type {ScreenToastRequest} from '../../navigation/ToastContext';
 import {navigator} from '../../navigation/navigator';
+import type {TrackedProduct} from '../../tracking/trackingRecords';
 import type {ProductFields} from '../../utils/productHelpers';
 
-/** A product given only by its SKU (and the seller it was chosen from). */
+/** A product named only by its SKU (and at most one more field, its seller). */
 export interface SkuEntry {
   sku: string;
-  seller?: unknown;
+  seller?: Product['seller'];
 }
 
-/** What goes into the bag: a full product record or a `SkuEntry`. */
-export type BagEntry = BagProduct | SkuEntry;
-
-/** A product record as the cart service and the cart-add event read it. */
-export type BagProduct = ProductFields & Record<string, unknown>;
+export type BagEntry = Product | SkuEntry;
 
 export interface AddToBagRequest {
   products?: BagEntry[] | null;
-  cart?: Pick<CartRecord, 'id'> | null;
-  customer?: Pick<CustomerRecord, 'isPhysicalStore'> | null;
+  cart?: CartRecord | null;
+  customer?: CustomerRecord | null;
   isMarketplaceEnabled?: boolean;
   slideLoadingIn?: () => void;
   slideLoadingOut?: () => void;
-  slideToastIn?: (toast: {message: string; type: 'warning'}) => void;
+  slideToastIn?: (request: ScreenToastRequest) => void;
   showToolTipOnAdd?: boolean;
-  displayTooltip?: () => void;
+  displayTooltip?: (() => void) | null;
 }
 
-/** An entry given by its SKU alone: a SKU and at most one more field. */
+/** An entry that must be fetched: a truthy SKU and at most two fields of its own. */
 export function isSkuEntry(entry: unknown): entry is SkuEntry {
   return (
     typeof entry === 'object' &&
@@ -38,14 +37,15 @@ export function isSkuEntry(entry: unknown): entry is SkuEntry {
   );
 }
 
-async function resolveEntry(entry: BagEntry): Promise<BagProduct> {
+async function resolveEntry(entry: BagEntry): Promise<Product> {
   if (!isSkuEntry(entry)) {
-    return entry as BagProduct;
+    return entry;
   }
-  const reply = await appApi.products.getProductBySku({sku: String(entry.sku)});
-  return (reply.data ?? {}) as BagProduct;
+  const reply = await appApi.products.getProductBySku({sku: entry.sku});
+  return reply.data ?? {};
 }
 
+/** The message-table key of a failed add: the server's code, else the error's own. */
 function failureKey(error: unknown): string {
   if (isApiError(error) && error.logref) {
     return error.logref;
@@ -54,11 +54,11 @@ function failureKey(error: unknown): string {
 }
 
 /**
- * Puts the products into the bag: entries given by SKU are fetched first,
- * the cart-add event goes out, then the cart service adds them (creating the
- * cart when there is none) and the cart opens, unless a tooltip is asked for
- * or the customer is a physical-store seller. A failure becomes a warning
- * toast; the promise then still resolves. Only an empty list rejects.
+ * Puts the products into the bag: entries named by SKU are fetched first,
+ * the cart-add event goes out, the cart service adds them (or creates the
+ * cart), and then the cart opens, the tooltip shows instead, or a
+ * physical-store seller stays where they are. A failure becomes a warning
+ * toast; the promise then still resolves, after the overlay has gone.
  */
 export async function addToBag({
   products,
@@ -77,12 +77,16 @@ export async function addToBag({
   slideLoadingIn?.();
   try {
     const resolved = await Promise.all(products.map(resolveEntry));
-    appApi.events.cartAdd({products: resolved}).catch(() => undefined);
+    // The catalogue's product record reads as the narrower records of the
+    // events and of the cart service.
+    appApi.events
+      .cartAdd({products: resolved as unknown as TrackedProduct[]})
+      .catch(() => undefined);
     await appApi.carts.addItems({
       cartId: cart?.id,
       isMarketplaceEnabled,
       isPhysicalStore: customer?.isPhysicalStore,
-      products: resolved,
+      products: resolved as unknown as ProductFields[],
     });
     if (showToolTipOnAdd && displayTooltip) {
       displayTooltip();
