@@ -12,10 +12,14 @@ import {CartItemActions} from '../CartItemActions';
 import {
   moveCartItemToWishList,
   removeCartItem,
+  toggleCartItemStoreDelivery,
   updateCartItemQuantity,
 } from '../cartItemOperations';
 import {CartProductCard} from '../CartProductCard';
+import {DeliverAtStoreOption} from '../DeliverAtStoreOption';
 import {GiftCount} from '../GiftCount';
+import {benefitGiftRows} from '../giftDisplay';
+import {GiftItem} from '../GiftItem';
 import {ProductsGrid} from './styles';
 
 export interface CartItemsProps {
@@ -31,7 +35,7 @@ export interface CartItemsProps {
  * "Sacola (n Produtos + m Brindes)"; each line with its product card and its
  * action row. Nothing for a cart without lines.
  */
-export function CartItems({cart, freeQuote, wishlist}: CartItemsProps) {
+export function CartItems({cart, freeQuote, isSeller = false, wishlist}: CartItemsProps) {
   const dispatch = useDispatch<CheckoutDispatch>();
   const theme = useContext(ThemeContext);
   const groups = getCartSellerItems<CartItem>(cart) ?? [];
@@ -66,6 +70,16 @@ export function CartItems({cart, freeQuote, wishlist}: CartItemsProps) {
               isBag
               noBottomSpace
             />
+            <DeliverAtStoreOption
+              cartItem={cartItem}
+              isSeller={isSeller}
+              handleChange={() => toggleCartItemStoreDelivery(dispatch, cartId, cartItem, seller)}
+            />
+            {isSeller
+              ? null
+              : benefitGiftRows(cartItem).map(row => (
+                  <GiftItem key={row.key} gift={row.gift} isBag nested />
+                ))}
             <CartItemActions
               cartItem={cartItem}
               seller={seller}

@@ -17,6 +17,7 @@ import {CheckoutFooter} from '../../../ui/checkout/CheckoutFooter';
 import {CheckoutToast} from '../../../ui/checkout/CheckoutToast';
 import {Loading} from '../../../ui/Loading';
 import {ThemeContext} from '../../../ui/ThemeContext';
+import {CartGifts} from '../CartGifts';
 import {CartHintBanner} from '../CartHintBanner';
 import {CartItems} from '../CartItems';
 import {CartResume} from '../CartResume';
@@ -126,6 +127,7 @@ export function CartView({
             isSeller={isSeller}
             wishlist={wishlist}
           />
+          <CartGifts cart={cart} isBag isSeller={isSeller} />
           {cartHasItems(cart) ? (
             <ResumeView>
               <CartResume cart={cart} />

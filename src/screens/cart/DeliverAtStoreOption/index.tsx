@@ -1,18 +1,16 @@
 import React from 'react';
 import type {CartGift, CartItem} from '../../../api/cartRecords';
 import {getLocaleMessage} from '../../../config/locale';
-import {
-  CheckoutCheckbox,
-  type CheckoutCheckboxProps,
-} from '../../../ui/checkout/CheckoutCheckbox';
+import {CheckoutCheckbox, type CheckoutCheckboxProps} from '../../../ui/checkout/CheckoutCheckbox';
 import {storesWithStock} from '../giftDisplay';
 import {StoreText} from './styles';
 
 /** A cart line that can be handed over at a physical store. */
 export type StoreDeliveryLine = CartItem | CartGift;
 
-export interface DeliverAtStoreOptionProps
-  extends Partial<Omit<CheckoutCheckboxProps, 'checked' | 'label' | 'onPress'>> {
+export interface DeliverAtStoreOptionProps extends Partial<
+  Omit<CheckoutCheckboxProps, 'checked' | 'label' | 'onPress'>
+> {
   /** Nothing is drawn unless set. */
   isSeller?: boolean;
   cartItem?: StoreDeliveryLine | null;

@@ -94,11 +94,7 @@ export function GiftItem({
           navigator.goToCartFullScreenModal({
             title: 'Brinde',
             body: (
-              <GiftModalBody
-                hint={hint}
-                image={giftFullPicture(product)}
-                productName={shownName}
-              />
+              <GiftModalBody hint={hint} image={giftFullPicture(product)} productName={shownName} />
             ),
           })
       : undefined;

@@ -4,16 +4,7 @@ import {trackQuietly} from '../../../store/trackQuietly';
 import {event} from '../../../tracking/event';
 import {AutoHeightImage} from '../../../ui/AutoHeightImage';
 import {formatBrLong} from '../../../utils/dateUtils';
-import {
-  Arrow,
-  Container,
-  Free,
-  FramedBox,
-  Pitch,
-  Title,
-  Validity,
-  Won,
-} from './styles';
+import {Arrow, Container, Free, FramedBox, Pitch, Title, Validity, Won} from './styles';
 
 export interface NextBenefitBannerViewProps {
   hideArrow: boolean;

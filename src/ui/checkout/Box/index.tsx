@@ -22,11 +22,7 @@ export function Box({
   testID,
 }: BoxProps) {
   return (
-    <BoxView
-      testID={testID}
-      onLayout={onLayout}
-      $noBox={noBox}
-      $bottomSeparator={bottomSeparator}>
+    <BoxView testID={testID} onLayout={onLayout} $noBox={noBox} $bottomSeparator={bottomSeparator}>
       {children}
     </BoxView>
   );
