@@ -100,7 +100,10 @@ export function GiftItem({
       : undefined;
 
   const nameLine = (
-    <NameLine wFontFamily={giftFont} wWidth={nameWidth(boxWidth, isBag, giftModal)}>
+    <NameLine
+      wFontFamily={giftFont}
+      wWidth={nameWidth(boxWidth, isBag, giftModal)}
+      testID={`giftName-${sku}`}>
       <NameTitle wFontFamily={giftFont} testID={`giftTitle-${sku}`}>
         {quantity ? (
           <Quantity wColor={isBag ? undefined : theme.primary}>{`${quantity}x `}</Quantity>
