@@ -4,7 +4,7 @@ import {AppText} from '../../../ui/AppText';
 
 export const Wrapper = styled.View<{$nested: boolean}>`
   min-width: 200px;
-  ${props => (props.$nested ? 'margin-left: 30px; margin-top: 10px;' : '')}
+  ${props => (props.$nested ? 'margin-left: 30px; margin-top: 10px;' : 'margin-bottom: 10px;')}
 `;
 
 export const Hairline = styled.View`
