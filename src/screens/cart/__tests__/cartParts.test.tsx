@@ -419,6 +419,21 @@ describe('cart item actions', () => {
     expect(labels()).toEqual(['Remove-Product', 'Cancel-Product-Removal']);
   });
 
+  it('reports a dismissed quantity picker as cancelled, a choice not', async () => {
+    renderActions();
+    await press(screen.getByTestId('cartItemQuantity-AC1'));
+    await press(screen.getAllByLabelText('modalCloseBack')[0]);
+    await press(screen.getByTestId('cartItemQuantity-AC1'));
+    await press(screen.getByTestId('quantityChoice-1'));
+    await waitFor(() => labels().filter(label => label === 'Open-Set-Quantity').length === 2);
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(labels().filter(label => /Set-Quantity/.test(label ?? ''))).toEqual([
+      'Open-Set-Quantity',
+      'Cancel-Set-Quantity',
+      'Open-Set-Quantity',
+    ]);
+  });
+
   it('offers the move to the wish list only for a product not on it', async () => {
     renderActions({wishSkus: ['AC1']});
     await press(screen.getByTestId('cartItemRemove-AC1'));
