@@ -2,7 +2,14 @@
 // handlers answer, with prices, gifts, coupon, shipping, taxes and
 // instalments worked out from the stored cart and the seeded catalogue.
 import {authenticate, type Caller} from './auth';
-import {coupons, physicalStores, postalCodes, type SandboxPhysicalStore} from './commerce';
+import {
+  cartGiftOffers,
+  coupons,
+  nextBenefitOffer,
+  physicalStores,
+  postalCodes,
+  type SandboxPhysicalStore,
+} from './commerce';
 import {db, type SandboxCart, type SandboxCartItem} from './db';
 import {apiError} from './errors';
 import type {Product, Seller} from './seed/catalogueTypes';
@@ -237,30 +244,84 @@ function cartLine({item, product, price, maxPrice}: PricedLine): Json {
   };
 }
 
-function cartGifts(cart: SandboxCart, lines: PricedLine[]): Json[] {
+/** The gift SKUs the cart's products bring, with the benefit of each. */
+function productGiftOffers(lines: PricedLine[]) {
   const seen = new Set<string>();
   return lines.flatMap(({product}) =>
     product.benefits.flatMap(benefit => {
       const gift = benefit.gifts[0];
-      const quantity = gift ? (cart.giftQuantities?.[gift.sku] ?? 1) : 0;
-      if (!gift || quantity <= 0 || seen.has(gift.sku)) {
+      if (!gift || seen.has(gift.sku)) {
         return [];
       }
       seen.add(gift.sku);
-      return [
-        {
-          product: gift,
-          quantity,
-          price: 0,
-          maxPrice: gift.priceSpecification.maxPrice,
-          offerReason: benefit.offerTitle,
-          hintDescription: benefit.offerHintDescription,
-          conditionType: 'PRODUCT',
-          deliveredPhysicalStore: false,
-        },
-      ];
+      return [{gift, benefit}];
     }),
   );
+}
+
+/** The gifts the whole cart earns at its item subtotal, less those a product already brings. */
+function earnedGiftOffers(lines: PricedLine[], subTotal: number) {
+  const brought = new Set(productGiftOffers(lines).map(({gift}) => gift.sku));
+  return lines.length
+    ? cartGiftOffers.filter(offer => subTotal >= offer.minSubTotal && !brought.has(offer.sku))
+    : [];
+}
+
+/** Whether the cart grants the gift of that SKU. */
+export function offersGift(cart: SandboxCart): (sku: string) => boolean {
+  const {lines, subTotal} = cartFigures(cart);
+  const skus = new Set([
+    ...productGiftOffers(lines).map(({gift}) => gift.sku),
+    ...earnedGiftOffers(lines, subTotal).map(offer => offer.sku),
+  ]);
+  return sku => skus.has(sku);
+}
+
+function cartGifts(cart: SandboxCart, lines: PricedLine[], subTotal: number): Json[] {
+  const quantityOf = (sku: string) => cart.giftQuantities?.[sku] ?? 1;
+  const inStore = (sku: string) => cart.giftsInStore?.[sku] === true;
+  const byProduct = productGiftOffers(lines)
+    .filter(({gift}) => quantityOf(gift.sku) > 0)
+    .map(({gift, benefit}) => ({
+      product: gift,
+      quantity: quantityOf(gift.sku),
+      price: 0,
+      maxPrice: gift.priceSpecification.maxPrice,
+      offerReason: benefit.offerTitle,
+      hintDescription: benefit.offerHintDescription,
+      conditionType: 'PRODUCT',
+      deliveredPhysicalStore: inStore(gift.sku),
+    }));
+  const earned = earnedGiftOffers(lines, subTotal).flatMap(offer => {
+    const product = productOf(offer.sku) ?? db.catalogue.productsBySku.get(offer.sku);
+    if (!product || quantityOf(offer.sku) <= 0) {
+      return [];
+    }
+    return [
+      {
+        product: productSummary(product),
+        quantity: quantityOf(offer.sku),
+        price: 0,
+        maxPrice: product.priceSpecification.maxPrice,
+        offerReason: offer.offerReason,
+        hintDescription: offer.offerReason,
+        conditionType: offer.conditionType,
+        deliveredPhysicalStore: inStore(offer.sku),
+      },
+    ];
+  });
+  return [...byProduct, ...earned];
+}
+
+/** The loyalty benefit the order earns for the next purchase, once the subtotal is high enough. */
+function nextBenefits(cart: SandboxCart, subTotal: number, lineCount: number): Json[] {
+  if (lineCount === 0 || subTotal < nextBenefitOffer.minSubTotal) {
+    return [];
+  }
+  const validUntil = cart.createdAt + nextBenefitOffer.validDays * 24 * 60 * 60 * 1000;
+  return [
+    {cartBanner: cdnUrl(nextBenefitOffer.picturePath), expiringDate: platformTime(validUntil)},
+  ];
 }
 
 /**
@@ -301,7 +362,7 @@ export function cartView(cart: SandboxCart): Json {
     salesChannel: cart.salesChannel ?? null,
     items,
     itemsBySeller: [...bySeller.values()].map(lines => ({seller: lines[0].seller, items: lines})),
-    gifts: cartGifts(cart, figures.lines),
+    gifts: cartGifts(cart, figures.lines, figures.subTotal),
     coupon: figures.coupon
       ? {
           key: figures.coupon.key,
@@ -322,7 +383,7 @@ export function cartView(cart: SandboxCart): Json {
     shippingTotal: figures.shippingTotal,
     shippingDiscount: figures.shippingDiscount,
     loyaltyDiscount: figures.loyaltyDiscount,
-    nextBenefits: [],
+    nextBenefits: nextBenefits(cart, figures.subTotal, figures.lines.length),
     taxes: figures.difal ? [{name: 'difal', value: figures.difal}] : [],
     installmentOptions: installmentOptions(figures.total),
     installmentOptionsSubTotal: installmentOptions(figures.subTotal),

@@ -27,6 +27,8 @@ export interface CommerceCartFields {
   loyaltyDiscount?: number;
   /** Chosen quantity of each gift (0: declined); 1 when absent. */
   giftQuantities?: Record<string, number>;
+  /** Gifts a physical-store seller hands over at the store, by SKU. */
+  giftsInStore?: Record<string, boolean>;
   /** The physical-store seller credited with the cart. */
   operatorId?: string | null;
 }
@@ -97,6 +99,41 @@ export function initialCommerceState(): CommerceState {
     paymentAnswersToDrop: {count: 0},
   };
 }
+
+/** A gift the whole cart earns once its item subtotal reaches `minSubTotal`. */
+export interface SandboxCartGiftOffer {
+  /** A gift product of the seeded catalogue. */
+  sku: string;
+  minSubTotal: number;
+  offerReason: string;
+  /** How the platform names the condition (not "PRODUCT": those come with a product). */
+  conditionType: string;
+}
+
+export const cartGiftOffers: readonly SandboxCartGiftOffer[] = [
+  {
+    sku: 'BR9002',
+    minSubTotal: 150,
+    offerReason: 'Compras acima de R$ 150,00 ganham uma Miniatura Máscara Capilar.',
+    conditionType: 'SUBTOTAL',
+  },
+  {
+    sku: 'BR9006',
+    minSubTotal: 150,
+    offerReason: 'Compras acima de R$ 150,00 ganham um brinde surpresa.',
+    conditionType: 'SUBTOTAL',
+  },
+];
+
+/** The loyalty benefit an order earns for the next purchase, from an item subtotal of `minSubTotal`. */
+export const nextBenefitOffer = {
+  minSubTotal: 129,
+  /** Path of its picture on the image CDN. */
+  picturePath:
+    'image/upload/f_auto,fl_progressive,q_auto:eco/v1717000000/lmr/fidelity/proxima-compra-tratamento.jpg',
+  /** Days it stays valid after the cart was created. */
+  validDays: 60,
+};
 
 export interface SandboxCoupon {
   key: string;

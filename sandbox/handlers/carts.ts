@@ -6,7 +6,8 @@
 //   channel; with a customer token a guest cart becomes the customer's).
 // - POST /carts/{id}/items (one item, or a list with ?multi=true),
 //   PUT /carts/{id}/items/{sku}, DELETE /carts/{id}/items/{sku}/seller/{id},
-//   PUT /carts/{id}/gifts/{sku}; stock is checked (OUT_OF_STOCK).
+//   PUT /carts/{id}/gifts/{sku} ({quantity, deliveredPhysicalStore}); stock is
+//   checked (OUT_OF_STOCK).
 // - POST and DELETE /carts/{id}/coupons (BEMVINDA10, FRETEGRATIS; VERAO2020
 //   has expired); POST and DELETE /carts/{id}/loyalty-discount.
 // - GET /carts/{id}/shippingOptions?postalCode, POST /carts/{id}/shippingOptions
@@ -28,6 +29,7 @@ import {
   isRecord,
   isValidPostalCode,
   money,
+  offersGift,
   PLATFORM_SELLER_ID,
   productOf,
   readJson,
@@ -352,17 +354,27 @@ export const cartHandlers = [
   route.put(apiUrl('/carts/:cartId/gifts/:sku'), async ({request, params}) => {
     const {cart} = await authorisedCart(request, params.cartId);
     const body = await readJson(request);
-    const offered = cartFigures(cart).lines.some(({product}) =>
-      product.benefits.some(benefit => benefit.gifts[0]?.sku === params.sku),
-    );
     const quantity = isRecord(body) ? Number(body.quantity) : NaN;
-    if (!offered) {
+    const inStore = isRecord(body) ? body.deliveredPhysicalStore : undefined;
+    if (!offersGift(cart)(params.sku)) {
       throw apiError(404, 'PRODUCT_ITEM_NOT_FOUND', 'gift not offered', [params.sku]);
     }
     if (!Number.isInteger(quantity) || quantity < 0 || quantity > 1) {
       throw apiError(400, 'FIELDS_WITH_ERROR', 'invalid quantity', ['quantity']);
     }
-    const next = {...cart, giftQuantities: {...cart.giftQuantities, [params.sku]: quantity}};
+    if (inStore !== undefined && inStore !== null && typeof inStore !== 'boolean') {
+      throw apiError(400, 'FIELDS_WITH_ERROR', 'invalid deliveredPhysicalStore', [
+        'deliveredPhysicalStore',
+      ]);
+    }
+    const next = {
+      ...cart,
+      giftQuantities: {...cart.giftQuantities, [params.sku]: quantity},
+      giftsInStore:
+        typeof inStore === 'boolean'
+          ? {...cart.giftsInStore, [params.sku]: inStore}
+          : cart.giftsInStore,
+    };
     save(next);
     return answer(next);
   }),

@@ -136,6 +136,8 @@ function boletoLine(orderNumber: number): string {
 function placeOrder(cart: SandboxCart, payment: SandboxPayment): string {
   const view = cartView(cart) as Record<string, unknown> & {
     itemsBySeller: Array<{seller: unknown; items: Array<Record<string, unknown>>}>;
+    gifts: Array<{quantity: number; product: unknown}>;
+    nextBenefits: unknown[];
     shippingOption: {maximumArrivalBusinessDays?: number} | null;
     taxes: Array<{name: string; value: number}>;
   };
@@ -166,16 +168,22 @@ function placeOrder(cart: SandboxCart, payment: SandboxPayment): string {
       total: view.total,
       subTotal: view.subTotal,
       items: view.items,
-      nextBenefits: [],
+      nextBenefits: view.nextBenefits,
       shippingAddress: view.shippingAddress,
       shippingOption: view.shippingOption,
       difal: view.taxes.find(tax => tax.name === 'difal')?.value ?? 0,
-      packages: view.itemsBySeller.map(group => ({
-        items: group.items.map(item => ({
-          gift: false,
-          quantity: item.quantity,
-          product: item.product,
-        })),
+      // The cart's gifts travel in the first package.
+      packages: view.itemsBySeller.map((group, index) => ({
+        items: [
+          ...group.items.map(item => ({
+            gift: false,
+            quantity: item.quantity,
+            product: item.product,
+          })),
+          ...(index === 0
+            ? view.gifts.map(gift => ({gift: true, quantity: gift.quantity, product: gift.product}))
+            : []),
+        ],
         seller: group.seller,
         shippingPackage: {deliveryLimit},
         trackingOrder: [

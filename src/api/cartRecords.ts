@@ -45,9 +45,17 @@ export interface CartProduct {
   priceSpecification?: {price?: number; maxPrice?: number; [field: string]: unknown} | null;
   inventory?: {
     quantity?: number | null;
-    inventories?: Array<{type?: string; quantity?: number | null; [field: string]: unknown}> | null;
+    inventories?: Array<{
+      type?: string;
+      quantity?: number | null;
+      /** The town of a physical store's stock. */
+      addressLocality?: string;
+      [field: string]: unknown;
+    }> | null;
   } | null;
   benefits?: Array<{type?: string; gifts?: CartProduct[] | null; [field: string]: unknown}> | null;
+  /** A gift whose identity is not shown. */
+  surprise?: boolean;
   [field: string]: unknown;
 }
 
@@ -89,6 +97,15 @@ export interface CartHint {
   hintDescription?: string | null;
 }
 
+/** A loyalty benefit the order earns for the next purchase. */
+export interface NextBenefit {
+  /** The address of the benefit's picture. */
+  cartBanner?: string;
+  /** The last day of validity, a platform timestamp ("+0000" offsets included). */
+  expiringDate?: string;
+  [field: string]: unknown;
+}
+
 /** A way to pay in instalments: their count and the amount of each. */
 export interface InstallmentOption {
   installments?: number | string;
@@ -119,7 +136,7 @@ export interface Cart {
   hints?: CartHint[] | null;
   /** The store path of the catalogue page that suits the cart. */
   mostRelevantPath?: string | null;
-  nextBenefits?: Array<Record<string, unknown>> | null;
+  nextBenefits?: NextBenefit[] | null;
   shippingOption?: ShippingOption | null;
   shippingAddress?: Address | null;
   billingAddress?: Address | null;

@@ -2,6 +2,7 @@ import logo from '../assets/images/logo.svg';
 import logoStore from '../assets/images/logoStore.svg';
 import logoStoreWhite from '../assets/images/logoStoreWhite.svg';
 import maskFiveStars from '../assets/images/mask_five_stars.svg';
+import surpriseGift from '../assets/images/surprise_gift.svg';
 import type {NativeImageSource} from './nativeImage.types';
 
 // The browser has no native resources: the pictures the phones ship are
@@ -11,6 +12,7 @@ const bundled: Record<string, string> = {
   LogoStore: String(logoStore),
   LogoStoreWhite: String(logoStoreWhite),
   mask_five_stars: String(maskFiveStars),
+  surprise_gift: String(surpriseGift),
 };
 
 export const nativeImageSource: NativeImageSource = name => ({uri: bundled[name] ?? name});

@@ -4,7 +4,7 @@ import {fonts} from '../../ui/fonts';
 import {AppText} from '../../ui/AppText';
 import {CrossIcon} from '../../ui/CrossIcon';
 import {Touchable} from '../../ui/Touchable';
-import {CloseCorner, Panel, TitleRow} from './styles';
+import {CloseCorner, CloseTarget, Panel, TitleRow} from './styles';
 
 export interface FullScreenModalParams {
   title?: string;
@@ -34,7 +34,9 @@ export function FullScreenModal({navigation = null, route = null}: FullScreenMod
           type="opacity"
           accessibilityLabel="fullScreenModalClose"
           onPress={() => navigation?.goBack()}>
-          <CrossIcon slashWidth={20} />
+          <CloseTarget>
+            <CrossIcon slashWidth={20} />
+          </CloseTarget>
         </Touchable>
       </CloseCorner>
       {body}

@@ -13,7 +13,15 @@ export const TitleRow = styled.View`
 
 export const CloseCorner = styled.View`
   position: absolute;
-  top: 16px;
-  right: 16px;
+  top: 8px;
+  right: 8px;
   z-index: 1;
+`;
+
+/** The close control's press area: the cross alone has no size of its own. */
+export const CloseTarget = styled.View`
+  width: 36px;
+  height: 36px;
+  align-items: center;
+  justify-content: center;
 `;

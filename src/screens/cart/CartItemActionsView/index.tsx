@@ -13,6 +13,8 @@ import {imageSource} from '../../../ui/imageSource';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {Touchable} from '../../../ui/Touchable';
 import {CartProductCard} from '../CartProductCard';
+import {benefitGiftRows} from '../giftDisplay';
+import {GiftItem} from '../GiftItem';
 import {quantityChoices, unitsText} from '../cartItemQuantity';
 import {
   ActionView,
@@ -174,6 +176,9 @@ export function CartItemActionsView({
                 disableClick
                 noBottomSpace
               />
+              {benefitGiftRows(cartItem).map(row => (
+                <GiftItem key={row.key} gift={row.gift} giftModal nested />
+              ))}
             </ContentProductView>
             <Footer>
               <ContentButtonView>

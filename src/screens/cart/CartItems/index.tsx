@@ -12,11 +12,15 @@ import {CartItemActions} from '../CartItemActions';
 import {
   moveCartItemToWishList,
   removeCartItem,
+  toggleCartItemStoreDelivery,
   updateCartItemQuantity,
 } from '../cartItemOperations';
 import {CartProductCard} from '../CartProductCard';
+import {DeliverAtStoreOption} from '../DeliverAtStoreOption';
 import {GiftCount} from '../GiftCount';
 import {ShippingEstimate} from '../ShippingEstimate';
+import {benefitGiftRows} from '../giftDisplay';
+import {GiftItem} from '../GiftItem';
 import {ProductsGrid} from './styles';
 
 export interface CartItemsProps {
@@ -32,7 +36,13 @@ export interface CartItemsProps {
  * "Sacola (n Produtos + m Brindes)"; each line with its product card and its
  * action row. Nothing for a cart without lines.
  */
-export function CartItems({cart, freeQuote, freeQuoteError, isSeller, wishlist}: CartItemsProps) {
+export function CartItems({
+  cart,
+  freeQuote,
+  freeQuoteError,
+  isSeller = false,
+  wishlist,
+}: CartItemsProps) {
   const dispatch = useDispatch<CheckoutDispatch>();
   const theme = useContext(ThemeContext);
   const groups = getCartSellerItems<CartItem>(cart) ?? [];
@@ -70,6 +80,16 @@ export function CartItems({cart, freeQuote, freeQuoteError, isSeller, wishlist}:
               isBag
               noBottomSpace
             />
+            <DeliverAtStoreOption
+              cartItem={cartItem}
+              isSeller={isSeller}
+              handleChange={() => toggleCartItemStoreDelivery(dispatch, cartId, cartItem, seller)}
+            />
+            {isSeller
+              ? null
+              : benefitGiftRows(cartItem).map(row => (
+                  <GiftItem key={row.key} gift={row.gift} isBag nested />
+                ))}
             <CartItemActions
               cartItem={cartItem}
               seller={seller}

@@ -7,6 +7,7 @@ import {ThemeContext} from '../../../ui/ThemeContext';
 import {cartResumeFigures} from '../cartResumeFigures';
 import {Feature} from '../Feature';
 import {InfoTooltip} from '../InfoTooltip';
+import {NextBenefitBanner} from '../NextBenefitBanner';
 import {
   Bold,
   DifalTax,
@@ -124,6 +125,9 @@ export function CartResume({
             </Line>
           ))
         : null}
+      {isPaymentSummary && cart.nextBenefits?.length ? (
+        <NextBenefitBanner difal={cart.nextBenefits[0]} category="PAYMENT" />
+      ) : null}
       {figures.discount > 0 ? (
         <Line>
           <Label wFontFamily={labelFont}>Descontos:</Label>

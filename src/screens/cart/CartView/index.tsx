@@ -18,6 +18,7 @@ import {CheckoutToast} from '../../../ui/checkout/CheckoutToast';
 import {Loading} from '../../../ui/Loading';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {CartCoupon} from '../CartCoupon';
+import {CartGifts} from '../CartGifts';
 import {CartHintBanner} from '../CartHintBanner';
 import {CartItems} from '../CartItems';
 import {CartResume} from '../CartResume';
@@ -128,6 +129,7 @@ export function CartView({
             isSeller={isSeller}
             wishlist={wishlist}
           />
+          <CartGifts cart={cart} isBag isSeller={isSeller} />
           {cartHasItems(cart) ? (
             <ResumeView>
               <CartResume cart={cart} />

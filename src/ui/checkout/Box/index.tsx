@@ -1,4 +1,5 @@
 import React from 'react';
+import type {LayoutChangeEvent} from 'react-native';
 import {BoxView} from './styles';
 
 export interface BoxProps {
@@ -7,13 +8,21 @@ export interface BoxProps {
   noBox?: boolean;
   /** 15px below instead of 5px. */
   bottomSeparator?: boolean;
+  /** Told the box's layout, so an owner learns its width. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
 /** The white card that holds each block of a cart or checkout step. */
-export function Box({children, noBox = false, bottomSeparator = false, testID}: BoxProps) {
+export function Box({
+  children,
+  noBox = false,
+  bottomSeparator = false,
+  onLayout,
+  testID,
+}: BoxProps) {
   return (
-    <BoxView testID={testID} $noBox={noBox} $bottomSeparator={bottomSeparator}>
+    <BoxView testID={testID} onLayout={onLayout} $noBox={noBox} $bottomSeparator={bottomSeparator}>
       {children}
     </BoxView>
   );

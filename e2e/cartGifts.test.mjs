@@ -1,0 +1,104 @@
+// The bag's gifts in the browser: a product that brings a gift, in a bag
+// above the subtotal from which the whole cart earns more; the gift's
+// full-screen view opens from its picture and closes back to the bag.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {createRequire} from 'node:module';
+import {launch, openApp, screenshot} from './browser.mjs';
+
+const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
+const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
+
+/** The item subtotal from which the sandbox's cart earns its own gifts. */
+const EARNS_GIFTS_FROM = 150;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// A product of a department page, sold by the platform's own seller at or
+// above the subtotal, whose benefit gives a gift: its SKU and the gift's.
+async function productWithGift(page) {
+  return page.evaluate(
+    async ({api, graphql, secret, from}) => {
+      const form = new FormData();
+      form.append('grant_type', 'client_credentials');
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
+      const {access_token: token} = await grant.json();
+      const reply = await fetch(graphql, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'x-fallback-key': '47',
+        },
+        body: JSON.stringify({
+          query:
+            'query template($uri: String!, $size: Int) { template: getTemplateByUri(uri: $uri, size: $size) { showcases { products { sku priceSpecification { price } benefits { type gifts { sku } } advertisements { marketable inventory { quantity } seller { id } } } } } }',
+          variables: {uri: '/cabelos', size: 100},
+        }),
+      });
+      const {data} = await reply.json();
+      for (const showcase of data.template.showcases) {
+        for (const product of showcase.products ?? []) {
+          const own = (product.advertisements ?? []).find(offer => offer?.seller?.id === 'lumaro');
+          const gift = (product.benefits ?? []).find(benefit => benefit?.type === 'GIFT')
+            ?.gifts?.[0];
+          if (gift && own?.marketable && own.inventory.quantity > 0) {
+            if (product.priceSpecification.price >= from) {
+              return {sku: product.sku, giftSku: gift.sku};
+            }
+          }
+        }
+      }
+      return null;
+    },
+    {
+      api: apiBaseUrl,
+      graphql: apiGraphqlBaseUrl,
+      secret: clientSecret.production.android,
+      from: EARNS_GIFTS_FROM,
+    },
+  );
+}
+
+test('a bag above the gifts’ subtotal lists its gifts and the product’s own; a gift’s picture opens "Brinde" full screen', async () => {
+  const probe = await openApp(browser);
+  await probe.page.getByTestId('tabBar').waitFor();
+  const found = await productWithGift(probe.page);
+  await probe.context.close();
+  assert.ok(found, 'a product that brings a gift');
+
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${found.sku}`);
+  const line = page.getByTestId(`cartLine-${found.sku}`);
+  await line.waitFor();
+  await line.getByTestId(`giftItem-${found.giftSku}`).waitFor();
+  const box = page.getByTestId('cartGifts');
+  await box.waitFor();
+  assert.equal(
+    await page.getByTestId('cartGiftsTitle').textContent(),
+    'Grátis nessa compra (+2 Brindes)',
+  );
+  await box.getByTestId('giftTitle-BR9006').getByText('Brinde surpresa', {exact: false}).waitFor();
+  await box.scrollIntoViewIfNeeded();
+  await screenshot(page, 'cart-gifts');
+
+  const [giftImage] = await box.locator('[data-testid^="giftImage-"]').all();
+  await giftImage.click();
+  const modal = page.getByTestId('fullScreenModal');
+  await modal.waitFor();
+  await modal.getByText('Brinde', {exact: true}).waitFor();
+  await modal.getByTestId('giftModalBody').waitFor();
+  await screenshot(page, 'cart-gift-full-screen');
+  await page.getByLabel('fullScreenModalClose').click();
+  await modal.waitFor({state: 'detached'});
+  await page.getByTestId('cartGifts').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
