@@ -2,6 +2,6 @@
 // Installs crypto.getRandomValues over the system's secure generator; the
 // generated passwords and the card encryption draw from it.
 import 'react-native-get-random-values';
-import {registerApp} from './src/app/registerApp';
+import {runAppEntry} from './src/app/AppEntry';
 
-registerApp();
+runAppEntry();

@@ -22,11 +22,14 @@ const server = serverSettings();
 
 export default defineConfig(async ({mode}) => ({
   plugins: [
-    // Display names for styled components (styles__Name), as on the phones.
+    // Display names for styled components (styles__Name), as on the phones;
+    // imports of the toolkit point at its single modules, so each chunk
+    // carries only the parts it uses (the first one draws the splash alone).
     await babel({
-      include: /\/src\/.*\.[jt]sx?$/,
+      include: /\/(src|web)\/.*\.[jt]sx?$/,
       parserOpts: {plugins: ['typescript', 'jsx']},
       plugins: [
+        'babel-plugin-react-native-web',
         [
           'babel-plugin-styled-components',
           {displayName: true, fileName: true, ssr: false, meaninglessFileNames: ['index']},

@@ -51,3 +51,9 @@ export async function screenshot(page, name) {
   await page.screenshot({path: file});
   return file;
 }
+
+/** Resolves once the app shows its home tab (the start screen has restored the session). */
+export async function homeShown(page) {
+  await page.getByTestId('screen-Showcase').waitFor();
+  await page.getByTestId('tabBar').waitFor();
+}

@@ -1,7 +1,7 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {launch, openApp} from './browser.mjs';
+import {homeShown, launch, openApp} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, clientSecret} = appSettings();
@@ -49,14 +49,14 @@ async function checkToken(page, token) {
 
 test('the sandbox keeps what it issued across a page reload', async () => {
   const {page, context} = await openApp(browser);
-  await page.getByTestId('splashScreen').waitFor();
+  await homeShown(page);
   const {status, body} = await signIn(page);
   assert.equal(status, 200);
   assert.ok(body.access_token);
   assert.ok(body.expires_in > 0);
 
   await page.reload();
-  await page.getByTestId('splashScreen').waitFor();
+  await homeShown(page);
   assert.equal(await checkToken(page, body.access_token), 200);
   assert.equal(await checkToken(page, 'not-a-token'), 400);
 

@@ -13,3 +13,29 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/secureStorage', () =>
   jest.requireActual('../src/platform/secureStorage.web'),
 );
+// The shell's device and SDK layers: recording stand-ins that tests drive
+// (src/platform/testStandIns).
+jest.mock('../src/platform/androidShell', () =>
+  jest.requireActual('../src/platform/testStandIns/androidShell'),
+);
+jest.mock('../src/platform/attribution', () =>
+  jest.requireActual('../src/platform/testStandIns/attribution'),
+);
+jest.mock('../src/platform/crashReporter', () =>
+  jest.requireActual('../src/platform/testStandIns/crashReporter'),
+);
+jest.mock('../src/platform/linking', () =>
+  jest.requireActual('../src/platform/testStandIns/linking'),
+);
+jest.mock('../src/platform/networkState', () =>
+  jest.requireActual('../src/platform/testStandIns/networkState'),
+);
+jest.mock('../src/platform/otaUpdates', () =>
+  jest.requireActual('../src/platform/testStandIns/otaUpdates'),
+);
+jest.mock('../src/platform/htmlPage', () =>
+  jest.requireActual('../src/platform/testStandIns/htmlPage'),
+);
+jest.mock('../src/platform/nativeScreens', () =>
+  jest.requireActual('../src/platform/testStandIns/nativeScreens'),
+);

@@ -6,6 +6,12 @@
 import {resetSandbox} from '../sandbox/db';
 import {server} from '../sandbox/server';
 import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
+import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
+import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
+import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
+import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
+import {resetNetworkStandIn} from '../src/platform/testStandIns/networkState';
+import {resetOtaStandIn} from '../src/platform/testStandIns/otaUpdates';
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 
@@ -16,3 +22,13 @@ afterEach(() => {
 });
 
 afterAll(() => server.close());
+
+// The shell's recording stand-ins start every test afresh.
+afterEach(() => {
+  resetAndroidShellStandIn();
+  resetAttributionStandIn();
+  resetCrashReporterStandIn();
+  resetLinkingStandIn();
+  resetNetworkStandIn();
+  resetOtaStandIn();
+});

@@ -1,24 +1,35 @@
-// Entry of the browser build.
+// Entry of the browser build. The splash paints from this small first
+// chunk; the app (and, in sandbox builds, the sandbox) loads behind it and
+// takes over the same root once both are ready, its start screen drawing the
+// same splash.
+import React, {useEffect, useState, type ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
-import {registerApp} from '../src/app/registerApp';
+import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 
-// Builds against the sandbox also carry the UI kit's page, opened with
-// "?kit"; builds for the real platform have neither.
-async function main() {
-  const rootTag = document.getElementById('root');
+async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
+    // Builds against the sandbox also carry the UI kit's page, opened with "?kit".
     const {startSandbox} = await import('../sandbox/browser');
-    await startSandbox();
+    const started = startSandbox();
     if (new URLSearchParams(window.location.search).has('kit')) {
-      const {KitPage} = await import('../src/ui/KitPage');
-      AppRegistry.registerComponent('kit', () => KitPage);
-      AppRegistry.runApplication('kit', {rootTag});
-      return;
+      const [{KitPage}] = await Promise.all([import('../src/ui/KitPage'), started]);
+      return KitPage;
     }
+    const [{runAppEntry}] = await Promise.all([import('../src/app/AppEntry'), started]);
+    return runAppEntry().Root;
   }
-  const name = registerApp();
-  AppRegistry.runApplication(name, {rootTag});
+  const {runAppEntry} = await import('../src/app/AppEntry');
+  return runAppEntry().Root;
 }
 
-main();
+function Boot() {
+  const [Root, setRoot] = useState<ComponentType<object> | null>(null);
+  useEffect(() => {
+    loadRoot().then(root => setRoot(() => root));
+  }, []);
+  return Root ? <Root /> : <SplashView />;
+}
+
+AppRegistry.registerComponent('boot', () => Boot);
+AppRegistry.runApplication('boot', {rootTag: document.getElementById('root')});

@@ -16,6 +16,8 @@ export interface BuildSettings {
     preferenceCenterId: string;
     requestInformation: string;
   };
+  /** Host of the customer-service form service that the contact screen frames. */
+  contactFormHost: string;
   privacyPolicyUrl: string;
   sentryDsn: string;
   universalMarketingIdentify: {clientId: string; clientSecret: string; host: string};

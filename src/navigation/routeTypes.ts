@@ -28,7 +28,8 @@ export type RouteComparator = (route: RouteRecord) => boolean;
 
 /** A screen of a tab's stack: its route name, starting parameters and options. */
 export interface ScreenConfig {
-  component: ComponentType<never>;
+  // Any screen component: the tables hold screens with props of their own.
+  component: ComponentType<any>;
   name: string;
   initialParams?: Record<string, unknown>;
   options?: Record<string, unknown>;

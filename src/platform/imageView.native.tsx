@@ -42,6 +42,7 @@ export function getImageSize(uri: string): Promise<ImageSize> {
 /** Starts loading pictures that will be drawn soon, so they come from the cache. */
 export function preloadImages(uris: readonly string[]): void {
   for (const uri of uris) {
-    Image.prefetch(uri).catch(() => false);
+    // A failed preload only means the picture loads when it is drawn.
+    Promise.resolve(Image.prefetch(uri)).catch(() => false);
   }
 }

@@ -2,11 +2,11 @@ import {http, HttpResponse} from 'msw';
 import {injectFault} from '../../../sandbox/faults';
 import {server} from '../../../sandbox/server';
 import {platform} from '../../../sandbox/settings';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {ApiError} from '../ApiError';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {
+  appCustomerHolder,
   eventually,
   freshApp,
   revokeCustomerAccessTokens,

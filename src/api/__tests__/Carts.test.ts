@@ -5,13 +5,18 @@ import {route} from '../../../sandbox/route';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {server} from '../../../sandbox/server';
 import {apiUrl} from '../../../sandbox/settings';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {getDevice} from '../../platform/device';
 import type {ProductFields} from '../../utils/productHelpers';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import type {Cart} from '../cartRecords';
-import {eventually, freshApp, runUntilSettled, startFakeClock} from './backendTestKit';
+import {
+  appCustomerHolder,
+  eventually,
+  freshApp,
+  runUntilSettled,
+  startFakeClock,
+} from './backendTestKit';
 
 const carts = appApi.carts;
 const [ana] = seededCustomerLogins;

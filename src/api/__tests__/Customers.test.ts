@@ -2,10 +2,9 @@ import {db} from '../../../sandbox/db';
 import {injectFault} from '../../../sandbox/faults';
 import {sentMessages} from '../../../sandbox/outbox';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
-import {freshApp, watchRequests} from './backendTestKit';
+import {appCustomerHolder, freshApp, watchRequests} from './backendTestKit';
 
 const customers = appApi.customers;
 const [ana, bruno] = seededCustomerLogins;

@@ -2,11 +2,11 @@ import {http, HttpResponse} from 'msw';
 import {db} from '../../../sandbox/db';
 import {server} from '../../../sandbox/server';
 import {platform} from '../../../sandbox/settings';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {ApiError} from '../ApiError';
 import {appApi} from '../appApi';
 import type {Menu} from '../catalogueRecords';
 import {
+  appCustomerHolder,
   eventually,
   freshApp,
   grantsOf,

@@ -1,11 +1,11 @@
 import {setSandboxOptions} from '../../../sandbox/options';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {RequestQueue} from '../RequestQueue';
 import type {ApiReply} from '../requestTypes';
 import {RetryRequest} from '../RetryRequest';
 import {
+  appCustomerHolder,
   eventually,
   freshApp,
   grantsOf,
@@ -14,8 +14,8 @@ import {
   serveProbe,
   shopper,
   startFakeClock,
-  watchRequests,
   until,
+  watchRequests,
 } from './backendTestKit';
 
 const client = appApi.customers;

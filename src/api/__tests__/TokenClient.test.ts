@@ -1,12 +1,12 @@
 import {injectFault} from '../../../sandbox/faults';
 import {buildSettings} from '../../config/buildSettings';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {resetConfigConstants, setConfigConstantsForTests} from '../../platform/configModule';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {ApiClient} from '../ApiClient';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {
+  appCustomerHolder,
   eventually,
   freshApp,
   grantsOf,
@@ -14,8 +14,8 @@ import {
   runUntilSettled,
   shopper,
   startFakeClock,
-  watchRequests,
   type SeenRequest,
+  watchRequests,
 } from './backendTestKit';
 
 const client = appApi.customers;

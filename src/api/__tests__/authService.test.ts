@@ -5,12 +5,11 @@ import {sentMessages} from '../../../sandbox/outbox';
 import {listedProducts} from '../../../sandbox/seed/catalogue';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {apiUrl} from '../../../sandbox/settings';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage, STORAGE_KEYS, type StorageKey} from '../AppStorage';
 import {authService} from '../authService';
 import {emptyCustomerToken} from '../sessionRecords';
-import {watchRequests} from './backendTestKit';
+import {appCustomerHolder, watchRequests} from './backendTestKit';
 import {freshSignInApp, type NavigatorStandIn, settle} from './signInTestKit';
 
 const [ana, bruno] = seededCustomerLogins;
@@ -281,7 +280,7 @@ describe('sign-outs', () => {
       expect(await keptKeys()).toEqual(expected);
       expect(customers.getAppAccessToken()).toBe(keepsAppToken ? appToken : '');
       expect(customers.isLoggedIn()).toBe(false);
-      expect(appCustomerHolder.getAppCustomer()).toEqual({cart: undefined, customer: null});
+      expect(appCustomerHolder.getAppCustomer()).toEqual({cart: null, customer: null});
     },
   );
 });

@@ -8,8 +8,8 @@ import {route} from '../../../sandbox/route';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {server} from '../../../sandbox/server';
 import {apiUrl, platform} from '../../../sandbox/settings';
-import {resetAppCustomerHolder} from '../../app/appCustomerHolder';
-import {registerAppServices} from '../../app/registerAppServices';
+import {AppCustomerState} from '../../app/AppCustomerState';
+import {registerAppCallbacks} from '../../app/registerAppCallbacks';
 import {resetAppApiRegistrations} from '../appApi';
 import {resetSessionStore} from '../SessionStore';
 import {resetTokenGrants} from '../TokenClient';
@@ -93,15 +93,27 @@ export function serveProbe(): void {
   );
 }
 
-/** A fresh process: no tokens, nothing stored, the root component's services registered. */
+let appCustomer = new AppCustomerState();
+
+/** The root component's customer and cart with their callbacks, as a fresh app holds them. */
+export const appCustomerHolder = {
+  getAppCustomer: () => appCustomer.getAppCustomer(),
+  updateCart: (args: Parameters<AppCustomerState['updateCart']>[0]) => appCustomer.updateCart(args),
+  amendCart: (patch: Parameters<AppCustomerState['amendCart']>[0]) => appCustomer.amendCart(patch),
+  amendCustomer: (patch: Parameters<AppCustomerState['amendCustomer']>[0]) =>
+    appCustomer.amendCustomer(patch),
+  updateCustomer: (clear?: boolean) => appCustomer.updateCustomer(clear),
+};
+
+/** A fresh process: no tokens, nothing stored, the root component's callbacks registered. */
 export async function freshApp(): Promise<void> {
   server.events.removeAllListeners();
   resetSessionStore();
   resetTokenGrants();
   resetAppApiRegistrations();
-  resetAppCustomerHolder();
+  appCustomer = new AppCustomerState();
   await AsyncStorage.clear();
-  registerAppServices();
+  registerAppCallbacks(appCustomer);
 }
 
 /** The platform forgets every customer access token it issued (refresh tokens stay). */

@@ -1,8 +1,7 @@
 import {db} from '../../../sandbox/db';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {RECENTLY_VISITED_FIELDS} from '../Personify';
-import {eventually, freshApp, shopper} from './backendTestKit';
+import {appCustomerHolder, eventually, freshApp, shopper} from './backendTestKit';
 import {queryTo, watchRest} from './catalogueTestKit';
 
 const {brands, personify, routes, feeds, customers, products} = appApi;

@@ -1,9 +1,8 @@
 import {db} from '../../../sandbox/db';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import type {Product, Review} from '../catalogueRecords';
 import {getReviewId} from '../../utils/productHelpers';
-import {eventually, freshApp, shopper} from './backendTestKit';
+import {appCustomerHolder, eventually, freshApp, shopper} from './backendTestKit';
 import {queryTo, variablesOf, watchGraphQL, watchRest} from './catalogueTestKit';
 
 const {products, reviews, recommendations, customers} = appApi;

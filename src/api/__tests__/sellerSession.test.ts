@@ -2,11 +2,10 @@ import {PLATFORM_SELLER_ID, stockOf} from '../../../sandbox/cartView';
 import {db} from '../../../sandbox/db';
 import {listedProducts} from '../../../sandbox/seed/catalogue';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {authService} from '../authService';
-import {watchRequests} from './backendTestKit';
+import {appCustomerHolder, watchRequests} from './backendTestKit';
 import {freshSignInApp} from './signInTestKit';
 
 const [ana, bruno, , seller] = seededCustomerLogins;
@@ -96,7 +95,7 @@ it('deletes the cart of a served customer that holds items by seller and empties
     'GET /carts/my',
     'DELETE /carts/my',
   ]);
-  expect(appCustomerHolder.getAppCustomer().cart).toBeUndefined();
+  expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
 });
 
 it('gives the signed-in customer e-mail as the seller e-mail without a seller session', async () => {

@@ -2,12 +2,12 @@
 // not sign that customer in again when its answer finally comes.
 import {injectFault} from '../../../sandbox/faults';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {authService} from '../authService';
 import {RequestQueue} from '../RequestQueue';
 import {
+  appCustomerHolder,
   eventually,
   freshApp,
   grantsOf,

@@ -1,7 +1,6 @@
 import {addSocialAccount} from '../../../sandbox/handlers/accountGrants';
 import {db} from '../../../sandbox/db';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
 import {setConfigConstantsForTests} from '../../platform/configModule';
 import {setDeviceForTests} from '../../platform/device';
 import {
@@ -12,7 +11,7 @@ import {
 } from '../../platform/socialSdkStandIns';
 import {authService} from '../authService';
 import type {SocialRegistration} from '../socialSignIn';
-import {grantsOf, watchRequests} from './backendTestKit';
+import {appCustomerHolder, grantsOf, watchRequests} from './backendTestKit';
 import {freshSignInApp, settle} from './signInTestKit';
 
 const [ana, bruno, carla] = seededCustomerLogins;

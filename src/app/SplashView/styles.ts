@@ -1,10 +1,17 @@
-import styled from 'styled-components/native';
+import {StyleSheet} from 'react-native';
 
-export const Container = styled.View<{bgColor?: string}>`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({bgColor}) => bgColor || '#FFF'};
-`;
-
-export const Logo = styled.Image``;
+// Plain sheets: the browser paints the splash from the first small chunk,
+// before the styling library of the rest of the app has loaded.
+export const styles = StyleSheet.create({
+  container: {flex: 1, width: '100%'},
+  logoLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

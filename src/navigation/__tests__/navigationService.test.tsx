@@ -2,8 +2,7 @@ import {act} from '@testing-library/react-native';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
-import {freshApp} from '../../api/__tests__/backendTestKit';
-import {appCustomerHolder} from '../../app/appCustomerHolder';
+import {appCustomerHolder, freshApp} from '../../api/__tests__/backendTestKit';
 import {navigator} from '../navigator';
 import {
   activeChain,

@@ -1,0 +1,143 @@
+// Journeys through the app shell: the cold start to the home tab, links the
+// app is opened with, going offline and back, and a session kept on the
+// device across a reload.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {createRequire} from 'node:module';
+import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+
+const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
+const {apiBaseUrl, clientSecret} = appSettings();
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const tabLabels = page =>
+  page
+    .getByTestId('tabBar')
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll(tabs => tabs.map(tab => [tab.dataset.testid, tab.textContent]));
+
+test('a cold start shows the splash, then the home tab with the five tabs of the tenant', async () => {
+  const {page, errors, context} = await openApp(browser);
+  await homeShown(page);
+  assert.deepEqual(await tabLabels(page), [
+    ['tab-ProductStack', 'Início'],
+    ['tab-BrandsStack', 'Marcas'],
+    ['tab-FaqStack', 'Contato'],
+    ['tab-FeedStack', 'Conta'],
+    ['tab-MoreStack', 'Mais'],
+  ]);
+  assert.equal(await page.getByTestId('splashScreen').count(), 0);
+  await screenshot(page, 'home');
+  await page.getByTestId('tab-BrandsStack').click();
+  await page.getByTestId('screen-Brands').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link of the tenant scheme on cold start opens its screen over the home tab', async () => {
+  const {page, errors, context} = await openApp(
+    browser,
+    `/?link=${encodeURIComponent('orvessa://app/marcas')}`,
+  );
+  await page.getByTestId('screen-Brands').waitFor();
+  assert.equal(await page.getByTestId('screen-Brands-path').textContent(), '/institucional/marcas');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a store address on cold start opens its screen: the bag opens in the checkout', async () => {
+  const {page, errors, context} = await openApp(browser, '/sacola');
+  await page.getByTestId('screen-Cart').waitFor();
+  assert.equal(await page.getByTestId('screen-Cart-path').textContent(), '/sacola');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('going offline shows the offline screen after the debounce; coming back closes it', async () => {
+  const {page, context} = await openApp(browser);
+  await homeShown(page);
+  const dropped = Date.now();
+  await context.setOffline(true);
+  await page.getByTestId('offlineScreen').waitFor();
+  const shownAfter = Date.now() - dropped;
+  assert.ok(shownAfter >= 450, `shown after ${shownAfter} ms`);
+  assert.ok(shownAfter < 3000, `shown after ${shownAfter} ms`);
+  await page.getByText('Percebemos que você está offline.').waitFor();
+  await screenshot(page, 'offline');
+  await context.setOffline(false);
+  await page.getByTestId('offlineScreen').waitFor({state: 'detached'});
+  await homeShown(page);
+  await context.close();
+});
+
+test('a connection that comes back within the debounce never shows the offline screen', async () => {
+  const {page, context} = await openApp(browser);
+  await homeShown(page);
+  await context.setOffline(true);
+  await page.waitForTimeout(150);
+  await context.setOffline(false);
+  await page.waitForTimeout(900);
+  assert.equal(await page.getByTestId('offlineScreen').count(), 0);
+  await context.close();
+});
+
+// The session a sign-in leaves on the device: the tokens and the customer.
+async function leaveSignedInSession(page) {
+  await page.evaluate(
+    async ({api, secret}) => {
+      const form = new FormData();
+      form.append('grant_type', 'password');
+      form.append('username', 'ana.souza@cliente.test');
+      form.append('password', 'Senha.Ana1');
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      const token = await (
+        await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})
+      ).json();
+      const expiresAt = new Date(Date.now() + token.expires_in * 1000).toISOString();
+      const customer = await (
+        await fetch(`${api}/customers/me`, {
+          headers: {Authorization: `Bearer ${token.access_token}`},
+        })
+      ).json();
+      localStorage.setItem(
+        'secureStorage:customerToken',
+        JSON.stringify({...token, expires_at: expiresAt}),
+      );
+      localStorage.setItem('customer', JSON.stringify(customer));
+    },
+    {api: apiBaseUrl, secret: clientSecret.production.android},
+  );
+}
+
+test('a stored session is restored after a reload: the account tab opens without a sign-in', async () => {
+  const {page, context} = await openApp(browser);
+  await homeShown(page);
+  await page.getByTestId('tab-FeedStack').click();
+  await page.getByTestId('screen-Login').waitFor();
+
+  await leaveSignedInSession(page);
+  const counted = page.waitForRequest(
+    request =>
+      request.url() === `${apiBaseUrl}/carts/items/count` &&
+      /^Bearer ./.test(request.headers().authorization ?? ''),
+  );
+  await page.reload();
+  await homeShown(page);
+  await counted;
+  await page.getByTestId('tab-FeedStack').click();
+  await page.getByTestId('screen-WebView').waitFor();
+  assert.equal(
+    await page.getByTestId('screen-WebView-path').textContent(),
+    '/minha-conta#/meu-perfil',
+  );
+  assert.equal(await page.getByTestId('screen-Login').count(), 0);
+  await context.close();
+});

@@ -1,0 +1,208 @@
+// npm run bench: how fast the browser build paints its splash and its home
+// tab, side by side with the same toolchain's minimal page (one view), in one
+// Chromium run of alternating cold starts. The platform's stand-in answers
+// from outside the page (the sandbox's handlers behind a local server), so
+// the figures are the app's own. Prints the medians, their ratios and the
+// gzip size of the JavaScript loaded before each paint.
+import {spawn} from 'node:child_process';
+import {createServer} from 'node:http';
+import {createRequire} from 'node:module';
+import {readFileSync, existsSync, statSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {gzipSync} from 'node:zlib';
+import path from 'node:path';
+import {chromium} from 'playwright-core';
+import {ensureDependencies} from './ensure-deps.mjs';
+import {ensureChromium} from './chromium.mjs';
+import {settingsFor, startPlatformServer} from './bench/platformServer.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const {appSettings} = require('../settings/load.cjs');
+
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const TARGETS = {splash: 1.2, home: 1.5, homeKb: 330};
+const outRoot = path.join(root, 'dist-bench');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
+
+function runNode(args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {cwd: root, stdio: 'inherit', env});
+    child.on('error', reject);
+    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`${args[0]} failed`))));
+  });
+}
+
+/** Serves a built page's folder on a free port; "/" is `index`. */
+async function serveStatic(dir, index) {
+  const server = createServer((request, reply) => {
+    const pathname = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = path.join(dir, pathname === '/' ? index : pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      reply.writeHead(404).end();
+      return;
+    }
+    reply.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    reply.end(readFileSync(file));
+  });
+  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
+  return {url: `http://127.0.0.1:${server.address().port}/`, server, dir};
+}
+
+// In the page: the time of the first frame in which each watched element is
+// drawn (a frame callback sees what that frame paints).
+function watchPaints() {
+  const watched = {
+    minimal: '[data-testid="minimalView"]',
+    splash: '[data-testid="splashScreen"]',
+    home: '[data-testid="screen-Showcase"]',
+  };
+  const marks = {};
+  window.__benchMarks = marks;
+  const frame = time => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (marks[name] === undefined && document.querySelector(selector)) {
+        marks[name] = time;
+      }
+    }
+    if (Object.keys(marks).length < Object.keys(watched).length) {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+}
+
+const gzipCache = new Map();
+function gzipSize(site, url) {
+  const {pathname} = new URL(url);
+  const file = path.join(site.dir, pathname);
+  if (!gzipCache.has(file)) {
+    gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file), {level: 9}).length : 0);
+  }
+  return gzipCache.get(file);
+}
+
+/** One cold start: a new context (no cache, no storage), until `until` is drawn. */
+async function coldRun(browser, site, marksWanted) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  await context.addInitScript(watchPaints);
+  const page = await context.newPage();
+  await page.goto(site.url);
+  await page.waitForFunction(
+    names => names.every(name => window.__benchMarks?.[name] !== undefined),
+    marksWanted,
+    {timeout: 60000, polling: 50},
+  );
+  const result = await page.evaluate(names => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter(entry => /\.js(\?|$)/.test(entry.name))
+      .map(entry => ({name: entry.name, end: entry.responseEnd}));
+    return {marks: Object.fromEntries(names.map(n => [n, window.__benchMarks[n]])), scripts};
+  }, marksWanted);
+  await context.close();
+  const figures = {};
+  for (const name of marksWanted) {
+    const before = result.scripts.filter(script => script.end <= result.marks[name]);
+    figures[name] = {
+      ms: result.marks[name],
+      kb: before.reduce((sum, script) => sum + gzipSize(site, script.name), 0) / 1024,
+    };
+  }
+  return figures;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+ensureDependencies();
+const executablePath = ensureChromium();
+const settings = appSettings();
+
+const platform = await startPlatformServer({settings});
+const pointed = JSON.stringify(settingsFor(platform.address, settings));
+const buildEnv = {...process.env, ORVESSA_SETTINGS_JSON: pointed};
+console.log(`Platform stand-in at ${platform.address}; building the pages…`);
+await runNode(['scripts/bench/build.mjs', 'app', path.join(outRoot, 'app')], buildEnv);
+await runNode(['scripts/bench/build.mjs', 'minimal', path.join(outRoot, 'minimal')], buildEnv);
+
+const app = await serveStatic(path.join(outRoot, 'app'), 'index.html');
+const minimal = await serveStatic(
+  path.join(outRoot, 'minimal'),
+  path.join('scripts', 'bench', 'minimal.html'),
+);
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+
+const runs = {minimal: [], app: []};
+try {
+  // One warm-up of each, not counted: the browser's own first start.
+  await coldRun(browser, minimal, ['minimal']);
+  await coldRun(browser, app, ['splash', 'home']);
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.minimal.push(await coldRun(browser, minimal, ['minimal']));
+    runs.app.push(await coldRun(browser, app, ['splash', 'home']));
+  }
+} finally {
+  await browser.close();
+  app.server.close();
+  minimal.server.close();
+  await platform.stop();
+}
+
+const base = median(runs.minimal.map(run => run.minimal.ms));
+const rows = [
+  ['minimal page', base, median(runs.minimal.map(run => run.minimal.kb)), 1, undefined],
+  [
+    'app splash',
+    median(runs.app.map(run => run.splash.ms)),
+    median(runs.app.map(run => run.splash.kb)),
+    undefined,
+    TARGETS.splash,
+  ],
+  [
+    'app home tab',
+    median(runs.app.map(run => run.home.ms)),
+    median(runs.app.map(run => run.home.kb)),
+    undefined,
+    TARGETS.home,
+  ],
+];
+console.log(
+  `\n${RUNS} cold runs each, alternating; medians from navigation start to the first paint`,
+);
+console.log('what            time (ms)  ratio  JS before (KB gzip)  target');
+for (const [name, ms, kb, , target] of rows) {
+  const ratio = ms / base;
+  const goal =
+    target === undefined
+      ? ''
+      : `≤ ${target}×${name === 'app home tab' ? `, ≤ ${TARGETS.homeKb} KB` : ''}`;
+  console.log(
+    `${name.padEnd(15)} ${ms.toFixed(1).padStart(9)}  ${ratio.toFixed(2).padStart(5)}×  ${kb
+      .toFixed(1)
+      .padStart(19)}  ${goal}`,
+  );
+}
+const splashRatio = rows[1][1] / base;
+const homeRatio = rows[2][1] / base;
+const met =
+  splashRatio <= TARGETS.splash && homeRatio <= TARGETS.home && rows[2][2] <= TARGETS.homeKb;
+console.log(met ? '\nAll targets met.' : '\nSome targets are not met.');

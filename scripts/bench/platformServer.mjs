@@ -1,0 +1,115 @@
+// The sandbox platform outside the page: its handlers behind a local HTTP
+// server, so a benchmarked page carries none of the sandbox's code. Each
+// base address of the platform is a path prefix of this server.
+import {createServer} from 'node:http';
+import {fileURLToPath} from 'node:url';
+import path from 'node:path';
+import {createServer as createViteServer} from 'vite';
+import {getResponse} from 'msw';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The prefixes of this server and the sandbox addresses they stand for. */
+export function platformPrefixes(settings) {
+  return {
+    '/api': settings.apiBaseUrl.replace(/\/+$/, ''),
+    '/events-qa': settings.qaEventsBaseUrl.replace(/\/+$/, ''),
+    '/events': settings.eventsBaseUrl.replace(/\/+$/, ''),
+    '/images': settings.imageCdnBaseUrl.replace(/\/+$/, ''),
+    '/consent': settings.oneTrustBaseUrl.replace(/\/+$/, ''),
+    '/identity': settings.universalMarketingIdentify.host.replace(/\/+$/, ''),
+  };
+}
+
+/** The build settings that point a build at this server. */
+export function settingsFor(address, settings) {
+  return {
+    useSandbox: false,
+    apiBaseUrl: `${address}/api`,
+    apiGraphqlBaseUrl: `${address}/api/graphql`,
+    eventsBaseUrl: `${address}/events`,
+    qaEventsBaseUrl: `${address}/events-qa`,
+    imageCdnBaseUrl: `${address}/images/${new URL(settings.imageCdnBaseUrl).pathname.replace(/^\/+/, '')}`,
+    oneTrustBaseUrl: `${address}/consent`,
+    universalMarketingIdentify: {
+      ...settings.universalMarketingIdentify,
+      host: `${address}/identity`,
+    },
+  };
+}
+
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    request.on('data', chunk => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** Starts the server on a free port of 127.0.0.1; resolves with its address and a stop. */
+export async function startPlatformServer({settings, port = 0}) {
+  const vite = await createViteServer({
+    root,
+    configFile: path.join(root, 'vite.config.mts'),
+    logLevel: 'silent',
+    server: {middlewareMode: true, hmr: false},
+    appType: 'custom',
+  });
+  const {handlers} = await vite.ssrLoadModule('/sandbox/handlers.ts');
+  const prefixes = Object.entries(platformPrefixes(settings));
+  const server = createServer(async (request, reply) => {
+    try {
+      if (request.method === 'OPTIONS') {
+        reply.writeHead(204, cors).end();
+        return;
+      }
+      const [prefix, target] = prefixes.find(([name]) => request.url.startsWith(`${name}/`)) ?? [];
+      if (!prefix) {
+        reply.writeHead(404, cors).end();
+        return;
+      }
+      const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await readBody(request);
+      const headers = new Headers();
+      Object.entries(request.headers).forEach(([name, value]) => {
+        if (name !== 'host' && value !== undefined) {
+          headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+        }
+      });
+      const forwarded = new Request(target + request.url.slice(prefix.length), {
+        method: request.method,
+        headers,
+        body,
+      });
+      const response = await getResponse(handlers, forwarded);
+      if (!response) {
+        reply.writeHead(404, cors).end();
+        return;
+      }
+      const replyHeaders = {...cors};
+      response.headers.forEach((value, name) => {
+        replyHeaders[name] = value;
+      });
+      reply.writeHead(response.status, replyHeaders);
+      reply.end(Buffer.from(await response.arrayBuffer()));
+    } catch (error) {
+      reply.writeHead(500, cors).end(String(error?.message ?? error));
+    }
+  });
+  await new Promise(resolve => server.listen(port, '127.0.0.1', resolve));
+  const address = `http://127.0.0.1:${server.address().port}`;
+  return {
+    address,
+    async stop() {
+      await new Promise(resolve => server.close(resolve));
+      await vite.close();
+    },
+  };
+}

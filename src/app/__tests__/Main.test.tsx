@@ -1,0 +1,174 @@
+import {Linking} from 'react-native';
+import {screen} from '@testing-library/react-native';
+import {
+  freshApp,
+  grantsOf,
+  shopper,
+  startFakeClock,
+  watchRequests,
+} from '../../api/__tests__/backendTestKit';
+import {db} from '../../../sandbox/db';
+import {appApi} from '../../api/appApi';
+import {AppStorage} from '../../api/AppStorage';
+import {buildSettings} from '../../config/buildSettings';
+import {androidShellStandIn} from '../../platform/testStandIns/androidShell';
+import {linkingStandIn} from '../../platform/testStandIns/linking';
+import {activeRoutes, advance, advanceUntil, freshProcess, isHome, renderApp} from './appTestKit';
+
+const store = buildSettings.baseUrl;
+const outside = 'https://rastreio.example.com/pedido/7';
+
+/** A run of the app that signed in and left its session on the device. */
+async function previousRunSignedIn(): Promise<void> {
+  await appApi.customers.newToken(shopper);
+  await new Promise(resolve => setTimeout(resolve, 30));
+}
+
+/** The app starts again: a new process over what the device kept. */
+function restart() {
+  freshProcess();
+  startFakeClock();
+  return renderApp();
+}
+
+async function startedAtHome() {
+  const view = restart();
+  await advanceUntil(isHome);
+  return view;
+}
+
+beforeEach(async () => {
+  await freshApp();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('session restore', () => {
+  it('first start: no tokens, no cart, the home page and nothing asked of the platform', async () => {
+    const seen = watchRequests();
+    const {app} = await startedAtHome();
+    expect(seen.map(r => r.url.pathname)).toEqual([]);
+    expect(app().state.appCustomer).toEqual({cart: null, customer: null});
+  });
+
+  it('a guest with a stored cart id keeps it through the sign-out and gets the guest cart', async () => {
+    const [product] = db.catalogue.products.filter(item =>
+      item.advertisements.some(offer => offer.marketable && offer.inventory.quantity > 5),
+    );
+    await appApi.carts.addItems({products: [product as never]});
+    await new Promise(resolve => setTimeout(resolve, 30));
+    const cartId = await AppStorage.getCartId();
+    expect(cartId).toBeTruthy();
+    const {app} = await startedAtHome();
+    await advanceUntil(() => Boolean(app().state.appCustomer.cart));
+    expect(app().state.appCustomer.cart?.id).toBe(cartId);
+    expect(await AppStorage.getCartId()).toBe(cartId);
+  });
+
+  it('a customer whose token expired while the app was closed: refreshed, restored, item count merged', async () => {
+    await previousRunSignedIn();
+    const token = await AppStorage.getCustomerToken();
+    await AppStorage.setCustomerToken({
+      value: {...token!, expires_at: new Date(Date.now() - 60000)},
+    });
+    const seen = watchRequests();
+    const {app} = await startedAtHome();
+    await advanceUntil(() => app().state.appCustomer.cart?.itemsCount !== undefined);
+    expect(await grantsOf(seen)).toEqual(['refresh_token']);
+    const paths = seen.map(r => r.url.pathname);
+    expect(paths.indexOf('/uaa/oauth/token')).toBeLessThan(paths.indexOf('/carts/items/count'));
+    expect(app().state.appCustomer.customer?.email).toBe(shopper.email);
+    expect(app().state.appCustomer.cart).toEqual({itemsCount: 0});
+  });
+
+  it('tokens without a stored customer count as signed out', async () => {
+    await previousRunSignedIn();
+    await AppStorage.removeCustomer();
+    const {app} = await startedAtHome();
+    expect(appApi.customers.isLoggedIn()).toBe(false);
+    expect(app().state.appCustomer.customer).toBeNull();
+    expect(await AppStorage.getCustomerToken()).toBeNull();
+  });
+});
+
+describe('the link the app starts with', () => {
+  it('opens the store address it was launched with, after the home page', async () => {
+    linkingStandIn.initialURL = `${store}/marcas`;
+    restart();
+    await advanceUntil(() => activeRoutes().includes('BrandsStack'));
+    expect(activeRoutes()).toEqual(['MainTabNavigator', 'BrandsStack', 'Brands']);
+    expect(appApi.events.getDeepLinkUrl()).toBe(`${store}/marcas`);
+  });
+
+  it('prefers the link received during start-up over the launch address', async () => {
+    linkingStandIn.initialURL = `${store}/marcas`;
+    restart();
+    linkingStandIn.send(`${store}/sacola`);
+    await advanceUntil(() => activeRoutes()[0] === 'CheckoutStack');
+    expect(activeRoutes()).toEqual(['CheckoutStack', 'CheckoutMain', 'Cart']);
+  });
+
+  it('opens a link saved before an update restart and removes it', async () => {
+    await AppStorage.setDeepLinkUrl({value: 'orvessa://app/marcas'});
+    restart();
+    await advanceUntil(() => activeRoutes().includes('Brands'));
+    expect(await AppStorage.getDeepLinkUrl()).toBeNull();
+  });
+
+  it('stops at a short link of the attribution service: nothing opens, later sources stay', async () => {
+    linkingStandIn.initialURL = 'https://go.orvessa.link/abc';
+    await AppStorage.setDeepLinkUrl({value: 'orvessa://app/marcas'});
+    await startedAtHome();
+    await advance(200);
+    expect(isHome()).toBe(true);
+    expect(await AppStorage.getDeepLinkUrl()).toBe('orvessa://app/marcas');
+  });
+
+  it('ends the search at an empty Android deferred link, without the notification', async () => {
+    androidShellStandIn.isAndroid = true;
+    androidShellStandIn.deferredDeepLink = '';
+    const notification = jest.spyOn(appApi.events, 'getNotificationInitialDeepLink');
+    await startedAtHome();
+    expect(androidShellStandIn.splashHidden).toBe(1);
+    expect(androidShellStandIn.deferredAsked).toBe(1);
+    expect(notification).not.toHaveBeenCalled();
+  });
+
+  it('takes the campaign of the link before routing it: the other campaign fields are cleared', async () => {
+    appApi.events.setUtmFields({utm_campaign: 'old', utm_medium: 'email'});
+    linkingStandIn.initialURL = `${store}/marcas?utm_source=newsletter&ref=7`;
+    restart();
+    await advanceUntil(() => activeRoutes().includes('Brands'));
+    expect(appApi.events.getUtm()).toEqual({
+      utm_campaign: null,
+      utm_content: null,
+      utm_medium: null,
+      utm_source: 'newsletter',
+    });
+  });
+
+  it('opens no unroutable app link anywhere', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    linkingStandIn.initialURL = 'orvessa://pagina-que-nao-existe';
+    await startedAtHome();
+    await advance(300);
+    expect(isHome()).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands an outside address to the system once, drops it when it comes right back', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    linkingStandIn.initialURL = outside;
+    await startedAtHome();
+    await advance(50);
+    linkingStandIn.send(outside);
+    await advance(50);
+    linkingStandIn.send(outside);
+    await advance(50);
+    expect(openURL.mock.calls).toEqual([[outside], [outside]]);
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {theme} from '../../config/theme';
+import {FullScreenModal} from '../FullScreenModal';
+import {
+  AddressFormModal,
+  AddressScreen,
+  CartScreen,
+  ErrorPage,
+  PaymentScreen,
+  Profile,
+  Success,
+} from '../placeholderScreens';
+import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
+
+/** The header every checkout screen shows. */
+export const checkoutHeaderOptions: ScreenContainerOptions = {
+  autosetTitle: true,
+  bgColor: theme.checkout?.header?.bgColor,
+  contentColor: theme.checkout?.header?.contentColor,
+  hideActionBar: true,
+  iconUnderlayColor: theme.checkout?.header?.leftIcon?.iconUnderlayColor,
+  noAnimation: true,
+  noLeaderboard: true,
+  showBackButton: true,
+};
+
+const Main = createNativeStackNavigator();
+const checkoutScreens = [
+  {name: 'Cart', component: withScreenContainer(CartScreen, checkoutHeaderOptions)},
+  {name: 'Profile', component: withScreenContainer(Profile, checkoutHeaderOptions)},
+  {name: 'Address', component: withScreenContainer(AddressScreen, checkoutHeaderOptions)},
+  {name: 'Payment', component: withScreenContainer(PaymentScreen, checkoutHeaderOptions)},
+  {name: 'Success', component: withScreenContainer(Success, checkoutHeaderOptions)},
+  {name: 'ErrorPage', component: withScreenContainer(ErrorPage, checkoutHeaderOptions)},
+];
+
+/** The checkout flow: bag, profile, address, payment, success and the error page. */
+export function CheckoutMain() {
+  return (
+    <Main.Navigator initialRouteName="Cart" screenOptions={{headerShown: false}}>
+      {checkoutScreens.map(screen => (
+        <Main.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          initialParams={screen.name === 'Cart' ? {path: '/sacola'} : undefined}
+        />
+      ))}
+    </Main.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The checkout's own stack: the flow, with the address form and full-screen modals over it. */
+export function CheckoutStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CheckoutMain"
+      screenOptions={{headerShown: false, presentation: 'transparentModal'}}>
+      <Stack.Screen name="CheckoutMain" component={CheckoutMain} />
+      <Stack.Screen name="AddressFormModal" component={AddressFormModal} />
+      <Stack.Screen name="FullScreenModal" component={FullScreenModal} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import {placeholderScreen} from './PlaceholderScreen';
+
+// Screens whose own content comes later, each under its route name.
+export const ProductScreen = placeholderScreen('Product');
+export const Brands = placeholderScreen('Brands');
+export const ErrorPage = placeholderScreen('ErrorPage');
+export const WebView = placeholderScreen('WebView');
+export const CartScreen = placeholderScreen('Cart');
+export const Profile = placeholderScreen('Profile');
+export const AddressScreen = placeholderScreen('Address');
+export const PaymentScreen = placeholderScreen('Payment');
+export const Success = placeholderScreen('Success');
+export const AddressFormModal = placeholderScreen('AddressFormModal');
+export const Login = placeholderScreen('Login');
+export const Search = placeholderScreen('Search');
+export const SearchCustomer = placeholderScreen('SearchCustomer');
+export const Settings = placeholderScreen('Settings');
+export const ShowcaseNavigationModal = placeholderScreen('ShowcaseNavigationModal');
+export const ProductImageModal = placeholderScreen('ProductImageModal');

@@ -1,0 +1,29 @@
+import {SplashView} from '../app/SplashView';
+import {lazyComponent} from './lazyComponent';
+import React from 'react';
+
+// The browser fetches each group of the root stack when it first opens. The
+// tab area is fetched at once, behind the splash, and the splash stays until
+// it has arrived.
+export const MainTabNavigator = lazyComponent(
+  () => import('./MainTabNavigator').then(module => module.MainTabNavigator),
+  {fallback: React.createElement(SplashView), preload: true},
+);
+export const CheckoutStack = lazyComponent(() =>
+  import('./CheckoutStack').then(module => module.CheckoutStack),
+);
+// The offline page must draw without the network: it comes with the root.
+export {Offline} from '../app/Offline';
+const placeholders = () => import('./placeholderScreens');
+export const Login = lazyComponent(() => placeholders().then(module => module.Login));
+export const Search = lazyComponent(() => placeholders().then(module => module.Search));
+export const SearchCustomer = lazyComponent(() =>
+  placeholders().then(module => module.SearchCustomer),
+);
+export const Settings = lazyComponent(() => placeholders().then(module => module.Settings));
+export const ShowcaseNavigationModal = lazyComponent(() =>
+  placeholders().then(module => module.ShowcaseNavigationModal),
+);
+export const ProductImageModal = lazyComponent(() =>
+  placeholders().then(module => module.ProductImageModal),
+);

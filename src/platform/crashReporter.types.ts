@@ -1,0 +1,30 @@
+/** A report on its way to the crash-reporting service. */
+export interface CrashReport {
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** What the service knows of the report's cause. */
+export interface CrashHint {
+  originalException?: unknown;
+}
+
+export interface CrashReporterOptions {
+  /** The tenant's report address. */
+  dsn: string;
+  /** Reports whose message holds one of these texts, or matches one of these patterns, are not sent. */
+  ignoreErrors: Array<string | RegExp>;
+  /** Returns the report to send, or null to drop it. */
+  beforeSend(report: CrashReport, hint?: CrashHint): CrashReport | null;
+}
+
+export interface CrashReporterUser {
+  email?: string;
+  id?: string;
+}
+
+/** The crash-reporting service, as the app uses it. */
+export interface CrashReporter {
+  init(options: CrashReporterOptions): void;
+  setUser(user: CrashReporterUser | null): void;
+}

@@ -1,0 +1,15 @@
+import type {CrashReporter} from './crashReporter.types';
+
+export type {
+  CrashHint,
+  CrashReport,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashReporterUser,
+} from './crashReporter.types';
+
+// The browser build reports no crashes.
+export const crashReporter: CrashReporter = {
+  init: () => undefined,
+  setUser: () => undefined,
+};

@@ -1,0 +1,7 @@
+/** The links the system hands the app (opening links outside is `outsideLinks`). */
+export interface AppLinking {
+  /** The address that launched the app; nothing when it was not launched by a link. */
+  getInitialURL(): Promise<string | null | undefined>;
+  /** Calls the listener with every link the system hands the running app; returns the remover. */
+  addUrlListener(listener: (event: {url: string}) => void): () => void;
+}
