@@ -1,7 +1,7 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {launch, openApp} from './browser.mjs';
+import {homeShown, launch, openApp} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
@@ -53,7 +53,8 @@ async function askCatalogue(page) {
 
 test('the sandbox answers the catalogue in the browser: templates, suggestions and pictures', async () => {
   const {page, context, errors} = await openApp(browser);
-  await page.getByTestId('splashScreen').waitFor();
+  // The app is up once the home tab shows: the sandbox answers by then.
+  await homeShown(page);
   const {template, suggestions, image} = await askCatalogue(page);
 
   assert.equal(template.status, 200);

@@ -1,7 +1,7 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {launch, openApp} from './browser.mjs';
+import {homeShown, launch, openApp} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {eventsBaseUrl, clientSecret} = appSettings();
@@ -36,7 +36,8 @@ function collector(page, {method, key, body}) {
 
 test('the event collector takes events with its key in the browser and shows what arrived', async () => {
   const {page, context, errors} = await openApp(browser);
-  await page.getByTestId('splashScreen').waitFor();
+  // The app is up once the home tab shows: the sandbox answers by then.
+  await homeShown(page);
   const key = clientSecret.production.lambda;
   const event = {
     alertType: 'INFO',

@@ -1,8 +1,10 @@
 import React, {Component} from 'react';
+import {Provider} from 'react-redux';
 import {appApi} from '../api/appApi';
 import type {AppCustomer} from '../api/appCustomerRecords';
 import {appConfig} from '../config/appConfig';
 import {theme} from '../config/theme';
+import {validationLocale} from '../config/validationLocale';
 import {navigator} from '../navigation/navigator';
 import {RootNavigator} from '../navigation/RootNavigator';
 import type {NavigationContainerHandle} from '../navigation/routeTypes';
@@ -11,6 +13,7 @@ import {attribution, type AttributionReport} from '../platform/attribution';
 import {linking} from '../platform/linking';
 import {networkState, type NetworkReport} from '../platform/networkState';
 import {SafeAreaProvider} from '../platform/safeArea';
+import {store} from '../store/store';
 import {ThemeContext} from '../ui/ThemeContext';
 import {AppCustomerContext} from './AppCustomerContext';
 import {AppCustomerState} from './AppCustomerState';
@@ -19,6 +22,9 @@ import {initialMemoryState, MemoryContext, type MemoryState} from './MemoryConte
 import {openDeepLink} from './openDeepLink';
 import {registerAppCallbacks} from './registerAppCallbacks';
 import {ThemedStatusBar} from './ThemedStatusBar';
+
+// Forms everywhere validate with the Portuguese messages, from before the first draw.
+validationLocale();
 
 /** How long a report of no connection must stand before the offline screen opens. */
 export const OFFLINE_DEBOUNCE_MS = 500;
@@ -183,17 +189,19 @@ export class App extends Component<object, AppState> {
 
   render() {
     return (
-      <ThemeContext.Provider value={theme}>
-        <AppCustomerContext.Provider value={this.state.appCustomer}>
-          <MemoryContext.Provider value={this.state.memory}>
-            <SafeAreaProvider>
-              <ThemedStatusBar />
-              <RootNavigator setNavRef={this.navRef} />
-              <CodePushUpdater />
-            </SafeAreaProvider>
-          </MemoryContext.Provider>
-        </AppCustomerContext.Provider>
-      </ThemeContext.Provider>
+      <Provider store={store}>
+        <ThemeContext.Provider value={theme}>
+          <AppCustomerContext.Provider value={this.state.appCustomer}>
+            <MemoryContext.Provider value={this.state.memory}>
+              <SafeAreaProvider>
+                <ThemedStatusBar />
+                <RootNavigator setNavRef={this.navRef} />
+                <CodePushUpdater />
+              </SafeAreaProvider>
+            </MemoryContext.Provider>
+          </AppCustomerContext.Provider>
+        </ThemeContext.Provider>
+      </Provider>
     );
   }
 }

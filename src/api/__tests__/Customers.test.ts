@@ -87,6 +87,8 @@ describe('me', () => {
   it('with the physical-store check off asks no roles, marks nobody a seller and empties the client id', async () => {
     await signIn();
     await customers.setTokenClientId(customers.mobileClientId());
+    // The sign-in's own customer refresh looks the device up in the background.
+    await new Promise(resolve => setTimeout(resolve, 30));
     const seen = watchRequests();
     const {data} = await customers.me();
     expect(data).toMatchObject({email: ana.email, isPhysicalStore: false, isReplacement: false});
