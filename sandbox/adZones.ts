@@ -261,7 +261,10 @@ export function adsFor(uri: string): Json {
   return {uri: path || '/', zones};
 }
 
-/** The mobile menu: departments with their categories, the brands and the store's lists. */
+/**
+ * The mobile menu: the home page, departments with their categories, the
+ * brands directory, the store's lists, the content hub, help and the account.
+ */
 export function mobileMenu(): Json {
   const {departments, brands} = db.catalogue;
   const featured = topBrands()
@@ -270,6 +273,7 @@ export function mobileMenu(): Json {
     .filter(Boolean);
   return {
     items: [
+      {title: 'Home', link: '/', children: []},
       ...departments.map(department => ({
         title: department.name,
         link: `/${department.slugName}`,
@@ -284,7 +288,7 @@ export function mobileMenu(): Json {
       })),
       {
         title: 'Marcas',
-        link: '/marcas',
+        link: '/institucional/marcas',
         children: [
           {
             title: 'Em destaque',
@@ -303,6 +307,16 @@ export function mobileMenu(): Json {
       },
       {title: 'Lançamentos', link: '/lancamentos', children: []},
       {title: 'Outlet', link: '/outlet', children: []},
+      {
+        title: 'Quillara',
+        link: '/quillara',
+        children: [
+          {title: 'Dicas de beleza', link: '/quillara/dicas', children: []},
+          {title: 'Especialistas', link: '/quillara/experts', children: []},
+        ],
+      },
+      {title: 'Atendimento', link: '/atendimento', children: []},
+      {title: 'Minha Conta', link: '/minha-conta', children: []},
     ],
   };
 }

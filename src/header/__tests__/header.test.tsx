@@ -46,8 +46,23 @@ describe('Header layout', () => {
     expect(hostLayout?.leaderboardHeight).toBe(heightDelta === 45 || heightDelta > 100 ? 45 : 0);
   });
 
-  it('is this tenant: a search bar of 54 gives a delta of 59', () => {
-    expect(HEIGHT_DELTA).toBe(59);
+  it.each<[string, number | undefined, number, number]>([
+    ["this tenant's search bar", 54, 59, 116.3],
+    ['a theme without a search-bar height', undefined, 64, 121.3],
+  ])('sizes a header by %s', (_, searchBarHeight, delta, max) => {
+    jest.isolateModules(() => {
+      jest.doMock('../../config/theme', () => {
+        const actual = jest.requireActual('../../config/theme');
+        return {
+          ...actual,
+          theme: {...actual.theme, header: {...actual.theme.header, searchBarHeight}},
+        };
+      });
+      const sizes = require('../HeaderContext');
+      expect(sizes.HEIGHT_DELTA).toBe(delta);
+      expect(sizes.MAX_HEADER_HEIGHT).toBeCloseTo(max, 5);
+    });
+    jest.dontMock('../../config/theme');
   });
 
   it('publishes a layout once, and not again for the same layout', () => {

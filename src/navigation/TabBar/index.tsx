@@ -67,8 +67,9 @@ function TabBarView({state}: TabBarProps) {
   const close = useCallback(() => setVisible(false), []);
   const slideLoadingIn = useCallback(() => loadingRef.current?.slideIn(), []);
   const slideLoadingOut = useCallback(() => loadingRef.current?.slideOut(), []);
+  // A sign-out that failed says so with the generic technical text.
   const onSignOutFailure = useCallback(
-    (error: unknown) => toastRef.current?.slideIn({type: toastTypes.danger, error}),
+    () => toastRef.current?.slideIn({type: toastTypes.danger, message: 'internal_server_error'}),
     [],
   );
 

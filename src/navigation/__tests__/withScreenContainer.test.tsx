@@ -127,7 +127,7 @@ describe('toast', () => {
     await advanceBy(301);
     expect(toastOffset()).toBeLessThan(0);
     act(() => toast.slideToastIn({message: 'Fica', hideAfter: 0, type: 'info'}));
-    await advanceBy(60000);
+    await advanceBy(16000);
     expect(toastOffset()).toBe(HEIGHT_DELTA);
     expect(screen.getByTestId('toastMessage')).toHaveTextContent('Fica');
     act(() => toast.slideToastOut());

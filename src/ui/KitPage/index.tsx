@@ -22,6 +22,7 @@ import {Filler, Skeleton} from '../Skeleton';
 import {Spacer} from '../Spacer';
 import {SpaceWrapper} from '../SpaceWrapper';
 import {TextWrapper} from '../TextWrapper';
+import {Toast, type ToastHandle} from '../Toast';
 import {Touchable, type TouchableType} from '../Touchable';
 import {CheckoutKitSection} from './CheckoutKitSection';
 import {FormAndContentSections} from './FormAndContentSections';
@@ -250,6 +251,48 @@ function LoadingSection() {
   );
 }
 
+function ToastSection() {
+  const toast = useRef<ToastHandle>(null);
+  return (
+    <Section id="toast" title="Avisos">
+      <SpaceWrapper
+        wHeight={140}
+        wWidth="100%"
+        wBgColor={style.color.lightBackground}
+        wOverflow="hidden">
+        <Toast ref={toast} />
+      </SpaceWrapper>
+      <Spacer verticalSize={8} />
+      <KitRow>
+        <Button
+          type="primary"
+          size="small"
+          testID="kitToastSuccess"
+          onPress={() =>
+            toast.current?.slideIn({
+              type: 'success',
+              title: 'Pronto',
+              message: 'Produto adicionado à sacola.',
+              hideAfter: 5000,
+            })
+          }>
+          Aviso de sucesso
+        </Button>
+        <Spacer horizontalSize={8} verticalSize={0} />
+        <Button
+          type="secondary"
+          size="small"
+          testID="kitToastDanger"
+          onPress={() =>
+            toast.current?.slideIn({type: 'danger', error: 'CART_NOT_FOUND', hideAfter: 0})
+          }>
+          Aviso de erro
+        </Button>
+      </KitRow>
+    </Section>
+  );
+}
+
 function ImageSection() {
   return (
     <Section id="images" title="Imagens e esqueleto">
@@ -440,6 +483,7 @@ export function KitPage() {
           <TouchableSection />
           <ModalSection />
           <LoadingSection />
+          <ToastSection />
           <FormAndContentSections />
           <ImageSection />
           <CardSection />

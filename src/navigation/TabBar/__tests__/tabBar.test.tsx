@@ -2,11 +2,17 @@ import React from 'react';
 import {Image} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appApi} from '../../../api/appApi';
+import {authService} from '../../../api/authService';
+import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {locale} from '../../../config/locale';
 import type {MenuItem} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
 import {navigator} from '../../navigator';
 import {TabBar, type TabBarState} from '..';
+
+// Drive the overlay's slides in script, where fake timers reach them.
+jest.mock('../../../platform/animationDriver', () => ({nativeDriverAvailable: false}));
 
 const fiveTabs = ['ProductStack', 'BrandsStack', 'FaqStack', 'FeedStack', 'MoreStack'];
 
@@ -148,5 +154,36 @@ describe('TabBar', () => {
     const active = `co_rgb:${theme.secondary.replace('#', '')}`;
     expect(addresses.filter(uri => uri.includes(inactive))).toHaveLength(icons);
     expect(addresses.filter(uri => uri.includes(active))).toHaveLength(icons);
+  });
+
+  it('lifts the overlay and says so in a toast when "Sair" fails', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest.spyOn(authService, 'performCompleteSignout').mockReturnValue(
+      new Promise<void>((_, reject) => {
+        fail = reject;
+      }),
+    );
+    render(
+      <AppCustomerContext.Provider
+        value={{cart: null, customer: {givenName: 'Ana', email: 'ana@example.com'}}}>
+        <TabBar state={tabState()} />
+      </AppCustomerContext.Provider>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    press('tab-MoreStack');
+    press('menuLogout');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    expect(styleOf(screen.getByTestId('tabBarLoading')).opacity).toBe(1);
+    await act(async () => {
+      fail(new Error('STORAGE'));
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByTestId('moreMenu')).toBeNull();
+    expect(styleOf(screen.getByTestId('tabBarLoading')).opacity).toBe(0);
+    expect(screen.getByTestId('toastMessage')).toHaveTextContent(locale.internal_server_error);
   });
 });
