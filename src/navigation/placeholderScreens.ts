@@ -15,5 +15,4 @@ export const Login = placeholderScreen('Login');
 export const Search = placeholderScreen('Search');
 export const SearchCustomer = placeholderScreen('SearchCustomer');
 export const Settings = placeholderScreen('Settings');
-export const ShowcaseNavigationModal = placeholderScreen('ShowcaseNavigationModal');
 export const ProductImageModal = placeholderScreen('ProductImageModal');

@@ -8,5 +8,5 @@ export {
   Search,
   SearchCustomer,
   Settings,
-  ShowcaseNavigationModal,
 } from './placeholderScreens';
+export {ShowcaseNavigationModal} from '../screens/showcase/ShowcaseNavigationModal';

@@ -10,6 +10,9 @@ import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CardsCarousel} from '../CardsCarousel';
+import {GondolaLoadMore} from '../GondolaLoadMore';
+import {GondolaProductRow} from '../GondolaProductRow';
+import type {GondolaToolbarProps} from '../GondolaToolbar';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
 import type {MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
@@ -24,9 +27,9 @@ export interface ShowcaseSectionsProps {
   windowWidth: number;
   onLoad?: () => void;
   onScroll?: unknown;
-  setOrderBy?: (option: {sort: string; value?: string}) => Promise<unknown>;
-  setFacetFilter: (selection: unknown, force?: boolean) => Promise<unknown>;
-  removeFacetFilter: (args: unknown) => void;
+  setOrderBy?: GondolaToolbarProps['setOrderBy'];
+  setFacetFilter: GondolaToolbarProps['setFacetFilter'];
+  removeFacetFilter: GondolaToolbarProps['removeFacetFilter'];
   loadMoreGondolaProducts: (args: {page: number; size: number}) => Promise<unknown>;
   product?: ProductParams | null;
   showProductOptions: boolean;
@@ -100,19 +103,48 @@ function MixContentSection({
   );
 }
 
+type GondolaOperations = Pick<
+  ShowcaseSectionsProps,
+  'setOrderBy' | 'setFacetFilter' | 'removeFacetFilter' | 'loadMoreGondolaProducts'
+>;
+
 /** The component of one entry; a type whose component this build lacks draws nothing. */
 function SectionView({
   entry,
   isHome,
   width,
+  gondola,
 }: {
   entry: ShowcaseSectionEntry;
   isHome: boolean;
   width: number;
+  gondola: GondolaOperations;
 }) {
   switch (entry.sectionType) {
     case 'mixContent':
       return <MixContentSection contents={entry.contents} isHome={isHome} width={width} />;
+    case 'gondola':
+      return (
+        <ShowcaseSection
+          isGondola
+          padding={entry.contents.isSearch ? '0' : '16px 0 0'}
+          showcase={entry.contents.data}
+          setOrderBy={gondola.setOrderBy}
+          setFacetFilter={gondola.setFacetFilter}
+          removeFacetFilter={gondola.removeFacetFilter}
+        />
+      );
+    case 'gondolaProducts':
+      return <GondolaProductRow products={entry.contents} width={width} />;
+    case 'gondolaLoadMore':
+      return (
+        <GondolaLoadMore
+          loadMoreGondolaProducts={gondola.loadMoreGondolaProducts}
+          page={entry.contents.page}
+          size={entry.contents.size}
+          width={width}
+        />
+      );
     default:
       return null;
   }
@@ -131,7 +163,12 @@ export function ShowcaseSections({
   windowWidth,
   onLoad,
   onScroll,
+  setOrderBy,
+  setFacetFilter,
+  removeFacetFilter,
+  loadMoreGondolaProducts,
 }: ShowcaseSectionsProps) {
+  const gondola = {setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts};
   const theme = useContext(ThemeContext);
   const oldAndroid = isOldAndroid();
   let body: React.ReactNode = null;
@@ -152,7 +189,9 @@ export function ShowcaseSections({
         initialShownItems={oldAndroid ? 6 : 12}
         onLoad={onLoad}
         isLoading={isLoading}
-        renderItem={({item}) => <SectionView entry={item} isHome={isHome} width={windowWidth} />}
+        renderItem={({item}) => (
+          <SectionView entry={item} isHome={isHome} width={windowWidth} gondola={gondola} />
+        )}
       />
     );
   }
