@@ -358,9 +358,15 @@ const listPages: Record<string, () => PageSpec> = {
   'semana-da-beleza': () => specialPage('semana-da-beleza', 'Semana da Beleza', 'maquiagem'),
 };
 
+/** Where the path of a page address ends: at its first "?" or "&". */
+function pathEnd(uri: string): number {
+  const at = uri.search(/[?&]/);
+  return at < 0 ? uri.length : at;
+}
+
 /** The page of a web path, or nothing when the store has none there. */
 function pageOfPath(uri: string): PageSpec | null {
-  const segments = uri.split('?')[0].split('/').filter(Boolean);
+  const segments = uri.slice(0, pathEnd(uri)).split('/').filter(Boolean);
   const {departments, brands} = db.catalogue;
   if (segments.length === 0) {
     return homePage();
@@ -467,7 +473,11 @@ export function findTemplate({uri, page, size, sort, extraParams}: TemplateQuery
   }
   const pageNumber = page && page > 0 ? page : 1;
   const pageSize = size && size > 0 ? size : 36;
-  const query = readQueryText(extraParams);
+  // The app folds the page's own query into the path ("/cabelos&tab=produtos")
+  // and may send a whole page address as the uri; what follows the path
+  // counts as query, with extraParams after it.
+  const ownQuery = uri.slice(pathEnd(uri) + 1).replace('?', '&');
+  const query = readQueryText([ownQuery, extraParams].filter(Boolean).join('&'));
   const selection: FacetSelection = query.selection;
   const all = spec.products();
   const chosen = sortProducts(
