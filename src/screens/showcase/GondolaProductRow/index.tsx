@@ -3,7 +3,7 @@ import type {ProductCarouselItem} from '../../../api/catalogueRecords';
 import {style} from '../../../config/style';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {Spacer} from '../../../ui/Spacer';
-import {ShowcaseProductCard} from '../ShowcaseProductCard';
+import {sameCard, ShowcaseProductCard} from '../ShowcaseProductCard';
 
 /** Room at each side of a row, and between two cards. */
 const SIDE = 16;
@@ -46,16 +46,31 @@ function GondolaProductRowView({products, width}: GondolaProductRowProps) {
   );
 }
 
-/** Drawn again only for a new width, place count or product in some place. */
-function sameRow(previous: GondolaProductRowProps, next: GondolaProductRowProps): boolean {
+/** The same product in a place, showing the same fields. */
+function samePlace(before: ProductCarouselItem | null, after: ProductCarouselItem | null): boolean {
+  if (!before || !after) {
+    return before === after;
+  }
+  return before.sku === after.sku && sameCard({item: before}, {item: after});
+}
+
+/**
+ * Drawn again for a new width, place count or product in some place, and for
+ * a new price, stock or text of a product in place, so that a refreshed page
+ * never keeps an old price on screen.
+ */
+export function sameGondolaRow(
+  previous: GondolaProductRowProps,
+  next: GondolaProductRowProps,
+): boolean {
   const before = previous.products ?? [];
   const after = next.products ?? [];
   return (
     previous.width === next.width &&
     before.length === after.length &&
-    before.every((product, index) => product?.sku === after[index]?.sku)
+    before.every((product, index) => samePlace(product, after[index] ?? null))
   );
 }
 
 /** One row of two product cards of the gondola. */
-export const GondolaProductRow = React.memo(GondolaProductRowView, sameRow);
+export const GondolaProductRow = React.memo(GondolaProductRowView, sameGondolaRow);
