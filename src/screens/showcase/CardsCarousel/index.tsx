@@ -18,6 +18,10 @@ export interface CardsCarouselProps {
 /** Room before, between and after product cards. */
 const PRODUCT_EDGE = 12;
 
+function EdgeSpace() {
+  return <Spacer verticalSize={0} horizontalSize={PRODUCT_EDGE} />;
+}
+
 function productCard(dataType: string, item: Product, itemWidth: number) {
   switch (dataType) {
     case 'product':
@@ -54,9 +58,9 @@ export function CardsCarousel({cards, dataType, itemWidth, width}: CardsCarousel
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={3}
-        ItemSeparatorComponent={() => <Spacer verticalSize={0} horizontalSize={PRODUCT_EDGE} />}
-        ListHeaderComponent={<Spacer verticalSize={0} horizontalSize={PRODUCT_EDGE} />}
-        ListFooterComponent={<Spacer verticalSize={0} horizontalSize={PRODUCT_EDGE} />}
+        ItemSeparatorComponent={EdgeSpace}
+        ListHeaderComponent={EdgeSpace}
+        ListFooterComponent={EdgeSpace}
       />
       {dataType === 'product' ? <Spacer verticalSize={2} /> : null}
     </SpaceWrapper>

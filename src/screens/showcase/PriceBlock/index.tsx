@@ -147,6 +147,7 @@ export function PriceBlock({
   const freeShipping =
     showFreeShipping && price !== undefined ? (
       <SpaceWrapper
+        testID="freeShippingNote"
         wMargin={freeShippingMargin || (onSale ? '18px 0 0' : undefined)}
         wFlex={highlightFreeShipping ? 1 : undefined}
         wAlignItems={highlightFreeShipping ? 'flex-end' : undefined}>

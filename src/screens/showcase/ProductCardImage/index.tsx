@@ -12,8 +12,11 @@ const GIFT_SIZE = 45;
 /** The height of a boxed card's picture area. */
 const BOXED_IMAGE_AREA = 181;
 
-/** The picture of the product's last gift benefit that has one, or nothing. */
-export function giftPicture(benefits?: Product['benefits']): string | undefined {
+/**
+ * The bubble of the product's last gift benefit whose gift has a picture:
+ * that picture, or the surprise picture for a surprise gift; nothing without one.
+ */
+export function giftPicture(benefits?: Product['benefits']): {uri?: string} | undefined {
   const gifts = (benefits ?? []).filter(
     benefit => benefit?.type === 'GIFT' && benefit.gifts?.[0]?.imageObjects?.[0],
   );
@@ -22,9 +25,9 @@ export function giftPicture(benefits?: Product['benefits']): string | undefined 
     return undefined;
   }
   if (gift.surprise) {
-    return assetsStore.statics_giftsurprise;
+    return {uri: assetsStore.statics_giftsurprise};
   }
-  return getImage({imageObject: gift.imageObjects?.[0], maxQuality: 'large'});
+  return {uri: getImage({imageObject: gift.imageObjects?.[0], maxQuality: 'large'})};
 }
 
 export interface ProductCardImageProps {
@@ -87,7 +90,7 @@ export function ProductCardImage({
           wOverflow="hidden"
           wAlignItems="center"
           wJustifyContent="center">
-          <Image uri={gift} width={GIFT_SIZE} height={GIFT_SIZE} />
+          <Image uri={gift.uri} width={GIFT_SIZE} height={GIFT_SIZE} testID="giftPicture" />
         </SpaceWrapper>
       ) : null}
     </SpaceWrapper>

@@ -279,7 +279,20 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
       };
     }
     const {showcases, ads, brands} = appApi;
-    const reply = this.isHome ? await showcases.home() : await showcases.templates({uri: path});
+    // The three requests go out together: none needs another's answer, and
+    // the page waits for the slowest instead of their sum. Failed ads and a
+    // failed brands request leave the page without them; only the template
+    // fails the page.
+    const templateReply = this.isHome ? showcases.home() : showcases.templates({uri: path});
+    const adsReply = ads
+      .getAds({uri: path})
+      .then(answer => answer.data ?? undefined)
+      .catch(() => undefined);
+    const relevantReply = brands
+      .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
+      .then(answer => answer.data?.items)
+      .catch(() => undefined);
+    const reply = await templateReply;
     const template: LoadedTemplate = {...(reply.data ?? {})};
     if (!this.isHome) {
       template.pageType = getPageType(template);
@@ -288,17 +301,9 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     }
     template.categories = getCategories(path);
     this.eventData = templateEventData(template);
-    const banners = await ads
-      .getAds({uri: path})
-      .then(answer => answer.data ?? undefined)
-      .catch(() => undefined);
+    const banners = await adsReply;
     const mixContent = getMixContent({banners, eventData: this.eventData, sort, template});
-    // A failed brands request leaves the page without its brands zone, as
-    // failed ads do, instead of failing the whole page.
-    const relevant = await brands
-      .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
-      .then(answer => answer.data?.items)
-      .catch(() => undefined);
+    const relevant = await relevantReply;
     const usesBrands = this.isHome || template.pageType?.toLowerCase() === 'departamento';
     return {
       template,

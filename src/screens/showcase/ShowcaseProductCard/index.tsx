@@ -193,7 +193,7 @@ function ShowcaseProductCardView({
             <>
               {!newArrival && rating !== 0 ? (
                 <>
-                  <StarRating rate={rating} size={boxed ? 11 : 18} />
+                  <StarRating rate={rating} size={boxed ? 11 : 18} testID="productCardRating" />
                   <Spacer verticalSize={6} />
                 </>
               ) : null}

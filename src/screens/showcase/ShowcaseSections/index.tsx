@@ -197,7 +197,9 @@ export function ShowcaseSections({
   }
   return (
     <ThemeContext.Provider value={specialBrandTheme({brand: specialBrand, theme})}>
-      <SpaceWrapper wFlex={1}>{body}</SpaceWrapper>
+      <SpaceWrapper testID="screen-Showcase" wFlex={1}>
+        {body}
+      </SpaceWrapper>
     </ThemeContext.Provider>
   );
 }

@@ -36,7 +36,7 @@ function card(title: string, banners = 1, href?: string): AdZone {
 
 function page(
   template: LoadedTemplate,
-  {cards = [], ...zones}: {cards?: AdZone[]} & Record<string, AdZone> = {},
+  {cards = [], ...zones}: {cards?: AdZone[]; facets?: AdZone} = {},
 ): ShowcaseData {
   const banners = {uri: '/page', zones: {...zones, cards}};
   return {
@@ -376,9 +376,9 @@ describe('the showcase path and the gondola rows', () => {
     [37, 1, ['gondolaProducts0', 'gondolaProducts17', 'gondolaLoadMore'], 19],
     [36, 1, ['gondolaProducts0', 'gondolaProducts17'], 18],
     [37, 2, ['gondolaProducts18'], 1],
-  ])('cuts %i products (page %i of 36) into rows of two', (total, page, keys, length) => {
-    const products = Array.from({length: page === 1 ? 36 : 1}, (_, i) => ({sku: `s${i}`}));
-    const rows = getGondolaProducts({productLinks: {page, size: 36, total}, products});
+  ])('cuts %i products (page %i of 36) into rows of two', (total, pageNumber, keys, length) => {
+    const products = Array.from({length: pageNumber === 1 ? 36 : 1}, (_, i) => ({sku: `s${i}`}));
+    const rows = getGondolaProducts({productLinks: {page: pageNumber, size: 36, total}, products});
     expect(rows).toHaveLength(length);
     keys.forEach(key => expect(rows.map(row => row.key)).toContain(key));
   });
