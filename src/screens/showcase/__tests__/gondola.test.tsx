@@ -37,7 +37,11 @@ async function open(params: ShowcaseParams) {
   };
   render(
     <LoadingContext.Provider value={loading}>
-      <Showcase ref={ref} route={{name: 'Showcase', params}} setEventData={() => undefined} />
+      <Showcase
+        ref={ref}
+        route={{name: 'Showcase', params: params as Record<string, unknown>}}
+        setEventData={() => undefined}
+      />
     </LoadingContext.Provider>,
   );
   await waitFor(() => expect(gondolaOf(ref)).toBeDefined(), {timeout: 10000});
