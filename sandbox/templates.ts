@@ -358,6 +358,28 @@ const listPages: Record<string, () => PageSpec> = {
   'semana-da-beleza': () => specialPage('semana-da-beleza', 'Semana da Beleza', 'maquiagem'),
 };
 
+/** Long product lists made at run time (the benchmark's grid), by path segment. */
+const generatedPages = new Map<string, PageSpec>();
+
+/**
+ * Adds the list page /{slug} with `size` products: the shop's products over
+ * and over, each repetition under SKUs and slugs of its own.
+ */
+export function addGeneratedListPage(slug: string, size: number): void {
+  const base = shopperProducts();
+  const products = Array.from({length: size}, (_, index) => {
+    const product = base[index % base.length];
+    const round = Math.floor(index / base.length);
+    return round === 0
+      ? product
+      : {...product, sku: `${product.sku}-${round}`, slugName: `${product.slugName}-${round}`};
+  });
+  generatedPages.set(slug, {
+    ...listPage(slug, `${size} produtos`, () => true),
+    products: () => products,
+  });
+}
+
 /** Where the path of a page address ends: at its first "?" or "&". */
 function pathEnd(uri: string): number {
   const at = uri.search(/[?&]/);
@@ -378,6 +400,10 @@ function pageOfPath(uri: string): PageSpec | null {
   const department = departments.find(entry => entry.slugName === first);
   const brand = brands.find(entry => entry.slugName === first);
   if (second === undefined) {
+    const generated = generatedPages.get(first);
+    if (generated) {
+      return generated;
+    }
     if (listPages[first]) {
       return listPages[first]();
     }

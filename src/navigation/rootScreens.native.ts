@@ -2,11 +2,5 @@
 export {MainTabNavigator} from './MainTabNavigator';
 export {CheckoutStack} from './CheckoutStack';
 export {Offline} from '../app/Offline';
-export {
-  Login,
-  ProductImageModal,
-  Search,
-  SearchCustomer,
-  Settings,
-} from './placeholderScreens';
+export {Login, ProductImageModal, Search, SearchCustomer, Settings} from './placeholderScreens';
 export {ShowcaseNavigationModal} from '../screens/showcase/ShowcaseNavigationModal';
