@@ -155,7 +155,9 @@ export class App extends Component<object, AppState> {
       return;
     }
     appApi.events.setDeepLinkUrl({url});
-    if (navigator.currentRouteName() !== 'Main') {
+    // Before the navigation container is ready the start screen has not begun either.
+    const route = navigator.currentRouteName();
+    if (route !== undefined && route !== 'Main') {
       openDeepLink(url);
     }
   }

@@ -91,10 +91,11 @@ it('deletes the cart of a served customer that holds items by seller and empties
   await authService.sellerLoginAsCustomer({
     customer: {email: bruno.email, cartCreatorId: 'vendedor-1'},
   });
-  expect(seen.map(request => `${request.method} ${request.url.pathname}`).slice(-2)).toEqual([
-    'GET /carts/my',
-    'DELETE /carts/my',
-  ]);
+  // The device registration looks the device up on its own after a customer change.
+  const cartRequests = seen.filter(request => request.url.pathname !== '/customers/app');
+  expect(
+    cartRequests.map(request => `${request.method} ${request.url.pathname}`).slice(-2),
+  ).toEqual(['GET /carts/my', 'DELETE /carts/my']);
   expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
 });
 

@@ -93,7 +93,7 @@ it.each([
   expect(client.isLoggedIn()).toBe(false);
   expect(client.getCustomerToken()).toMatchObject({access_token: null, refresh_token: null});
   expect(appCustomerHolder.getAppCustomer().customer).toBeNull();
-  expect(appCustomerHolder.getAppCustomer().cart).toBeUndefined();
+  expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
   expect(await AppStorage.getCustomerToken()).toBeNull();
   expect(await AppStorage.getCustomer()).toBeNull();
   expect(

@@ -72,6 +72,31 @@ describe('the home showcase', () => {
   });
 });
 
+describe('the screen out of focus in low-memory mode', () => {
+  it('covers itself with the overlay while away and lifts it 1 ms after coming back', async () => {
+    const calls: string[] = [];
+    const loadingControls = {
+      slideLoadingIn: () => calls.push('in'),
+      slideLoadingOut: () => calls.push('out'),
+    };
+    const shown = (hasLostFocus: boolean) => (
+      <Showcase
+        hasLostFocus={hasLostFocus}
+        loadingControls={loadingControls}
+        route={{name: 'Showcase', params: homeParams}}
+        setEventData={() => undefined}
+      />
+    );
+    const view = render(shown(false));
+    await screen.findAllByTestId(/^productCard-/);
+    view.rerender(shown(true));
+    expect(calls).toEqual(['in']);
+    view.rerender(shown(false));
+    expect(calls).toEqual(['in']);
+    await waitFor(() => expect(calls).toEqual(['in', 'out']));
+  });
+});
+
 describe('a failed or diverted page', () => {
   it('replaces a page whose template fails by the error page of its status', async () => {
     server.use(
