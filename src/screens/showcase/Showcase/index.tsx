@@ -330,8 +330,9 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     };
   }
 
+  /** The container's loading overlay, as its props or its context hand it. */
   get loading(): LoadingControls {
-    return this.context as LoadingControls;
+    return this.props.loadingControls ?? (this.context as LoadingControls);
   }
 
   // The gondola's paging, sort and filters.
