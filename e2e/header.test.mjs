@@ -18,7 +18,7 @@ after(async () => {
 
 async function atHome(pathAndQuery = '') {
   const opened = await openApp(browser, pathAndQuery);
-  await opened.page.getByTestId('screen-Showcase-scroll').waitFor();
+  await opened.page.getByTestId('showcaseSections').waitFor({timeout: 30000});
   return opened;
 }
 
@@ -36,7 +36,9 @@ function headerLook(page) {
 }
 
 async function scrollTo(page, y) {
-  await page.getByTestId('screen-Showcase-scroll').evaluate((node, top) => {
+  // The home page's section list scrolls under the header.
+  await page.getByTestId('showcaseSections').evaluate((list, top) => {
+    const node = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
     node.scrollTop = top;
     node.dispatchEvent(new Event('scroll'));
   }, y);
@@ -69,7 +71,8 @@ test('the header collapses when the page scrolls past 20 and comes back at the t
     () =>
       getComputedStyle(document.querySelector('[data-testid="headerSearchBar"]')).opacity === '0',
   );
-  assert.deepEqual(await headerLook(page), {offset: -59, searchBarOpacity: 0});
+  // The home page's leaderboard (45) goes up with the search bar (59).
+  assert.deepEqual(await headerLook(page), {offset: -104, searchBarOpacity: 0});
   await screenshot(page, 'home-header-collapsed');
   await scrollTo(page, 0);
   await page.waitForFunction(
@@ -163,7 +166,7 @@ test('"Mais" opens the drawer with the menu groups, and a group entry opens its 
   await page.getByTestId('menuSubItem-/maquiagem').click();
   await page.getByTestId('menuSubItemChild-/maquiagem').click();
   await page.getByTestId('moreMenu').waitFor({state: 'detached'});
-  await page.getByText('/maquiagem', {exact: true}).waitFor();
+  await page.getByTestId('gondolaToolbar').waitFor({timeout: 30000});
   // The home tab's stack now has a second page, under a back button.
   await page.getByTestId('headerBack').last().waitFor();
   assert.deepEqual(errors, []);
