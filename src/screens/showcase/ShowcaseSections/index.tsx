@@ -1,4 +1,4 @@
-import React, {useContext} from 'react';
+import React, {useContext, useMemo} from 'react';
 import type {Brand} from '../../../api/catalogueRecords';
 import {style} from '../../../config/style';
 import {PageFiller} from '../../../header/PageFiller';
@@ -109,7 +109,7 @@ type GondolaOperations = Pick<
 >;
 
 /** The component of one entry; a type whose component this build lacks draws nothing. */
-function SectionView({
+function SectionViewContent({
   entry,
   isHome,
   width,
@@ -150,6 +150,9 @@ function SectionView({
   }
 }
 
+/** An entry is drawn again only when it, the width or the gondola's operations change. */
+const SectionView = React.memo(SectionViewContent);
+
 /**
  * The body of a catalogue page: its loading layer while the first load runs,
  * then its sections in one incremental list under the collapsing header,
@@ -168,7 +171,10 @@ export function ShowcaseSections({
   removeFacetFilter,
   loadMoreGondolaProducts,
 }: ShowcaseSectionsProps) {
-  const gondola = {setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts};
+  const gondola = useMemo(
+    () => ({setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts}),
+    [setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts],
+  );
   const theme = useContext(ThemeContext);
   const oldAndroid = isOldAndroid();
   let body: React.ReactNode = null;
