@@ -18,7 +18,7 @@ after(async () => {
 
 async function atHome(pathAndQuery = '') {
   const opened = await openApp(browser, pathAndQuery);
-  await opened.page.getByTestId('showcaseSections').waitFor({timeout: 30000});
+  await opened.page.getByTestId('screen-Showcase-scroll').waitFor();
   return opened;
 }
 
@@ -36,9 +36,7 @@ function headerLook(page) {
 }
 
 async function scrollTo(page, y) {
-  // The home page's section list scrolls under the header.
-  await page.getByTestId('showcaseSections').evaluate((list, top) => {
-    const node = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+  await page.getByTestId('screen-Showcase-scroll').evaluate((node, top) => {
     node.scrollTop = top;
     node.dispatchEvent(new Event('scroll'));
   }, y);
@@ -71,8 +69,8 @@ test('the header collapses when the page scrolls past 20 and comes back at the t
     () =>
       getComputedStyle(document.querySelector('[data-testid="headerSearchBar"]')).opacity === '0',
   );
-  // The home page's leaderboard (45) goes up with the search bar (59).
-  assert.deepEqual(await headerLook(page), {offset: -104, searchBarOpacity: 0});
+  // The home page's ads give the header its leaderboard (45 px), which folds away too.
+  assert.deepEqual(await headerLook(page), {offset: -(59 + 45), searchBarOpacity: 0});
   await screenshot(page, 'home-header-collapsed');
   await scrollTo(page, 0);
   await page.waitForFunction(
@@ -166,7 +164,8 @@ test('"Mais" opens the drawer with the menu groups, and a group entry opens its 
   await page.getByTestId('menuSubItem-/maquiagem').click();
   await page.getByTestId('menuSubItemChild-/maquiagem').click();
   await page.getByTestId('moreMenu').waitFor({state: 'detached'});
-  await page.getByTestId('gondolaToolbar').waitFor({timeout: 30000});
+  // The department's own showcase, titled by its template.
+  await page.getByText('Maquiagem', {exact: true}).last().waitFor();
   // The home tab's stack now has a second page, under a back button.
   await page.getByTestId('headerBack').last().waitFor();
   assert.deepEqual(errors, []);

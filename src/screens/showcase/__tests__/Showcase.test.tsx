@@ -113,7 +113,7 @@ describe('a failed or diverted page', () => {
       () => expect(goToError).toHaveBeenCalledWith({replaceCurrent: true, statusCode: 500}),
       LOAD,
     );
-    expect(screen.queryByTestId('showcaseSections')).toBeNull();
+    expect(screen.queryByTestId('screen-Showcase-scroll')).toBeNull();
   });
 
   it('opens a landing page with an HTML ad card in the web view', async () => {
