@@ -23,7 +23,7 @@ async function scrollToLoadMore(page) {
   const button = page.getByTestId('gondolaLoadMore');
   for (let turn = 0; turn < 60 && !(await button.isVisible()); turn += 1) {
     await page
-      .getByTestId('showcaseSections')
+      .getByTestId('screen-Showcase-scroll')
       .last()
       .evaluate(list => {
         const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
@@ -79,7 +79,7 @@ test('a department page filters by price, sorts, loads more and clears the filte
   await totalShows(page, '41 resultados');
 
   await page
-    .getByTestId('showcaseSections')
+    .getByTestId('screen-Showcase-scroll')
     .last()
     .evaluate(list => {
       const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;

@@ -22,7 +22,7 @@ function watchLongTasks() {
 // In the page: scrolls the gondola's list (the last one drawn) one step,
 // presses its load-more button when it is on screen, and tells where it is.
 function scrollStep(step) {
-  const lists = document.querySelectorAll('[data-testid="showcaseSections"]');
+  const lists = document.querySelectorAll('[data-testid="screen-Showcase-scroll"]');
   const list = lists[lists.length - 1];
   const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
   scroller.scrollBy(0, step);
@@ -95,7 +95,7 @@ export async function gondolaRun(browser, site) {
   const longTasks = await page.evaluate(() => window.__longTasks);
   const lastHeap = await heap();
   const products = await page.evaluate(() => {
-    const lists = document.querySelectorAll('[data-testid="showcaseSections"]');
+    const lists = document.querySelectorAll('[data-testid="screen-Showcase-scroll"]');
     return lists[lists.length - 1].querySelectorAll('[data-testid^="productCard-"]').length;
   });
   await context.close();
