@@ -431,7 +431,9 @@ export function readQueryText(text: string | null | undefined): {
       selection[field] = slugs;
     }
   }
-  return {selection, sort: query.get('sort') ?? query.get('ordem') ?? undefined};
+  // A later sort overrides an earlier one (the page's own, then the one asked).
+  const sort = query.getAll('sort').pop() ?? query.getAll('ordem').pop();
+  return {selection, sort};
 }
 
 /** A page of a list: pages count from 1. */

@@ -358,9 +358,37 @@ const listPages: Record<string, () => PageSpec> = {
   'semana-da-beleza': () => specialPage('semana-da-beleza', 'Semana da Beleza', 'maquiagem'),
 };
 
+/** Long product lists made at run time (the benchmark's grid), by path segment. */
+const generatedPages = new Map<string, PageSpec>();
+
+/**
+ * Adds the list page /{slug} with `size` products: the shop's products over
+ * and over, each repetition under SKUs and slugs of its own.
+ */
+export function addGeneratedListPage(slug: string, size: number): void {
+  const base = shopperProducts();
+  const products = Array.from({length: size}, (_, index) => {
+    const product = base[index % base.length];
+    const round = Math.floor(index / base.length);
+    return round === 0
+      ? product
+      : {...product, sku: `${product.sku}-${round}`, slugName: `${product.slugName}-${round}`};
+  });
+  generatedPages.set(slug, {
+    ...listPage(slug, `${size} produtos`, () => true),
+    products: () => products,
+  });
+}
+
+/** Where the path of a page address ends: at its first "?" or "&". */
+function pathEnd(uri: string): number {
+  const at = uri.search(/[?&]/);
+  return at < 0 ? uri.length : at;
+}
+
 /** The page of a web path, or nothing when the store has none there. */
 function pageOfPath(uri: string): PageSpec | null {
-  const segments = uri.split('?')[0].split('/').filter(Boolean);
+  const segments = uri.slice(0, pathEnd(uri)).split('/').filter(Boolean);
   const {departments, brands} = db.catalogue;
   if (segments.length === 0) {
     return homePage();
@@ -372,6 +400,10 @@ function pageOfPath(uri: string): PageSpec | null {
   const department = departments.find(entry => entry.slugName === first);
   const brand = brands.find(entry => entry.slugName === first);
   if (second === undefined) {
+    const generated = generatedPages.get(first);
+    if (generated) {
+      return generated;
+    }
     if (listPages[first]) {
       return listPages[first]();
     }
@@ -467,7 +499,11 @@ export function findTemplate({uri, page, size, sort, extraParams}: TemplateQuery
   }
   const pageNumber = page && page > 0 ? page : 1;
   const pageSize = size && size > 0 ? size : 36;
-  const query = readQueryText(extraParams);
+  // The app folds the page's own query into the path ("/cabelos&tab=produtos")
+  // and may send a whole page address as the uri; what follows the path
+  // counts as query, with extraParams after it.
+  const ownQuery = uri.slice(pathEnd(uri) + 1).replace('?', '&');
+  const query = readQueryText([ownQuery, extraParams].filter(Boolean).join('&'));
   const selection: FacetSelection = query.selection;
   const all = spec.products();
   const chosen = sortProducts(

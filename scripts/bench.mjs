@@ -14,6 +14,7 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {ensureDependencies} from './ensure-deps.mjs';
 import {ensureChromium} from './chromium.mjs';
+import {GONDOLA_SIZE, GONDOLA_SLUG, gondolaRun} from './bench/gondola.mjs';
 import {settingsFor, startPlatformServer} from './bench/platformServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,7 +22,15 @@ const require = createRequire(import.meta.url);
 const {appSettings} = require('../settings/load.cjs');
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
-const TARGETS = {splash: 1.2, home: 1.5, homeKb: 330, cards: 1.5, cardsKb: 330, images: 2};
+const TARGETS = {
+  splash: 1.2,
+  home: 1.5,
+  homeKb: 330,
+  cards: 1.5,
+  cardsKb: 330,
+  images: 2,
+  longTaskMs: 50,
+};
 /** The pixel ratio of the picture measurement: a common phone's. */
 const IMAGE_DPR = 2;
 /** How long the network stays quiet before the pictures are counted. */
@@ -45,11 +54,15 @@ function runNode(args, env) {
   });
 }
 
-/** Serves a built page's folder on a free port; "/" is `index`. */
+/**
+ * Serves a built page's folder on a free port; "/" and any path without a file
+ * extension (an app address, such as a catalogue page) is `index`.
+ */
 async function serveStatic(dir, index) {
   const server = createServer((request, reply) => {
     const pathname = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    const file = path.join(dir, pathname === '/' ? index : pathname);
+    const isPage = pathname === '/' || path.extname(pathname) === '';
+    const file = path.join(dir, isPage ? index : pathname);
     if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
       reply.writeHead(404).end();
       return;
@@ -204,7 +217,10 @@ ensureDependencies();
 const executablePath = ensureChromium();
 const settings = appSettings();
 
-const platform = await startPlatformServer({settings});
+const platform = await startPlatformServer({
+  settings,
+  listPages: {[GONDOLA_SLUG]: GONDOLA_SIZE},
+});
 const pointed = JSON.stringify(settingsFor(platform.address, settings));
 const buildEnv = {...process.env, ORVESSA_SETTINGS_JSON: pointed};
 console.log(`Platform stand-in at ${platform.address}; building the pages…`);
@@ -232,6 +248,7 @@ try {
     runs.app.push(await coldRun(browser, app, ['splash', 'home', 'cards']));
   }
   runs.images = await imageRun(browser, app);
+  runs.gondola = await gondolaRun(browser, app);
 } finally {
   await browser.close();
   app.server.close();
@@ -288,6 +305,27 @@ console.log(
     2,
   )}× (target ≤ ${TARGETS.images}×)`,
 );
+const {gondola} = runs;
+const longest = Math.max(0, ...gondola.longTasks);
+const overTarget = gondola.longTasks.filter(ms => ms > TARGETS.longTaskMs).length;
+console.log(
+  `\nGondola of ${GONDOLA_SIZE} products scrolled to the end in ${(gondola.scrollMs / 1000).toFixed(
+    1,
+  )} s: ${gondola.pages} of ${gondola.expectedPages} pages loaded; ${
+    gondola.rowsAtEnd
+  } rows mounted at the end (${gondola.cardsAtEnd} cards; at most ${gondola.maxRows} at once) of ${Math.ceil(
+    GONDOLA_SIZE / 2,
+  )}`,
+);
+console.log(
+  `  longest task while scrolling ${longest.toFixed(0)} ms, ${overTarget} of ${
+    gondola.longTasks.length
+  } long tasks over ${TARGETS.longTaskMs} ms (target: none); heap ${gondola.firstHeapMb.toFixed(
+    1,
+  )} MB after the first page, ${gondola.lastHeapMb.toFixed(1)} MB after the scroll (${(
+    gondola.lastHeapMb / gondola.firstHeapMb
+  ).toFixed(2)}×)`,
+);
 const splashRatio = rows[1][1] / base;
 const homeRatio = rows[2][1] / base;
 const cardsRatio = rows[3][1] / base;
@@ -297,5 +335,7 @@ const met =
   rows[2][2] <= TARGETS.homeKb &&
   cardsRatio <= TARGETS.cards &&
   rows[3][2] <= TARGETS.cardsKb &&
-  imageRatio <= TARGETS.images;
+  imageRatio <= TARGETS.images &&
+  gondola.reachedEnd &&
+  overTarget === 0;
 console.log(met ? '\nAll targets met.' : '\nSome targets are not met.');

@@ -57,8 +57,11 @@ function readBody(request) {
   });
 }
 
-/** Starts the server on a free port of 127.0.0.1; resolves with its address and a stop. */
-export async function startPlatformServer({settings, port = 0}) {
+/**
+ * Starts the server on a free port of 127.0.0.1; resolves with its address and
+ * a stop. `listPages` adds generated list pages to the catalogue ({slug: size}).
+ */
+export async function startPlatformServer({settings, port = 0, listPages = {}}) {
   const vite = await createViteServer({
     root,
     configFile: path.join(root, 'vite.config.mts'),
@@ -67,6 +70,8 @@ export async function startPlatformServer({settings, port = 0}) {
     appType: 'custom',
   });
   const {handlers} = await vite.ssrLoadModule('/sandbox/handlers.ts');
+  const {addGeneratedListPage} = await vite.ssrLoadModule('/sandbox/templates.ts');
+  Object.entries(listPages).forEach(([slug, size]) => addGeneratedListPage(slug, size));
   const prefixes = Object.entries(platformPrefixes(settings));
   // Picture addresses in the platform's answers name the sandbox's image CDN:
   // they are rewritten to this server's, as the page cannot reach that host.

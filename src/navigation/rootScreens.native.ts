@@ -4,9 +4,5 @@ export {CheckoutStack} from './CheckoutStack';
 export {Offline} from '../app/Offline';
 export {Login} from '../screens/account/Login';
 export {Search} from '../screens/discovery/search/Search';
-export {
-  ProductImageModal,
-  SearchCustomer,
-  Settings,
-  ShowcaseNavigationModal,
-} from './placeholderScreens';
+export {ShowcaseNavigationModal} from '../screens/showcase/ShowcaseNavigationModal';
+export {ProductImageModal, SearchCustomer, Settings} from './placeholderScreens';

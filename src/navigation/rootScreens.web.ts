@@ -26,7 +26,9 @@ export const SearchCustomer = lazyComponent(() =>
 );
 export const Settings = lazyComponent(() => placeholders().then(module => module.Settings));
 export const ShowcaseNavigationModal = lazyComponent(() =>
-  placeholders().then(module => module.ShowcaseNavigationModal),
+  import('../screens/showcase/ShowcaseNavigationModal').then(
+    module => module.ShowcaseNavigationModal,
+  ),
 );
 export const ProductImageModal = lazyComponent(() =>
   placeholders().then(module => module.ProductImageModal),

@@ -3,6 +3,7 @@ import {Dimensions} from 'react-native';
 import {appApi} from '../../../api/appApi';
 import type {AdServerResult, Brand, ProductCarouselItem} from '../../../api/catalogueRecords';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
+import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
 import {theme} from '../../../config/theme';
 import {
@@ -34,6 +35,7 @@ import {
   getZoneBrands,
   type SectionRules,
 } from '../showcaseSections';
+import {ShowcaseGondola} from '../ShowcaseGondola';
 import {ShowcaseSections} from '../ShowcaseSections';
 
 /** State changes the load waits on are applied after this deferral. */
@@ -68,6 +70,8 @@ function statusOf(error: unknown): number {
  * brands, builds its ordered section list and hands it to the renderer.
  */
 export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
+  static contextType = LoadingContext;
+
   state: ShowcaseState = {
     isLoading: true,
     sort: '',
@@ -326,14 +330,21 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     };
   }
 
+  /** The container's loading overlay, as its props or its context hand it. */
+  get loading(): LoadingControls {
+    return this.props.loadingControls ?? (this.context as LoadingControls);
+  }
+
   // The gondola's paging, sort and filters.
-  setOrderBy = async (_option: {sort: string; value?: string}): Promise<void> => undefined;
+  gondola = new ShowcaseGondola(this);
 
-  setFacetFilter = async (_selection: unknown, _force?: boolean): Promise<void> => undefined;
+  setOrderBy = this.gondola.setOrderBy;
 
-  removeFacetFilter = (_args: unknown): void => undefined;
+  setFacetFilter = this.gondola.setFacetFilter;
 
-  loadMoreGondolaProducts = async (_args: {page: number; size: number}): Promise<void> => undefined;
+  removeFacetFilter = this.gondola.removeFacetFilter;
+
+  loadMoreGondolaProducts = this.gondola.loadMoreGondolaProducts;
 
   render() {
     const {hasLostFocus = false, onScroll} = this.props;

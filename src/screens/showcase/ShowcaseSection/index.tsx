@@ -3,19 +3,38 @@ import {style} from '../../../config/style';
 import {AppText} from '../../../ui/AppText';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
+import {getDevice} from '../../../platform/device';
+import {GondolaToolbar, type GondolaToolbarProps} from '../GondolaToolbar';
 import type {SectionShowcase} from '../showcaseRecords';
 
 export interface ShowcaseSectionProps {
   children?: React.ReactNode;
   isHome?: boolean;
-  showcase?: Pick<SectionShowcase, 'title' | 'shortDescription'> | null;
+  showcase?: Pick<SectionShowcase, 'title' | 'shortDescription' | 'template'> | null;
+  /** The product grid's section: the gondola toolbar heads its content. */
+  isGondola?: boolean;
+  padding?: string;
+  setOrderBy?: GondolaToolbarProps['setOrderBy'];
+  setFacetFilter?: GondolaToolbarProps['setFacetFilter'];
+  removeFacetFilter?: GondolaToolbarProps['removeFacetFilter'];
 }
 
+const ignore = () => undefined;
+const resolveNothing = () => Promise.resolve();
+
 /** A section's white box with the showcase's title and subtitle over its content. */
-export function ShowcaseSection({children, showcase}: ShowcaseSectionProps) {
+export function ShowcaseSection({
+  children,
+  showcase,
+  isGondola = false,
+  padding = '16px 0 0',
+  setOrderBy = resolveNothing,
+  setFacetFilter = resolveNothing,
+  removeFacetFilter = ignore,
+}: ShowcaseSectionProps) {
   const theme = useContext(ThemeContext);
   return (
-    <SpaceWrapper wBgColor={style.color.white} wPadding="16px 0 0">
+    <SpaceWrapper wBgColor={style.color.white} wPadding={padding}>
       {showcase?.title ? (
         <SpaceWrapper wPadding="0 12px 10px">
           <AppText
@@ -31,6 +50,15 @@ export function ShowcaseSection({children, showcase}: ShowcaseSectionProps) {
             </AppText>
           ) : null}
         </SpaceWrapper>
+      ) : null}
+      {isGondola ? (
+        <GondolaToolbar
+          template={showcase?.template}
+          width={getDevice().window.width}
+          setOrderBy={setOrderBy}
+          setFacetFilter={setFacetFilter}
+          removeFacetFilter={removeFacetFilter}
+        />
       ) : null}
       {children}
     </SpaceWrapper>

@@ -1,4 +1,4 @@
-import React, {useContext} from 'react';
+import React, {useContext, useMemo} from 'react';
 import type {Brand} from '../../../api/catalogueRecords';
 import {style} from '../../../config/style';
 import {PageFiller} from '../../../header/PageFiller';
@@ -11,6 +11,9 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {CardsCarousel} from '../CardsCarousel';
+import {GondolaLoadMore} from '../GondolaLoadMore';
+import {GondolaProductRow} from '../GondolaProductRow';
+import type {GondolaToolbarProps} from '../GondolaToolbar';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
 import type {MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
@@ -25,9 +28,9 @@ export interface ShowcaseSectionsProps {
   windowWidth: number;
   onLoad?: () => void;
   onScroll?: unknown;
-  setOrderBy?: (option: {sort: string; value?: string}) => Promise<unknown>;
-  setFacetFilter: (selection: unknown, force?: boolean) => Promise<unknown>;
-  removeFacetFilter: (args: unknown) => void;
+  setOrderBy?: GondolaToolbarProps['setOrderBy'];
+  setFacetFilter: GondolaToolbarProps['setFacetFilter'];
+  removeFacetFilter: GondolaToolbarProps['removeFacetFilter'];
   loadMoreGondolaProducts: (args: {page: number; size: number}) => Promise<unknown>;
   product?: ProductParams | null;
   showProductOptions: boolean;
@@ -101,25 +104,57 @@ function MixContentSection({
   );
 }
 
+type GondolaOperations = Pick<
+  ShowcaseSectionsProps,
+  'setOrderBy' | 'setFacetFilter' | 'removeFacetFilter' | 'loadMoreGondolaProducts'
+>;
+
 /** The component of one entry; a type whose component this build lacks draws nothing. */
-function SectionView({
+function SectionViewContent({
   entry,
   isHome,
   width,
+  gondola,
 }: {
   entry: ShowcaseSectionEntry;
   isHome: boolean;
   width: number;
+  gondola: GondolaOperations;
 }) {
   switch (entry.sectionType) {
     case 'mixContent':
       return <MixContentSection contents={entry.contents} isHome={isHome} width={width} />;
     case 'categories':
       return <CategoriesSection contents={entry.contents} isHome={isHome} />;
+    case 'gondola':
+      return (
+        <ShowcaseSection
+          isGondola
+          padding={entry.contents.isSearch ? '0' : '16px 0 0'}
+          showcase={entry.contents.data}
+          setOrderBy={gondola.setOrderBy}
+          setFacetFilter={gondola.setFacetFilter}
+          removeFacetFilter={gondola.removeFacetFilter}
+        />
+      );
+    case 'gondolaProducts':
+      return <GondolaProductRow products={entry.contents} width={width} />;
+    case 'gondolaLoadMore':
+      return (
+        <GondolaLoadMore
+          loadMoreGondolaProducts={gondola.loadMoreGondolaProducts}
+          page={entry.contents.page}
+          size={entry.contents.size}
+          width={width}
+        />
+      );
     default:
       return null;
   }
 }
+
+/** An entry is drawn again only when it, the width or the gondola's operations change. */
+const SectionView = React.memo(SectionViewContent);
 
 /**
  * The body of a catalogue page: its loading layer while the first load runs,
@@ -134,7 +169,15 @@ export function ShowcaseSections({
   windowWidth,
   onLoad,
   onScroll,
+  setOrderBy,
+  setFacetFilter,
+  removeFacetFilter,
+  loadMoreGondolaProducts,
 }: ShowcaseSectionsProps) {
+  const gondola = useMemo(
+    () => ({setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts}),
+    [setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts],
+  );
   const theme = useContext(ThemeContext);
   const oldAndroid = isOldAndroid();
   let body: React.ReactNode = null;
@@ -155,7 +198,9 @@ export function ShowcaseSections({
         initialShownItems={oldAndroid ? 6 : 12}
         onLoad={onLoad}
         isLoading={isLoading}
-        renderItem={({item}) => <SectionView entry={item} isHome={isHome} width={windowWidth} />}
+        renderItem={({item}) => (
+          <SectionView entry={item} isHome={isHome} width={windowWidth} gondola={gondola} />
+        )}
       />
     );
   }
