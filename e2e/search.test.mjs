@@ -20,7 +20,7 @@ after(async () => {
 /** The home tab's header and page are drawn. */
 async function homeShown(page) {
   await page.getByTestId('searchField').locator('visible=true').first().waitFor();
-  await page.getByTestId('showcaseSections').first().waitFor();
+  await page.getByTestId('screen-Showcase-scroll').first().waitFor();
 }
 
 /**
