@@ -41,8 +41,8 @@ describe('the price block', () => {
   it.each([
     ['the same as the old price', {price: 100, maxPrice: 100}],
     ['without an old price', {price: 100}],
-  ])('shows no old price for a price %s', (_, specification) => {
-    block(specification);
+  ])('shows no old price for a price %s', (_, prices) => {
+    block(prices);
     expect(textOf('oldPriceText')).toBeNull();
   });
 
