@@ -13,6 +13,5 @@ export const Success = placeholderScreen('Success');
 export const AddressFormModal = placeholderScreen('AddressFormModal');
 export const Search = placeholderScreen('Search');
 export const SearchCustomer = placeholderScreen('SearchCustomer');
-export const Settings = placeholderScreen('Settings');
 export const ShowcaseNavigationModal = placeholderScreen('ShowcaseNavigationModal');
 export const ProductImageModal = placeholderScreen('ProductImageModal');

@@ -3,10 +3,10 @@ export {MainTabNavigator} from './MainTabNavigator';
 export {CheckoutStack} from './CheckoutStack';
 export {Offline} from '../app/Offline';
 export {Login} from '../screens/account/Login';
+export {Settings} from '../screens/account/Settings';
 export {
   ProductImageModal,
   Search,
   SearchCustomer,
-  Settings,
   ShowcaseNavigationModal,
 } from './placeholderScreens';

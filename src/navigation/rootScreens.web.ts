@@ -22,7 +22,9 @@ export const Search = lazyComponent(() => placeholders().then(module => module.S
 export const SearchCustomer = lazyComponent(() =>
   placeholders().then(module => module.SearchCustomer),
 );
-export const Settings = lazyComponent(() => placeholders().then(module => module.Settings));
+export const Settings = lazyComponent(() =>
+  import('../screens/account/Settings').then(module => module.Settings),
+);
 export const ShowcaseNavigationModal = lazyComponent(() =>
   placeholders().then(module => module.ShowcaseNavigationModal),
 );
