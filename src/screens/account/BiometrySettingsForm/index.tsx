@@ -81,24 +81,31 @@ export function BiometrySettingsForm({
     helpers.resetForm({values: base});
   };
 
+  const submit = (
+    values: BiometrySettingsValues,
+    helpers: FormikHelpers<BiometrySettingsValues>,
+  ) => (values.password ? switchOn(values, helpers) : switchOff(helpers));
+
   return (
     <Formik<BiometrySettingsValues>
       initialValues={base}
       validationSchema={biometrySettingsSchema}
       validateOnChange={false}
       validateOnBlur={false}
-      onSubmit={(values, helpers) =>
-        values.password ? switchOn(values, helpers) : switchOff(helpers)
-      }>
-      {({handleSubmit, setFieldValue, values}) => (
+      onSubmit={submit}>
+      {form => (
         <BiometrySettingsView
           email={email}
-          handleSubmit={() => handleSubmit()}
+          handleSubmit={() => form.handleSubmit()}
+          submitValues={next => {
+            form.setValues(next, false);
+            submit(next, form).catch(() => undefined);
+          }}
           newPassword={newPassword}
           resetNewPassword={resetNewPassword}
           sensorName={sensorName}
-          setFieldValue={setFieldValue}
-          values={values}
+          setFieldValue={form.setFieldValue}
+          values={form.values}
         />
       )}
     </Formik>

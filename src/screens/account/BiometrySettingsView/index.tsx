@@ -16,6 +16,8 @@ export const AUTO_ENABLE_DELAY_MS = 500;
 export interface BiometrySettingsViewProps {
   values: BiometrySettingsValues;
   handleSubmit: () => void;
+  /** Submits these values at once, as they are (the switch-on by itself). */
+  submitValues: (values: BiometrySettingsValues) => void;
   setFieldValue: (name: string, value: unknown, validate?: boolean) => unknown;
   email: string;
   newPassword: string;
@@ -60,9 +62,11 @@ export function BiometrySettingsView(props: BiometrySettingsViewProps) {
             if (settings.autoEnableBiometrics && !settings.isBiometricsActive) {
               await afterInteractionsAndDelay();
               const current = latest.current;
-              current.setFieldValue('password', newPassword, false);
-              current.setFieldValue('isBiometryEnabled', true, false);
-              current.handleSubmit();
+              current.submitValues({
+                ...current.values,
+                isBiometryEnabled: true,
+                password: newPassword,
+              });
             }
           } catch {
             // No entry for the e-mail: the switch stays as it is.

@@ -52,16 +52,18 @@ describe('isAvailable', () => {
 });
 
 describe('prompt configuration', () => {
-  it.each([['a list', ['x']], ['a text', 'x'], ['nothing', undefined], ['a number', 3]])(
-    'is left as it is by %s',
-    (_, value) => {
-      setupForSensor('FACE');
-      const before = Biometrics.defaultConfig;
-      expect(Biometrics.getConfig(value)).toBe(before);
-      Biometrics.configure(value);
-      expect(Biometrics.defaultConfig).toBe(before);
-    },
-  );
+  it.each([
+    ['a list', ['x']],
+    ['a text', 'x'],
+    ['nothing', undefined],
+    ['a number', 3],
+  ])('is left as it is by %s', (_, value) => {
+    setupForSensor('FACE');
+    const before = Biometrics.defaultConfig;
+    expect(Biometrics.getConfig(value)).toBe(before);
+    Biometrics.configure(value);
+    expect(Biometrics.defaultConfig).toBe(before);
+  });
 
   it('asks the Android prompt with its arguments in order, device credential only from API 28', async () => {
     biometricsStandIn.android(28);
