@@ -14,6 +14,8 @@ export interface MagicLinkButtonProps {
  */
 export function MagicLinkButton({goToStage, email = ''}: MagicLinkButtonProps) {
   const [isSending, setIsSending] = useState(false);
+  // Presses that come before the button is drawn disabled find the request under way here.
+  const sending = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -22,9 +24,10 @@ export function MagicLinkButton({goToStage, email = ''}: MagicLinkButtonProps) {
     [],
   );
   const send = () => {
-    if (isSending) {
+    if (sending.current || !mounted.current) {
       return;
     }
+    sending.current = true;
     setIsSending(true);
     appApi.customers
       .newMagicLink({email})
@@ -33,6 +36,7 @@ export function MagicLinkButton({goToStage, email = ''}: MagicLinkButtonProps) {
         () => undefined,
       )
       .finally(() => {
+        sending.current = false;
         if (mounted.current) {
           setIsSending(false);
         }
