@@ -150,6 +150,8 @@ test('"ACESSO RÁPIDO POR E-MAIL" mails a sign-in link; the link opened in the a
   const {pathname} = new URL(link);
   assert.match(pathname, /^\/minha-conta\/magic-link\/[^/]+$/);
   await page.goto(new URL(pathname, page.url()).href);
+  // The app starts afresh on the link: the login opens with it, signs in and closes.
+  await page.getByTestId('screen-Login').waitFor({state: 'attached'});
   await page.getByTestId('screen-Login').waitFor({state: 'detached'});
   await homeShown(page);
   await page.getByTestId('tab-FeedStack').click();
