@@ -150,10 +150,11 @@ test('"ACESSO RÁPIDO POR E-MAIL" mails a sign-in link; the link opened in the a
   const {pathname} = new URL(link);
   assert.match(pathname, /^\/minha-conta\/magic-link\/[^/]+$/);
   await page.goto(new URL(pathname, page.url()).href);
-  // The app starts afresh on the link: the login opens with it, signs in and closes.
-  await page.getByTestId('screen-Login').waitFor({state: 'attached'});
-  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
+  // The app starts afresh on the link: the login opens with it, signs in and closes
+  // (quickly enough that the test may never see it open, so it waits for the session).
   await homeShown(page);
+  await page.waitForFunction(() => Boolean(localStorage.getItem('secureStorage:customerToken')));
+  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
   await page.getByTestId('tab-FeedStack').click();
   await page.getByTestId('webViewScreen').waitFor();
   await page.frameLocator('iframe').getByText('Olá, Ana').waitFor();
