@@ -132,3 +132,33 @@ test('a forgotten password is mailed; the reset link opened in the app sets the 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('"ACESSO RÁPIDO POR E-MAIL" mails a sign-in link; the link opened in the app signs in and closes the login', async () => {
+  const {page, errors, context} = await openApp(browser);
+  await openLoginFromAccountTab(page);
+  await page.getByText('ou utilize sua conta').waitFor();
+  await screenshot(page, 'login-social-options');
+  await toPasswordStage(page);
+  await page.getByText('ou entre sem digitar a senha').waitFor();
+  await page.getByText('ACESSO RÁPIDO POR E-MAIL').click();
+  await page.getByText('Verifique seu e-mail').waitFor();
+  await page.getByTestId('magicLinkSentText').waitFor();
+  await screenshot(page, 'login-magic-link-sent');
+
+  const [link] = await mailedLinks(page, ana.email);
+  assert.ok(link, 'a sign-in link was mailed');
+  const {pathname} = new URL(link);
+  assert.match(pathname, /^\/minha-conta\/magic-link\/[^/]+$/);
+  await page.goto(new URL(pathname, page.url()).href);
+  // The app starts afresh on the link: the login opens with it, signs in and closes
+  // (quickly enough that the test may never see it open, so it waits for the session).
+  await homeShown(page);
+  await page.waitForFunction(() => Boolean(localStorage.getItem('secureStorage:customerToken')));
+  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
+  await page.getByTestId('tab-FeedStack').click();
+  await page.getByTestId('webViewScreen').waitFor();
+  await page.frameLocator('iframe').getByText('Olá, Ana').waitFor();
+  await screenshot(page, 'login-magic-link-signed-in');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -39,6 +39,9 @@ jest.mock('../src/platform/htmlPage', () =>
 jest.mock('../src/platform/nativeScreens', () =>
   jest.requireActual('../src/platform/testStandIns/nativeScreens'),
 );
+jest.mock('../src/platform/biometrics', () =>
+  jest.requireActual('../src/platform/testStandIns/biometrics'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>

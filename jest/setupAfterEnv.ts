@@ -7,6 +7,7 @@ import {resetSandbox} from '../sandbox/db';
 import {server} from '../sandbox/server';
 import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
+import {resetBiometricsStandIn} from '../src/platform/testStandIns/biometrics';
 import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
 import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
@@ -14,6 +15,8 @@ import {resetNetworkStandIn} from '../src/platform/testStandIns/networkState';
 import {resetOtaStandIn} from '../src/platform/testStandIns/otaUpdates';
 import {resetWebViewCookiesStandIn} from '../src/platform/testStandIns/webViewCookies';
 import {resetWebViewRequests} from './reactNativeWebView';
+import {resetBiometrics} from '../src/screens/account/Biometrics';
+import {resetDevice} from '../src/platform/device';
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 
@@ -29,6 +32,9 @@ afterAll(() => server.close());
 afterEach(() => {
   resetAndroidShellStandIn();
   resetAttributionStandIn();
+  resetBiometricsStandIn();
+  resetBiometrics();
+  resetDevice();
   resetCrashReporterStandIn();
   resetLinkingStandIn();
   resetNetworkStandIn();

@@ -14,6 +14,7 @@ import type {
   WebViewParams,
 } from './routeTypes';
 import {pagematch, searchProducts, type SearchData} from './searchActions';
+import {holdSettingsCredentials, type HeldCredentials} from './settingsCredentials';
 import {openBoleto} from './shareAndLinking';
 import {removeDeepLinkProtocol} from './urlUtils';
 
@@ -524,10 +525,17 @@ export class NavigationService extends NavigatorUrlLayer {
     });
   }
 
-  goToSettings({credentials}: SettingsParams = {}): void {
+  /** The credentials of a sign-in stay in memory; the route carries only their key. */
+  goToSettings({credentials}: {credentials?: HeldCredentials | null} = {}): void {
+    const settings: SettingsParams = {
+      credentialsKey:
+        credentials?.email && credentials.password
+          ? holdSettingsCredentials(credentials)
+          : undefined,
+    };
     this.push({
       name: 'Settings',
-      params: {credentials},
+      params: settings,
       comparator: route => route.name === 'Settings',
     });
   }

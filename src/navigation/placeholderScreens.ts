@@ -10,5 +10,4 @@ export const PaymentScreen = placeholderScreen('Payment');
 export const Success = placeholderScreen('Success');
 export const AddressFormModal = placeholderScreen('AddressFormModal');
 export const SearchCustomer = placeholderScreen('SearchCustomer');
-export const Settings = placeholderScreen('Settings');
 export const ProductImageModal = placeholderScreen('ProductImageModal');

@@ -4,5 +4,6 @@ export {CheckoutStack} from './CheckoutStack';
 export {Offline} from '../app/Offline';
 export {Login} from '../screens/account/Login';
 export {Search} from '../screens/discovery/search/Search';
+export {Settings} from '../screens/account/Settings';
 export {ShowcaseNavigationModal} from '../screens/showcase/ShowcaseNavigationModal';
-export {ProductImageModal, SearchCustomer, Settings} from './placeholderScreens';
+export {ProductImageModal, SearchCustomer} from './placeholderScreens';

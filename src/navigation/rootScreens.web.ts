@@ -24,7 +24,9 @@ export const Search = lazyComponent(() =>
 export const SearchCustomer = lazyComponent(() =>
   placeholders().then(module => module.SearchCustomer),
 );
-export const Settings = lazyComponent(() => placeholders().then(module => module.Settings));
+export const Settings = lazyComponent(() =>
+  import('../screens/account/Settings').then(module => module.Settings),
+);
 export const ShowcaseNavigationModal = lazyComponent(() =>
   import('../screens/showcase/ShowcaseNavigationModal').then(
     module => module.ShowcaseNavigationModal,

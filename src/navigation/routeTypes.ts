@@ -110,7 +110,8 @@ export interface LoginParams extends CommonRouteParams {
 }
 
 export interface SettingsParams extends CommonRouteParams {
-  credentials?: {email: string; password: string} | null;
+  /** The key under which the sign-in just made waits for the screen (never the password itself). */
+  credentialsKey?: string;
 }
 
 /** The push record of a screen: route name, parameters and the reuse rule. */

@@ -1,6 +1,7 @@
 import {theme} from '../../config/theme';
 import {getBiometricsModule} from '../../platform/biometrics';
 import {getDevice} from '../../platform/device';
+import {BiometricsStorage} from './BiometricsStorage';
 
 export const sensorTypes = Object.freeze({
   DIGITAL: 'DIGITAL',
@@ -10,6 +11,12 @@ export const sensorTypes = Object.freeze({
 });
 
 export type SensorType = keyof typeof sensorTypes;
+
+/** The customer's sign-in, as kept behind the biometrics. */
+export interface BiometricCredentials {
+  email: string;
+  password: string;
+}
 
 /** The texts and flags of the system's biometric prompt. */
 export interface BiometricPromptConfig {
@@ -39,6 +46,8 @@ const sensorPhrases: Record<string, string> = {
   FACE: 'um sorriso =)',
   MULTI: 'biometria',
 };
+
+const isAndroid = () => getDevice().os === 'android';
 
 function isPlainRecord(value: unknown): value is Partial<BiometricPromptConfig> {
   return Object.prototype.toString.call(value) === '[object Object]';
@@ -83,6 +92,78 @@ export const Biometrics = {
     }
     await module.isBiometryAvailable(deviceCredentialAllowed);
     return undefined;
+  },
+
+  /** The system prompt, with the platform's arguments in their order. */
+  async authenticate(config?: unknown): Promise<void> {
+    const prompt = this.getConfig(config);
+    const module = getBiometricsModule();
+    if (isAndroid()) {
+      await module.authenticate(
+        prompt.title,
+        prompt.subtitle,
+        prompt.confirmationRequired,
+        prompt.deviceCredentialAllowed,
+        prompt.useOnlyDeviceCredential,
+      );
+      return;
+    }
+    await module.authenticate(
+      prompt.deviceCredentialAllowed,
+      prompt.cancelTitle,
+      prompt.fallbackTitle,
+      prompt.reason,
+    );
+  },
+
+  /** Resolves when the stored credentials can be decrypted on this device. */
+  async canDecryptData(_ignored?: unknown): Promise<unknown> {
+    const result = await getBiometricsModule().canDecryptData();
+    return isAndroid() ? BiometricsStorage.getItem() : result;
+  },
+
+  /** Encrypts and keeps the credentials (Android asks the prompt first); a failure keeps the earlier ones. */
+  async saveData(credentials: BiometricCredentials, config?: unknown): Promise<void> {
+    const text = BiometricsStorage.serialize(credentials);
+    const module = getBiometricsModule();
+    if (!isAndroid()) {
+      await module.encryptData(text);
+      return;
+    }
+    await this.authenticate(config);
+    const encrypted = (await module.encryptData(text)) as {data: string; iv: string};
+    await BiometricsStorage.setItem(encrypted);
+  },
+
+  /** The stored credentials after the prompt; empty when the decrypted text is no record. */
+  async getSavedData(config?: unknown): Promise<Partial<BiometricCredentials> | undefined> {
+    const text = isAndroid() ? await this.decryptAndroid(config) : await this.decryptIos(config);
+    const value = BiometricsStorage.deserialize(text);
+    return isPlainRecord(value) ? (value as Partial<BiometricCredentials>) : undefined;
+  },
+
+  async decryptAndroid(config?: unknown): Promise<string | undefined> {
+    const {data, iv} = await BiometricsStorage.getItem();
+    await this.authenticate(config);
+    const result = (await getBiometricsModule().decryptData(data, iv)) as {data?: unknown} | null;
+    return typeof result?.data === 'string' ? result.data : undefined;
+  },
+
+  async decryptIos(config?: unknown): Promise<string | undefined> {
+    const {cancelTitle, fallbackTitle, reason} = this.getConfig(config);
+    const text = await getBiometricsModule().decryptData(cancelTitle, fallbackTitle, reason);
+    return typeof text === 'string' ? text : undefined;
+  },
+
+  /** Forgets the stored credentials. */
+  async clearSavedData(): Promise<void> {
+    const module = getBiometricsModule();
+    if (!isAndroid()) {
+      await module.clearEncryptedData?.();
+      return;
+    }
+    await BiometricsStorage.removeItem();
+    await module.clear?.();
   },
 };
 

@@ -6,8 +6,8 @@ import {authService} from '../../../api/authService';
 import type {MenuItem} from '../../../api/catalogueRecords';
 import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {theme, type Theme} from '../../../config/theme';
-import {resetBiometricsModule, setBiometricsModuleForTests} from '../../../platform/biometrics';
-import {resetDevice, setDeviceForTests} from '../../../platform/device';
+import {resetDevice} from '../../../platform/device';
+import {biometricsStandIn} from '../../../platform/testStandIns/biometrics';
 import {resetBiometrics} from '../../../screens/account/Biometrics';
 import {hostChildren, styleOf} from '../../../ui/__tests__/styleHelpers';
 import {ThemeContext} from '../../../ui/ThemeContext';
@@ -48,7 +48,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   resetDevice();
-  resetBiometricsModule();
   resetBiometrics();
 });
 
@@ -103,13 +102,7 @@ function entries(): string[] {
 
 /** An Android 11 phone with a fingerprint reader. */
 function androidWithSensor() {
-  setDeviceForTests({os: 'android', apiLevel: 30});
-  setBiometricsModuleForTests({
-    ANDROID_SDK_VERSION: 30,
-    ANDROID_MARSHMALLOW_SDK_VERSION: 23,
-    ANDROID_PIE_SDK_VERSION: 28,
-    isBiometryAvailable: () => Promise.resolve(true),
-  });
+  biometricsStandIn.android(30);
 }
 
 describe('MoreMenu', () => {
@@ -160,20 +153,12 @@ describe('MoreMenu', () => {
   it.each<[string, () => void]>([
     [
       'the check is refused',
-      () =>
-        setBiometricsModuleForTests({isBiometryAvailable: () => Promise.reject(new Error('NO'))}),
-    ],
-    [
-      'the system is too old',
       () => {
-        setDeviceForTests({os: 'android', apiLevel: 21});
-        setBiometricsModuleForTests({
-          ANDROID_SDK_VERSION: 21,
-          ANDROID_MARSHMALLOW_SDK_VERSION: 23,
-          isBiometryAvailable: () => Promise.resolve(true),
-        });
+        biometricsStandIn.android(30);
+        biometricsStandIn.script.isBiometryAvailable = new Error('NO');
       },
     ],
+    ['the system is too old', () => biometricsStandIn.android(21)],
   ])('hides the biometric entry when %s', async (_, device) => {
     device();
     renderMenu({}, {cart: null, customer: shopper});

@@ -1,6 +1,7 @@
 import React, {useContext, useEffect, useRef} from 'react';
 import {Button} from '../../../ui/Button';
 import {ThemeContext} from '../../../ui/ThemeContext';
+import {AlternativeSignInOptions} from '../AlternativeSignInOptions';
 import {EmailStep} from '../EmailStep';
 import {ForgotPasswordText} from '../ForgotPasswordText';
 import type {LoginFormValues} from '../loginFormValues';
@@ -70,7 +71,19 @@ function StageSection({
 
 /** The body of the login form for its stage: e-mail, the stage's fields and the main button. */
 export function LoginFormView(props: LoginFormViewProps) {
-  const {goToStage, handleSubmit, initialEmail, setFieldValue, stage, values} = props;
+  const {
+    closeLogin,
+    goToStage,
+    handleSubmit,
+    initialEmail,
+    onLogin,
+    onLoginParams,
+    setFieldValue,
+    setIsLoading,
+    slideToastIn,
+    stage,
+    values,
+  } = props;
   const theme = useContext(ThemeContext);
   const appliedInitialEmail = useRef('');
 
@@ -110,6 +123,17 @@ export function LoginFormView(props: LoginFormViewProps) {
         onPress={handleSubmit}>
         {captions[stage] ?? 'CONTINUAR'}
       </Button>
+      <AlternativeSignInOptions
+        close={closeLogin}
+        email={values.email}
+        goToStage={goToStage}
+        onLogin={onLogin}
+        onLoginParams={onLoginParams}
+        setFieldValue={setFieldValue}
+        setIsLoading={setIsLoading}
+        slideToastIn={slideToastIn}
+        stage={stage}
+      />
     </>
   );
 }

@@ -7,6 +7,9 @@ import {ScrollContainer} from '../../../ui/ScrollContainer';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {Toast, type ToastHandle} from '../../../ui/Toast';
+import type {BiometryAuthResult} from '../BiometryAuthModal';
+import {BiometryLoginEntry} from '../BiometryLoginEntry';
+import {BiometryOfferModal} from '../BiometryOfferModal';
 import {KeyboardAvoider} from '../KeyboardAvoider';
 import {LoginBackHeader} from '../LoginBackHeader';
 import {LoginFooter} from '../LoginFooter';
@@ -17,6 +20,14 @@ import {MagicLinkSentText} from '../MagicLinkSentText';
 import {BottomInset, StageCard} from './styles';
 
 export interface LoginViewProps extends LoginFormProps {
+  biometryAuthEmail: string;
+  biometrySensor: string;
+  closeBiometryAuthModal: (result?: BiometryAuthResult) => void;
+  closeBiometryOfferModal: (answer?: boolean) => void;
+  isBiometryAuthAvailable: boolean;
+  isBiometryAuthModalOpen: boolean;
+  isBiometryOfferModalOpen: boolean;
+  openBiometryAuthModal: () => void;
   isLoading: boolean;
   onPressBack: () => void;
   setToastRef: (toast: ToastHandle | null) => void;
@@ -27,6 +38,11 @@ const scrollContent = {flexGrow: 1} as const;
 /** The login screen around its stage: back header, logo, the stage's card, footer, toast and overlay. */
 export function LoginView(props: LoginViewProps) {
   const {closeLogin, goToStage, isLoading, onPressBack, setToastRef, stage} = props;
+  const {biometryAuthEmail, biometrySensor, isBiometryAuthAvailable} = props;
+  const withBiometryEntry =
+    Boolean(biometrySensor) &&
+    isBiometryAuthAvailable &&
+    (stage === 'email' || stage === 'password');
   const insets = useSafeAreaInsets();
   const withFooter = stage !== 'registration' && stage !== 'socialRegistration';
   return (
@@ -49,6 +65,18 @@ export function LoginView(props: LoginViewProps) {
               ) : (
                 <LoginForm {...props} />
               )}
+              {withBiometryEntry ? (
+                <>
+                  <Spacer verticalSize="15px" />
+                  <BiometryLoginEntry
+                    closeModal={props.closeBiometryAuthModal}
+                    email={biometryAuthEmail}
+                    isModalOpen={props.isBiometryAuthModalOpen}
+                    openModal={props.openBiometryAuthModal}
+                    sensor={biometrySensor}
+                  />
+                </>
+              ) : null}
             </StageCard>
             <SpaceWrapper wFlex={1} wAlignItems="center" wJustifyContent="center" />
             {withFooter ? <LoginFooter close={closeLogin} /> : null}
@@ -56,6 +84,13 @@ export function LoginView(props: LoginViewProps) {
         </KeyboardAvoider>
       </SafeAreaWrapper>
       <BottomInset $height={insets.bottom} $bgColor={style.color.border} />
+      {biometrySensor ? (
+        <BiometryOfferModal
+          close={props.closeBiometryOfferModal}
+          isModalOpen={props.isBiometryOfferModalOpen}
+          sensor={biometrySensor}
+        />
+      ) : null}
       <Toast ref={setToastRef} />
       {isLoading ? <Loading testID="loginLoading" /> : null}
     </SpaceWrapper>

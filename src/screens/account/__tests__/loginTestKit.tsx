@@ -11,10 +11,12 @@ import {
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
-import {freshApp} from '../../../api/__tests__/backendTestKit';
+import {appCustomerHolder, freshApp} from '../../../api/__tests__/backendTestKit';
+import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
 import type {LoginParams} from '../../../navigation/routeTypes';
 import {Login} from '../Login';
+import {Settings, type SettingsProps} from '../Settings';
 
 const Root = createNativeStackNavigator();
 
@@ -26,10 +28,27 @@ function Home() {
   return <Text testID="screen-Home">home</Text>;
 }
 
+/** The biometric settings route with the customer the app holds when it opens. */
+function SettingsRoute(props: SettingsProps) {
+  return (
+    <AppCustomerContext.Provider value={appCustomerHolder.getAppCustomer()}>
+      <Settings {...props} />
+    </AppCustomerContext.Provider>
+  );
+}
+
+let container: ReturnType<typeof createNavigationContainerRef<ParamListBase>> | null = null;
+
+/** The navigation state of the whole app, as the container holds it. */
+export function rootState(): unknown {
+  return container?.getRootState();
+}
+
 /** A fresh app showing its home route, with the navigation service on its container. */
 export async function mountLoginApp(): Promise<void> {
   await freshApp();
   const ref = createNavigationContainerRef<ParamListBase>();
+  container = ref;
   navigator.setTopLevelNavigator({
     isReady: () => ref.isReady(),
     getRootState: () => ref.getRootState(),
@@ -40,6 +59,7 @@ export async function mountLoginApp(): Promise<void> {
       <Root.Navigator screenOptions={{headerShown: false}}>
         <Root.Screen name="Home" component={Home} />
         <Root.Screen name="Login" component={Login} />
+        <Root.Screen name="Settings" component={SettingsRoute} />
       </Root.Navigator>
     </NavigationContainer>,
   );

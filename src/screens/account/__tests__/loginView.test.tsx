@@ -8,6 +8,14 @@ import {LoginView, type LoginViewProps} from '../LoginView';
 
 function viewProps(stage: LoginStage, extra: Partial<LoginViewProps> = {}): LoginViewProps {
   return {
+    biometryAuthEmail: '',
+    biometrySensor: '',
+    closeBiometryAuthModal: jest.fn(),
+    closeBiometryOfferModal: jest.fn(),
+    isBiometryAuthAvailable: false,
+    isBiometryAuthModalOpen: false,
+    isBiometryOfferModalOpen: false,
+    openBiometryAuthModal: jest.fn(),
     closeLogin: jest.fn(),
     fullRegistrationForm: false,
     goToStage: jest.fn(),
