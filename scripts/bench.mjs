@@ -21,7 +21,11 @@ const require = createRequire(import.meta.url);
 const {appSettings} = require('../settings/load.cjs');
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
-const TARGETS = {splash: 1.2, home: 1.5, homeKb: 330};
+const TARGETS = {splash: 1.2, home: 1.5, homeKb: 330, cards: 1.5, cardsKb: 330, images: 2};
+/** The pixel ratio of the picture measurement: a common phone's. */
+const IMAGE_DPR = 2;
+/** How long the network stays quiet before the pictures are counted. */
+const QUIET_MS = 1500;
 const outRoot = path.join(root, 'dist-bench');
 
 const types = {
@@ -67,6 +71,8 @@ function watchPaints() {
     minimal: '[data-testid="minimalView"]',
     splash: '[data-testid="splashScreen"]',
     home: '[data-testid="screen-Showcase"]',
+    // A product card drawn with its price: the home page's content, not only the tab.
+    cards: '[data-testid^="productCard-"] [data-testid="priceText"]',
   };
   const marks = {};
   window.__benchMarks = marks;
@@ -123,6 +129,71 @@ async function coldRun(browser, site, marksWanted) {
   return figures;
 }
 
+/**
+ * The pictures of a cold home page at a phone's pixel ratio: the bytes each
+ * downloaded picture took, and the share of them its largest drawn box needs
+ * (drawn pixels at that ratio against the picture's own pixels, at most all).
+ */
+async function imageRun(browser, site) {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    deviceScaleFactor: IMAGE_DPR,
+  });
+  await context.addInitScript(watchPaints);
+  const page = await context.newPage();
+  const downloads = new Map();
+  page.on('response', async response => {
+    const type = response.headers()['content-type'] ?? '';
+    if (
+      response.request().resourceType() !== 'image' ||
+      !response.ok() ||
+      !type.startsWith('image/')
+    ) {
+      return;
+    }
+    try {
+      downloads.set(response.url(), (await response.body()).length);
+    } catch {
+      // A response without a body (a redirect) holds no picture.
+    }
+  });
+  await page.goto(site.url);
+  await page.waitForFunction(() => window.__benchMarks?.cards !== undefined, null, {
+    timeout: 60000,
+    polling: 50,
+  });
+  let seen = -1;
+  while (seen !== downloads.size) {
+    seen = downloads.size;
+    await page.waitForTimeout(QUIET_MS);
+  }
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('img')].map(img => {
+      const box = img.getBoundingClientRect();
+      return {
+        src: img.currentSrc || img.src,
+        width: box.width,
+        height: box.height,
+        naturalWidth: img.naturalWidth,
+        naturalHeight: img.naturalHeight,
+      };
+    }),
+  );
+  await context.close();
+  let bytes = 0;
+  let needed = 0;
+  for (const [url, size] of downloads) {
+    const boxes = drawn.filter(entry => entry.src === url && entry.naturalWidth > 0);
+    const share = boxes.reduce((largest, box) => {
+      const pixels = box.width * IMAGE_DPR * box.height * IMAGE_DPR;
+      return Math.max(largest, Math.min(1, pixels / (box.naturalWidth * box.naturalHeight)));
+    }, 0);
+    bytes += size;
+    needed += size * share;
+  }
+  return {pictures: downloads.size, kb: bytes / 1024, neededKb: needed / 1024};
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -155,11 +226,12 @@ const runs = {minimal: [], app: []};
 try {
   // One warm-up of each, not counted: the browser's own first start.
   await coldRun(browser, minimal, ['minimal']);
-  await coldRun(browser, app, ['splash', 'home']);
+  await coldRun(browser, app, ['splash', 'home', 'cards']);
   for (let run = 0; run < RUNS; run += 1) {
     runs.minimal.push(await coldRun(browser, minimal, ['minimal']));
-    runs.app.push(await coldRun(browser, app, ['splash', 'home']));
+    runs.app.push(await coldRun(browser, app, ['splash', 'home', 'cards']));
   }
+  runs.images = await imageRun(browser, app);
 } finally {
   await browser.close();
   app.server.close();
@@ -184,7 +256,15 @@ const rows = [
     undefined,
     TARGETS.home,
   ],
+  [
+    'app home cards',
+    median(runs.app.map(run => run.cards.ms)),
+    median(runs.app.map(run => run.cards.kb)),
+    undefined,
+    TARGETS.cards,
+  ],
 ];
+const kbTargets = {'app home tab': TARGETS.homeKb, 'app home cards': TARGETS.cardsKb};
 console.log(
   `\n${RUNS} cold runs each, alternating; medians from navigation start to the first paint`,
 );
@@ -192,17 +272,30 @@ console.log('what            time (ms)  ratio  JS before (KB gzip)  target');
 for (const [name, ms, kb, , target] of rows) {
   const ratio = ms / base;
   const goal =
-    target === undefined
-      ? ''
-      : `≤ ${target}×${name === 'app home tab' ? `, ≤ ${TARGETS.homeKb} KB` : ''}`;
+    target === undefined ? '' : `≤ ${target}×${kbTargets[name] ? `, ≤ ${kbTargets[name]} KB` : ''}`;
   console.log(
     `${name.padEnd(15)} ${ms.toFixed(1).padStart(9)}  ${ratio.toFixed(2).padStart(5)}×  ${kb
       .toFixed(1)
       .padStart(19)}  ${goal}`,
   );
 }
+const {images} = runs;
+const imageRatio = images.neededKb > 0 ? images.kb / images.neededKb : Infinity;
+console.log(
+  `\nHome pictures at ${IMAGE_DPR}× pixels: ${images.pictures} downloaded, ${images.kb.toFixed(
+    1,
+  )} KB against ${images.neededKb.toFixed(1)} KB their drawn sizes need: ${imageRatio.toFixed(
+    2,
+  )}× (target ≤ ${TARGETS.images}×)`,
+);
 const splashRatio = rows[1][1] / base;
 const homeRatio = rows[2][1] / base;
+const cardsRatio = rows[3][1] / base;
 const met =
-  splashRatio <= TARGETS.splash && homeRatio <= TARGETS.home && rows[2][2] <= TARGETS.homeKb;
+  splashRatio <= TARGETS.splash &&
+  homeRatio <= TARGETS.home &&
+  rows[2][2] <= TARGETS.homeKb &&
+  cardsRatio <= TARGETS.cards &&
+  rows[3][2] <= TARGETS.cardsKb &&
+  imageRatio <= TARGETS.images;
 console.log(met ? '\nAll targets met.' : '\nSome targets are not met.');

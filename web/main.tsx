@@ -9,10 +9,19 @@ import {buildSettings} from '../src/config/buildSettings';
 
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
-    // Builds against the sandbox also carry the UI kit's page, opened with "?kit".
+    // Builds against the sandbox also carry the UI kit's page, opened with
+    // "?kit", and the showcase's, opened with "?showcaseKit".
     const {startSandbox} = await import('../sandbox/browser');
     const started = startSandbox();
-    if (new URLSearchParams(window.location.search).has('kit')) {
+    const query = new URLSearchParams(window.location.search);
+    if (query.has('showcaseKit')) {
+      const [{ShowcaseKit}] = await Promise.all([
+        import('../src/screens/showcase/ShowcaseKit'),
+        started,
+      ]);
+      return ShowcaseKit;
+    }
+    if (query.has('kit')) {
       const [{KitPage}] = await Promise.all([import('../src/ui/KitPage'), started]);
       return KitPage;
     }

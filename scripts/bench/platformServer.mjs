@@ -15,8 +15,10 @@ export function platformPrefixes(settings) {
     '/api': settings.apiBaseUrl.replace(/\/+$/, ''),
     '/events-qa': settings.qaEventsBaseUrl.replace(/\/+$/, ''),
     '/events': settings.eventsBaseUrl.replace(/\/+$/, ''),
-    '/images': settings.imageCdnBaseUrl.replace(/\/+$/, ''),
-    '/consent': settings.oneTrustBaseUrl.replace(/\/+$/, ''),
+    // The image CDN's account path stays in the addresses (see settingsFor).
+    '/images': new URL(settings.imageCdnBaseUrl).origin,
+    '/consent-portal': settings.oneTrustPrivacyPortalUrl.replace(/\/+$/, ''),
+    '/consent-app': settings.oneTrustApplicationUrl.replace(/\/+$/, ''),
     '/identity': settings.universalMarketingIdentify.host.replace(/\/+$/, ''),
   };
 }
@@ -30,7 +32,8 @@ export function settingsFor(address, settings) {
     eventsBaseUrl: `${address}/events`,
     qaEventsBaseUrl: `${address}/events-qa`,
     imageCdnBaseUrl: `${address}/images/${new URL(settings.imageCdnBaseUrl).pathname.replace(/^\/+/, '')}`,
-    oneTrustBaseUrl: `${address}/consent`,
+    oneTrustPrivacyPortalUrl: `${address}/consent-portal`,
+    oneTrustApplicationUrl: `${address}/consent-app`,
     universalMarketingIdentify: {
       ...settings.universalMarketingIdentify,
       host: `${address}/identity`,
@@ -65,6 +68,9 @@ export async function startPlatformServer({settings, port = 0}) {
   });
   const {handlers} = await vite.ssrLoadModule('/sandbox/handlers.ts');
   const prefixes = Object.entries(platformPrefixes(settings));
+  // Picture addresses in the platform's answers name the sandbox's image CDN:
+  // they are rewritten to this server's, as the page cannot reach that host.
+  let rewrite = text => text;
   const server = createServer(async (request, reply) => {
     try {
       if (request.method === 'OPTIONS') {
@@ -97,14 +103,22 @@ export async function startPlatformServer({settings, port = 0}) {
       response.headers.forEach((value, name) => {
         replyHeaders[name] = value;
       });
+      let answer = Buffer.from(await response.arrayBuffer());
+      if ((response.headers.get('content-type') ?? '').includes('json')) {
+        answer = Buffer.from(rewrite(answer.toString('utf8')));
+        delete replyHeaders['content-length'];
+      }
       reply.writeHead(response.status, replyHeaders);
-      reply.end(Buffer.from(await response.arrayBuffer()));
+      reply.end(answer);
     } catch (error) {
       reply.writeHead(500, cors).end(String(error?.message ?? error));
     }
   });
   await new Promise(resolve => server.listen(port, '127.0.0.1', resolve));
   const address = `http://127.0.0.1:${server.address().port}`;
+  const cdn = settings.imageCdnBaseUrl;
+  const benchCdn = settingsFor(address, settings).imageCdnBaseUrl;
+  rewrite = text => text.split(cdn).join(benchCdn);
   return {
     address,
     async stop() {

@@ -63,6 +63,38 @@ export interface Brand extends NamedRecord {
   line?: (NamedRecord & {description?: string}) | null;
 }
 
+/**
+ * The analytics context a catalogue page puts on every product it shows; the
+ * product card sends it with its click event.
+ */
+export interface ProductEventData {
+  showcaseCount?: number;
+  templateBrandSlugName?: string;
+  templateCategorySlugName?: string;
+  templateDepartmentSlugName?: string;
+  templateLineSlugName?: string;
+  templateName?: string;
+  templateSubcategorySlugName?: string;
+  templateType?: string;
+  templateUri?: string;
+  algorithm?: string;
+  isSearch?: boolean;
+  orderBy?: string;
+  page?: number;
+  /** Zero-based position in the whole list, as decimal text. */
+  position?: string;
+  q?: string;
+  showcaseAppliedPersonalizationMethod?: string;
+  showcaseIsAutoSorting?: boolean;
+  showcaseIsDisplayAsCarousel?: boolean;
+  showcasePersonalizationMethod?: string;
+  showcasePosition?: number;
+  showcaseQueryType?: string;
+  showcaseTitle?: string;
+  showcaseType?: string;
+  sku?: string;
+}
+
 export interface Product {
   sku?: string;
   slugName?: string;
@@ -78,6 +110,8 @@ export interface Product {
   departments?: ProductDepartmentRecord[];
   details?: Record<string, unknown> & {shortDescription?: string};
   gift?: boolean;
+  /** A gift whose picture stays hidden until it arrives. */
+  surprise?: boolean;
   group?: {items?: Product[]};
   hasGiftBenefits?: boolean;
   hidden?: boolean;
@@ -93,6 +127,12 @@ export interface Product {
   sample?: string | null;
   seo?: {description?: string; title?: string};
   showcasePreviews?: Array<{title?: string; url?: string}>;
+  /** Added by the app: the catalogue page's analytics context. */
+  eventData?: ProductEventData;
+  /** Added by the buy button: the seller of the chosen offer. */
+  seller?: SellerOfferRecord['seller'] | null;
+  /** Added by the app: how many units an add to the bag counts (1 when absent). */
+  quantity?: number;
 }
 
 /** A product in the carousel selection, as the shelves and showcases receive it. */
@@ -103,10 +143,13 @@ export interface FacetEntry extends NamedRecord {
   selected?: boolean;
   hasResults?: boolean;
   facet?: Facet | null;
+  title?: string;
+  uri?: string;
 }
 
 export interface Facet {
   field?: string;
+  name?: string;
   parentName?: string | null;
   title?: string;
   type?: string;
@@ -129,12 +172,17 @@ export interface AdBanner {
   sourceTvVideoVertical?: string;
   title?: string;
   type?: string;
+  url?: string;
 }
 
 export interface AdCampaign {
   banners?: AdBanner[];
   links?: Array<{href?: string}>;
   title?: string;
+  /** See-all label of the brands section. */
+  description?: string;
+  /** See-all address of the brands section. */
+  destination?: string;
 }
 
 export interface AdZone {
@@ -180,6 +228,10 @@ export interface ShowcaseContent {
   offerMobileImageSource?: string;
   title?: string;
   uri?: string;
+  /** Lets a special page use the normal mix content. */
+  mixContent?: boolean;
+  destinationLabel?: string;
+  destinationUrl?: string;
 }
 
 export interface ShowcaseConfiguration {
@@ -202,6 +254,12 @@ export interface TemplateShowcase {
   shortDescription?: string;
   title?: string;
   videoUrl?: string;
+  /** The reviews of a "REVIEW" showcase, each with its product. */
+  banners?: Review[];
+  /** Narrow carousel items. */
+  simpleProduct?: boolean;
+  /** Added by the showcase screen: the video showcase shows the content hub's logo. */
+  showQuillaraVideoLogo?: boolean;
 }
 
 export interface ShowcaseTemplate {
@@ -217,6 +275,7 @@ export interface ShowcaseTemplate {
   seo?: {title?: string};
   showcases?: TemplateShowcase[];
   type?: string;
+  uri?: string;
 }
 
 /** The answer of a recommendation shelf. */

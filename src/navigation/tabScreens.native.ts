@@ -1,3 +1,4 @@
 // Phones keep one bundle: every screen of the tab stacks is there from the start.
-export {Brands, ErrorPage, ProductScreen, Showcase, WebView} from './placeholderScreens';
+export {Brands, ErrorPage, ProductScreen, WebView} from './placeholderScreens';
+export {Showcase} from '../screens/showcase/Showcase';
 export {FaqEmail} from '../screens/help/FaqEmail';

@@ -3,9 +3,10 @@ import {lazyComponent} from './lazyComponent';
 // The browser fetches each screen of the tab stacks when it first draws; the
 // home showcase is fetched at once, beside the tab area.
 const placeholders = () => import('./placeholderScreens');
-export const Showcase = lazyComponent(() => placeholders().then(module => module.Showcase), {
-  preload: true,
-});
+export const Showcase = lazyComponent(
+  () => import('../screens/showcase/Showcase').then(module => module.Showcase),
+  {preload: true},
+);
 export const ProductScreen = lazyComponent(() =>
   placeholders().then(module => module.ProductScreen),
 );

@@ -1,0 +1,85 @@
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {createRequire} from 'node:module';
+import {launch, openApp, screenshot} from './browser.mjs';
+
+const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
+const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Reais as the app writes them: "R$ 1.234,50". */
+function money(value) {
+  const [reais, cents] = value.toFixed(2).split('.');
+  return `R$ ${reais.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+}
+
+// The home template as the platform answers it, asked through the page's service worker.
+async function homeShowcases(page) {
+  return page.evaluate(
+    async ({api, graphql, secret}) => {
+      const form = new FormData();
+      form.append('grant_type', 'client_credentials');
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
+      const {access_token: token} = await grant.json();
+      const answer = await fetch(graphql, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'x-fallback-key': '47',
+        },
+        body: JSON.stringify({
+          query:
+            'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { title products { sku priceSpecification { price } } } } }',
+          variables: {uri: '/'},
+        }),
+      });
+      return (await answer.json()).data.template.showcases;
+    },
+    {api: apiBaseUrl, graphql: apiGraphqlBaseUrl, secret: clientSecret.production.android},
+  );
+}
+
+test('the home page draws its showcases with product cards at the seed’s prices', async () => {
+  const {page, context, errors} = await openApp(browser);
+  const firstCard = page.locator('[data-testid^="productCard-"]').first();
+  await firstCard.waitFor({timeout: 30000});
+  const showcases = await homeShowcases(page);
+
+  const titles = await page.getByTestId('showcaseSectionTitle').allTextContents();
+  assert.equal(titles[0], showcases[0].title);
+  assert.deepEqual(titles, showcases.map(showcase => showcase.title).slice(0, titles.length));
+
+  const [product] = showcases[0].products;
+  const card = page.getByTestId(`productCard-${product.sku}`);
+  await card.waitFor();
+  const prices = await card.getByTestId('priceText').allTextContents();
+  assert.deepEqual(prices, [money(product.priceSpecification.price)]);
+  await screenshot(page, 'showcase-home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a buy button adds its product to the bag and the bag badge counts it', async () => {
+  const {page, context, errors} = await openApp(browser, '?showcaseKit');
+  const buy = page.locator('[data-testid^="itemBuy-"]').first();
+  await buy.waitFor({timeout: 30000});
+  assert.equal(await page.getByTestId('cartItemsBadge').count(), 0);
+  await buy.click();
+  await page.getByTestId('cartItemsBadge').waitFor({timeout: 15000});
+  assert.equal((await page.getByTestId('cartItemsBadge').textContent()).trim(), '1');
+  await page.locator('[data-testid^="itemBuy-"]').nth(1).click();
+  await page.getByTestId('cartItemsBadge').getByText('2').waitFor({timeout: 15000});
+  await screenshot(page, 'showcase-kit');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

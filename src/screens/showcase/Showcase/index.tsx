@@ -1,0 +1,349 @@
+import React, {Component} from 'react';
+import {Dimensions} from 'react-native';
+import {appApi} from '../../../api/appApi';
+import type {AdServerResult, Brand, ProductCarouselItem} from '../../../api/catalogueRecords';
+import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
+import {navigator} from '../../../navigation/navigator';
+import {theme} from '../../../config/theme';
+import {
+  getBreadcrumb,
+  getCategories,
+  getPageType,
+  showBrandFrontlet,
+  type FacetsQueryParams,
+} from '../../../utils/catalogHelpers';
+import {deepEqual} from '../../../utils/deepEqual';
+import {getPageTitle} from '../../../utils/locationHelpers';
+import {
+  ProductPressContext,
+  type ProductParams,
+  type ProductPressHandler,
+} from '../ProductPressContext';
+import {templateEventData} from '../productEventData';
+import {getInitialSort, getShowcasePath} from '../showcasePath';
+import type {
+  LoadedTemplate,
+  ShowcaseData,
+  ShowcaseEventData,
+  ShowcaseParams,
+  ShowcaseSectionEntry,
+} from '../showcaseRecords';
+import {
+  getMixContent,
+  getSectionsFromData,
+  getZoneBrands,
+  type SectionRules,
+} from '../showcaseSections';
+import {ShowcaseSections} from '../ShowcaseSections';
+
+/** State changes the load waits on are applied after this deferral. */
+const STATE_DELAY_MS = 1;
+
+/** The relevant brands are asked in one page of this size. */
+const RELEVANT_BRANDS_SIZE = 500;
+
+interface ShowcaseState {
+  isLoading: boolean;
+  sections?: ShowcaseSectionEntry[];
+  specialBrand?: Brand | null;
+  sort: string;
+  refreshing: boolean;
+  product?: ProductParams | null;
+  showProductOptions: boolean;
+  productContextState: Partial<ProductPressHandler>;
+}
+
+type ShowcaseProps = Partial<ScreenContainerProps> & Pick<ScreenContainerProps, 'setEventData'>;
+
+function statusOf(error: unknown): number {
+  const status =
+    (error as {status?: unknown; response?: {status?: unknown}} | null)?.status ??
+    (error as {response?: {status?: unknown}} | null)?.response?.status;
+  return typeof status === 'number' && status > 0 ? status : 404;
+}
+
+/**
+ * Every catalogue page: home, departments, brands, landing and special
+ * pages, outlets and search results. Loads the page's template, ads and
+ * brands, builds its ordered section list and hands it to the renderer.
+ */
+export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
+  state: ShowcaseState = {
+    isLoading: true,
+    sort: '',
+    refreshing: false,
+    showProductOptions: false,
+    productContextState: {},
+  };
+
+  /** The facet selection in force. */
+  facetsQueryParams?: FacetsQueryParams;
+  /** The page context the products are decorated with. */
+  eventData?: ShowcaseEventData;
+
+  componentDidMount(): void {
+    this.setInitialOrderBy()
+      .catch(() => undefined)
+      .then(() => this.onLoad());
+    this.setState({productContextState: {handleProductPress: this.handleProductPress}});
+  }
+
+  shouldComponentUpdate(next: ShowcaseProps, nextState: ShowcaseState): boolean {
+    const {props, state} = this;
+    return (
+      next.onScroll !== props.onScroll ||
+      next.hasLostFocus !== props.hasLostFocus ||
+      nextState.isLoading !== state.isLoading ||
+      nextState.showProductOptions !== state.showProductOptions ||
+      nextState.refreshing !== state.refreshing ||
+      !deepEqual(nextState.sections, state.sections)
+    );
+  }
+
+  get params(): ShowcaseParams {
+    return (this.props.route?.params ?? {}) as ShowcaseParams;
+  }
+
+  get isHome(): boolean {
+    return this.params.isHome === true;
+  }
+
+  get isSearch(): boolean {
+    return this.params.isSearch === true;
+  }
+
+  get isLive(): boolean {
+    return Boolean(this.params.query?.includes('live=true'));
+  }
+
+  get isOnlyGondola(): boolean {
+    return Boolean(this.params.query?.includes('tab=produtos'));
+  }
+
+  get isOutlet(): boolean {
+    return Boolean(this.params.path?.toLowerCase().includes('/outlet'));
+  }
+
+  setStateAsync(state: Partial<ShowcaseState>): Promise<void> {
+    return new Promise(resolve => {
+      setTimeout(() => this.setState(state as ShowcaseState, resolve), STATE_DELAY_MS);
+    });
+  }
+
+  async setInitialOrderBy(): Promise<void> {
+    const sort = getInitialSort(this.params.query);
+    if (sort) {
+      await this.setStateAsync({sort});
+    }
+  }
+
+  getShowcasePath(sort?: string): string {
+    return getShowcasePath({
+      facetsQueryParams: this.facetsQueryParams,
+      path: this.params.path,
+      query: this.params.query,
+      sort: sort ?? this.state.sort,
+    });
+  }
+
+  handleProductPress = (params: ProductParams): void => {
+    if (this.isLive) {
+      this.setState({product: params, showProductOptions: true});
+      return;
+    }
+    navigator.goToProduct(params);
+  };
+
+  handleCloseProductModal = (): void => {
+    this.setState({product: null, showProductOptions: false});
+  };
+
+  onLoad = async (): Promise<void> => {
+    try {
+      const data = await this.getShowcaseData();
+      const {template, banners} = data;
+      if (this.isHtmlLanding(template, banners)) {
+        await navigator.goToShowcaseHtml({
+          title: getPageTitle({seo: template.seo}),
+          url: this.getShowcasePath(),
+        });
+      } else {
+        this.setPageTitle(template);
+        if (banners) {
+          this.props.setNavigationParam?.({banners});
+        }
+        this.sendContentView(template);
+        const isSpecialBrand = showBrandFrontlet(template.brand);
+        const sections = getSectionsFromData({data, isSpecialBrand, rules: this.sectionRules()});
+        await this.setStateAsync({
+          sections,
+          specialBrand: isSpecialBrand ? template.brand : null,
+        });
+      }
+    } catch (error) {
+      await navigator.goToError({replaceCurrent: true, statusCode: statusOf(error)});
+    }
+    if (this.state.isLoading) {
+      await this.setStateAsync({isLoading: false});
+    }
+  };
+
+  sectionRules(): SectionRules {
+    return {
+      isHome: this.isHome,
+      isOnlyGondola: this.isOnlyGondola,
+      isOutlet: this.isOutlet,
+      isSearch: this.isSearch,
+      showQuillaraContent: Boolean(theme.showcase?.showQuillaraContent),
+      showcasePath: this.getShowcasePath(),
+      sort: this.state.sort,
+    };
+  }
+
+  isHtmlLanding(template: LoadedTemplate, banners?: AdServerResult): boolean {
+    return (
+      (template.type === 'SPECIAL_PAGE' || template.type === 'LANDING') &&
+      (banners?.zones?.cards ?? []).some(zone =>
+        zone?.campaign?.banners?.some(banner => banner?.sourceMobile && banner.type === 'HTML'),
+      )
+    );
+  }
+
+  sendContentView(template: LoadedTemplate): void {
+    const products = (template.showcases ?? []).flatMap(showcase => showcase?.products ?? []);
+    if (!template.showcases?.length) {
+      return;
+    }
+    Promise.resolve(
+      appApi.events.appsFlyerContentView({products: products as never, source: template.pageType}),
+    ).catch(() => undefined);
+  }
+
+  setPageTitle(template: LoadedTemplate): void {
+    const {setEventData, setNavigationTitle} = this.props;
+    if (this.isSearch) {
+      const q = this.params.data?.q;
+      setEventData({name: `Resultado de busca para ${q}`, type: 'SEARCH', uri: '/busca'});
+      setNavigationTitle?.({seo: {title: q}});
+      return;
+    }
+    const path = this.getShowcasePath();
+    setEventData({
+      attribute: template.attribute?.slugName,
+      attributeValue: template.attribute?.value?.slugName,
+      brand: template.brand?.slugName,
+      brandLine: template.brand?.line?.slugName,
+      category: template.department?.category?.slugName,
+      department: template.department?.slugName,
+      name: getPageTitle({seo: template.seo}),
+      pageType: template.pageType,
+      slugName: path.split(/[?#]/)[0],
+      subCategory: template.department?.category?.subcategory?.slugName,
+      type: template.type,
+      uri: path,
+    });
+    if (!this.isHome && template.seo?.title) {
+      setNavigationTitle?.({seo: template.seo});
+    }
+  }
+
+  async getShowcaseData(): Promise<ShowcaseData> {
+    const path = this.getShowcasePath();
+    const {sort} = this.state;
+    if (this.isSearch) {
+      const {algorithmDetails, facets, items, page, q, size, total} = this.params.data ?? {};
+      this.eventData = {algorithmDetails, q};
+      const template: LoadedTemplate = {
+        facets,
+        pageType: 'searchResults',
+        productLinks: {page, size, total},
+        q,
+      };
+      return {
+        template,
+        eventData: this.eventData,
+        mixContent: [
+          {
+            type: 'showcase',
+            index: 0,
+            data: {
+              configuration: {type: 'GONDOLA', displayAsCarousel: false},
+              products: items as ProductCarouselItem[] | undefined,
+            },
+          },
+        ],
+      };
+    }
+    const {showcases, ads, brands} = appApi;
+    // The three requests go out together: none needs another's answer, and
+    // the page waits for the slowest instead of their sum. Failed ads and a
+    // failed brands request leave the page without them; only the template
+    // fails the page.
+    const templateReply = this.isHome ? showcases.home() : showcases.templates({uri: path});
+    const adsReply = ads
+      .getAds({uri: path})
+      .then(answer => answer.data ?? undefined)
+      .catch(() => undefined);
+    const relevantReply = brands
+      .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
+      .then(answer => answer.data?.items)
+      .catch(() => undefined);
+    const reply = await templateReply;
+    const template: LoadedTemplate = {...(reply.data ?? {})};
+    if (!this.isHome) {
+      template.pageType = getPageType(template);
+      template.breadcrumb = getBreadcrumb(template);
+      template.sort = '';
+    }
+    template.categories = getCategories(path);
+    this.eventData = templateEventData(template);
+    const banners = await adsReply;
+    const mixContent = getMixContent({banners, eventData: this.eventData, sort, template});
+    const relevant = await relevantReply;
+    const usesBrands = this.isHome || template.pageType?.toLowerCase() === 'departamento';
+    return {
+      template,
+      banners,
+      mixContent,
+      eventData: this.eventData,
+      brands: usesBrands ? getZoneBrands({banners, relevant}) : undefined,
+    };
+  }
+
+  // The gondola's paging, sort and filters.
+  setOrderBy = async (_option: {sort: string; value?: string}): Promise<void> => undefined;
+
+  setFacetFilter = async (_selection: unknown, _force?: boolean): Promise<void> => undefined;
+
+  removeFacetFilter = (_args: unknown): void => undefined;
+
+  loadMoreGondolaProducts = async (_args: {page: number; size: number}): Promise<void> => undefined;
+
+  render() {
+    const {hasLostFocus = false, onScroll} = this.props;
+    const {isLoading, sections, specialBrand, product, showProductOptions, productContextState} =
+      this.state;
+    return (
+      <ProductPressContext.Provider value={productContextState as ProductPressHandler}>
+        <ShowcaseSections
+          handleCloseProductModal={this.handleCloseProductModal}
+          hasLostFocus={hasLostFocus}
+          isHome={this.isHome}
+          isLive={this.isLive}
+          isLoading={isLoading}
+          loadMoreGondolaProducts={this.loadMoreGondolaProducts}
+          onLoad={this.onLoad}
+          onScroll={onScroll}
+          product={product}
+          removeFacetFilter={this.removeFacetFilter}
+          sections={sections}
+          setFacetFilter={this.setFacetFilter}
+          setOrderBy={this.setOrderBy}
+          showProductOptions={showProductOptions}
+          specialBrand={specialBrand}
+          windowWidth={Dimensions.get('window').width}
+        />
+      </ProductPressContext.Provider>
+    );
+  }
+}

@@ -1,0 +1,166 @@
+import React, {useContext} from 'react';
+import type {Brand} from '../../../api/catalogueRecords';
+import {style} from '../../../config/style';
+import {PageFiller} from '../../../header/PageFiller';
+import {LazyList} from '../../../ui/LazyList';
+import {Loading} from '../../../ui/Loading';
+import {Spacer} from '../../../ui/Spacer';
+import {SpaceWrapper} from '../../../ui/SpaceWrapper';
+import {ThemeContext} from '../../../ui/ThemeContext';
+import {specialBrandTheme} from '../../../utils/catalogHelpers';
+import {isOldAndroid} from '../../../utils/deviceHelpers';
+import {CardsCarousel} from '../CardsCarousel';
+import type {ProductParams} from '../ProductPressContext';
+import {ShowcaseSection} from '../ShowcaseSection';
+import type {MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
+
+export interface ShowcaseSectionsProps {
+  sections?: ShowcaseSectionEntry[];
+  isLoading: boolean;
+  isHome?: boolean;
+  isLive?: boolean;
+  hasLostFocus?: boolean;
+  specialBrand?: Brand | null;
+  windowWidth: number;
+  onLoad?: () => void;
+  onScroll?: unknown;
+  setOrderBy?: (option: {sort: string; value?: string}) => Promise<unknown>;
+  setFacetFilter: (selection: unknown, force?: boolean) => Promise<unknown>;
+  removeFacetFilter: (args: unknown) => void;
+  loadMoreGondolaProducts: (args: {page: number; size: number}) => Promise<unknown>;
+  product?: ProductParams | null;
+  showProductOptions: boolean;
+  handleCloseProductModal: () => void;
+}
+
+/** Height of the room after most sections. */
+const SECTION_SPACE = 15;
+
+/** The card kind of a product showcase and the width of its cards. */
+export function showcaseCarouselKind(showcase: MixContentContents['data']): {
+  dataType: string;
+  itemWidth: number;
+} {
+  const configuration = 'configuration' in showcase ? showcase.configuration : undefined;
+  const type = configuration?.type;
+  const hasOffer = Boolean(configuration?.offer?.period);
+  const dataType =
+    type === 'NEW_ARRIVALS' || hasOffer
+      ? 'productNewArrivals'
+      : type === 'BRAND'
+        ? 'productByBrand'
+        : type === 'VIDEO'
+          ? 'productVideo'
+          : 'product';
+  const narrow =
+    type === 'BRAND' ||
+    type === 'NEW_ARRIVALS' ||
+    hasOffer ||
+    Boolean('simpleProduct' in showcase && showcase.simpleProduct);
+  return {dataType, itemWidth: narrow ? 130 : 236};
+}
+
+function MixContentSection({
+  contents,
+  isHome,
+  width,
+}: {
+  contents: MixContentContents;
+  isHome: boolean;
+  width: number;
+}) {
+  let component: React.ReactNode = null;
+  if (contents.type === 'showcase') {
+    const showcase = contents.data;
+    if (showcase.configuration?.type !== 'REVIEW') {
+      const {dataType, itemWidth} = showcaseCarouselKind(showcase);
+      const carousel = (
+        <CardsCarousel
+          cards={{banners: showcase.products}}
+          dataType={dataType}
+          itemWidth={itemWidth}
+          width={width}
+        />
+      );
+      component = (
+        <ShowcaseSection isHome={isHome} showcase={showcase}>
+          {carousel}
+        </ShowcaseSection>
+      );
+    }
+  }
+  if (!component) {
+    return null;
+  }
+  return (
+    <>
+      {component}
+      {contents.noSeparator ? null : <Spacer verticalSize={SECTION_SPACE} />}
+    </>
+  );
+}
+
+/** The component of one entry; a type whose component this build lacks draws nothing. */
+function SectionView({
+  entry,
+  isHome,
+  width,
+}: {
+  entry: ShowcaseSectionEntry;
+  isHome: boolean;
+  width: number;
+}) {
+  switch (entry.sectionType) {
+    case 'mixContent':
+      return <MixContentSection contents={entry.contents} isHome={isHome} width={width} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The body of a catalogue page: its loading layer while the first load runs,
+ * then its sections in one incremental list under the collapsing header,
+ * drawn in the special brand's look on that brand's pages.
+ */
+export function ShowcaseSections({
+  sections,
+  isLoading,
+  isHome = false,
+  specialBrand,
+  windowWidth,
+  onLoad,
+  onScroll,
+}: ShowcaseSectionsProps) {
+  const theme = useContext(ThemeContext);
+  const oldAndroid = isOldAndroid();
+  let body: React.ReactNode = null;
+  if (isLoading) {
+    body = <Loading bgColor={theme.loadingBgColor} />;
+  } else if (sections?.length) {
+    body = (
+      <LazyList
+        testID="showcaseSections"
+        data={sections}
+        ListHeaderComponent={PageFiller}
+        bgColor={style.color.silver}
+        width={windowWidth}
+        isAnimated
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={oldAndroid ? 4 : 8}
+        initialShownItems={oldAndroid ? 6 : 12}
+        onLoad={onLoad}
+        isLoading={isLoading}
+        renderItem={({item}) => <SectionView entry={item} isHome={isHome} width={windowWidth} />}
+      />
+    );
+  }
+  return (
+    <ThemeContext.Provider value={specialBrandTheme({brand: specialBrand, theme})}>
+      <SpaceWrapper testID="screen-Showcase" wFlex={1}>
+        {body}
+      </SpaceWrapper>
+    </ThemeContext.Provider>
+  );
+}

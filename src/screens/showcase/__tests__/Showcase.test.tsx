@@ -1,0 +1,131 @@
+import React from 'react';
+import {render, screen, waitFor, within} from '@testing-library/react-native';
+import {graphql, HttpResponse} from 'msw';
+import {db} from '../../../../sandbox/db';
+import {injectFault} from '../../../../sandbox/faults';
+import {server} from '../../../../sandbox/server';
+import {freshApp} from '../../../api/__tests__/backendTestKit';
+import {maskMoney} from '../../../ui/masks';
+import {navigator} from '../../../navigation/navigator';
+import type {PageViewData} from '../../../navigation/withScreenContainer';
+import {Showcase} from '../Showcase';
+import type {ShowcaseParams} from '../showcaseRecords';
+
+beforeEach(async () => {
+  await freshApp();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function open(params: ShowcaseParams) {
+  const pageViews: PageViewData[] = [];
+  const routeParams: Array<Record<string, unknown>> = [];
+  const titles: unknown[] = [];
+  render(
+    <Showcase
+      route={{name: 'Showcase', params: params as Record<string, unknown>}}
+      setEventData={data => pageViews.push(data)}
+      setNavigationParam={value => routeParams.push(value as Record<string, unknown>)}
+      setNavigationTitle={record => titles.push(record)}
+    />,
+  );
+  return {pageViews, routeParams, titles};
+}
+
+const homeParams = {...navigator.homeParams};
+
+function seededProduct(sku: string) {
+  const product = db.catalogue.products.find(entry => entry.sku === sku);
+  if (!product) {
+    throw new Error(`no seeded product ${sku}`);
+  }
+  return product;
+}
+
+describe('the home showcase', () => {
+  it('draws the template’s showcases in order with the seed’s products and prices', async () => {
+    const {pageViews, routeParams, titles} = open(homeParams);
+    const titleViews = await screen.findAllByTestId('showcaseSectionTitle');
+    expect(titleViews[0]).toHaveTextContent('Mais vendidos');
+    const cards = await screen.findAllByTestId(/^productCard-/);
+    const sku = cards[0].props.testID.replace('productCard-', '');
+    const {price} = seededProduct(sku).priceSpecification;
+    expect(within(cards[0]).getAllByTestId('priceText')[0]).toHaveTextContent(
+      `R$ ${maskMoney(price)}`,
+    );
+    expect(pageViews).toEqual([expect.objectContaining({uri: '/', name: 'Orvessa'})]);
+    expect(routeParams).toEqual([{banners: expect.objectContaining({zones: expect.anything()})}]);
+    // The home page keeps the tab's own title.
+    expect(titles).toEqual([]);
+  });
+
+  it('still loads when the ads or the relevant brands fail', async () => {
+    server.use(graphql.query('adserver', () => HttpResponse.json({errors: [{message: 'down'}]})));
+    injectFault({path: '/brands/relevant', failure: {status: 503}});
+    const goToError = jest.spyOn(navigator, 'goToError');
+    const {routeParams} = open(homeParams);
+    expect((await screen.findAllByTestId(/^productCard-/)).length).toBeGreaterThan(0);
+    expect(routeParams).toEqual([]);
+    expect(goToError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed or diverted page', () => {
+  it('replaces a page whose template fails by the error page of its status', async () => {
+    server.use(
+      graphql.query('template', () => HttpResponse.json({errors: [{message: 'x'}]}, {status: 500})),
+    );
+    const goToError = jest.spyOn(navigator, 'goToError').mockResolvedValue(undefined);
+    open({path: '/cabelos', pageName: 'cabelos'});
+    await waitFor(() =>
+      expect(goToError).toHaveBeenCalledWith({replaceCurrent: true, statusCode: 500}),
+    );
+    expect(screen.queryByTestId('showcaseSections')).toBeNull();
+  });
+
+  it('opens a landing page with an HTML ad card in the web view', async () => {
+    const goToShowcaseHtml = jest.spyOn(navigator, 'goToShowcaseHtml').mockResolvedValue();
+    const {pageViews} = open({path: '/semana-da-beleza', pageName: 'semana-da-beleza'});
+    await waitFor(() =>
+      expect(goToShowcaseHtml).toHaveBeenCalledWith({
+        title: expect.any(String),
+        url: '/semana-da-beleza',
+      }),
+    );
+    expect(pageViews).toEqual([]);
+  });
+});
+
+describe('a department and a search page', () => {
+  it('names the department’s page view and title from its template', async () => {
+    const {pageViews, titles} = open({path: '/cabelos', pageName: 'cabelos'});
+    await waitFor(() => expect(pageViews).toHaveLength(1));
+    expect(pageViews[0]).toEqual(
+      expect.objectContaining({
+        department: 'cabelos',
+        pageType: 'Departamento',
+        slugName: '/cabelos',
+        uri: '/cabelos',
+      }),
+    );
+    expect(titles).toEqual([{seo: {title: expect.stringContaining('Cabelos')}}]);
+  });
+
+  it('names a search page after its term, without asking for a template', async () => {
+    const term = 'batom';
+    const {pageViews, titles} = open({
+      path: `/busca?${term}`,
+      isSearch: true,
+      data: {q: term, items: [], facets: []},
+    });
+    await waitFor(() => expect(pageViews).toHaveLength(1));
+    expect(pageViews[0]).toEqual({
+      name: 'Resultado de busca para batom',
+      type: 'SEARCH',
+      uri: '/busca',
+    });
+    expect(titles).toEqual([{seo: {title: 'batom'}}]);
+  });
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import {render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {theme} from '../../../config/theme';
+import {style} from '../../../config/style';
+import type {ShowcaseSectionEntry} from '../showcaseRecords';
+import {
+  showcaseCarouselKind,
+  ShowcaseSections,
+  type ShowcaseSectionsProps,
+} from '../ShowcaseSections';
+
+const noop = async () => undefined;
+const props: ShowcaseSectionsProps = {
+  isLoading: false,
+  windowWidth: 390,
+  setFacetFilter: noop,
+  removeFacetFilter: () => undefined,
+  loadMoreGondolaProducts: noop,
+  showProductOptions: false,
+  handleCloseProductModal: () => undefined,
+};
+
+function mix(key: string, configuration: object, products = [{sku: key}]): ShowcaseSectionEntry {
+  return {
+    key,
+    sectionType: 'mixContent',
+    contents: {type: 'showcase', index: 0, data: {title: key, configuration, products}},
+  };
+}
+
+describe('the section renderer', () => {
+  it('draws only the loading layer while the first load runs', () => {
+    render(<ShowcaseSections {...props} isLoading sections={[mix('S0', {})]} />);
+    expect(screen.queryByTestId('showcaseSections')).toBeNull();
+    expect(screen.queryByTestId('productCard-S0')).toBeNull();
+  });
+
+  it('draws nothing for an empty list, and nothing for a type without its component', () => {
+    const {toJSON} = render(<ShowcaseSections {...props} sections={[]} />);
+    expect(screen.queryByTestId('showcaseSections')).toBeNull();
+    expect(toJSON()).not.toBeNull();
+    screen.unmount();
+    render(
+      <ShowcaseSections
+        {...props}
+        sections={[
+          {key: 'nova', sectionType: 'nova' as 'seller', contents: undefined},
+          mix('S0', {}),
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('productCard-S0')).toBeTruthy();
+  });
+
+  it.each([
+    [{type: 'NEW_ARRIVALS'}, 'productNewArrivals', 130],
+    [{offer: {period: {end: '2030-01-01'}}}, 'productNewArrivals', 130],
+    [{type: 'BRAND'}, 'productByBrand', 130],
+    [{type: 'VIDEO'}, 'productVideo', 236],
+    [{type: 'PRODUCTS'}, 'product', 236],
+  ])('draws a showcase of %j as %s cards %i wide', (configuration, dataType, itemWidth) => {
+    expect(showcaseCarouselKind({configuration})).toEqual({dataType, itemWidth});
+  });
+
+  it.each([
+    [{slugName: 'vantelle'}, style.color.black],
+    [{slugName: 'mare-lab'}, theme.rate.activeColor],
+  ])('draws the stars of the brand %j’s page in %s', (specialBrand, colour) => {
+    const rated = [{sku: 'r1', aggregateRating: {ratingValue: 4}, inventory: {quantity: 1}}];
+    render(
+      <ShowcaseSections {...props} specialBrand={specialBrand} sections={[mix('S0', {}, rated)]} />,
+    );
+    const fill = StyleSheet.flatten(screen.getByTestId('starRatingActive').props.style);
+    expect(fill.backgroundColor).toBe(colour);
+  });
+});
