@@ -133,11 +133,11 @@ test('a stored session is restored after a reload: the account tab opens without
   await homeShown(page);
   await counted;
   await page.getByTestId('tab-FeedStack').click();
-  await page.getByTestId('screen-WebView').waitFor();
-  assert.equal(
-    await page.getByTestId('screen-WebView-path').textContent(),
-    '/minha-conta#/meu-perfil',
-  );
+  await page.getByTestId('webViewScreen').waitFor();
+  // The account page knows the customer from the token in its query.
+  const account = page.getByTestId('webView').frameLocator('iframe');
+  await account.getByRole('heading', {name: 'Minha conta'}).waitFor();
+  await account.getByText('access_token: com token', {exact: true}).waitFor();
   assert.equal(await page.getByTestId('screen-Login').count(), 0);
   await context.close();
 });

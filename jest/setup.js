@@ -39,3 +39,8 @@ jest.mock('../src/platform/htmlPage', () =>
 jest.mock('../src/platform/nativeScreens', () =>
   jest.requireActual('../src/platform/testStandIns/nativeScreens'),
 );
+// The system web view has no Jest build: a view that keeps its properties.
+jest.mock('react-native-webview', () => require('./reactNativeWebView'));
+jest.mock('../src/platform/webViewCookies', () =>
+  jest.requireActual('../src/platform/testStandIns/webViewCookies'),
+);

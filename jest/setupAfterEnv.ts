@@ -12,6 +12,8 @@ import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashRepor
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
 import {resetNetworkStandIn} from '../src/platform/testStandIns/networkState';
 import {resetOtaStandIn} from '../src/platform/testStandIns/otaUpdates';
+import {resetWebViewCookiesStandIn} from '../src/platform/testStandIns/webViewCookies';
+import {resetWebViewRequests} from './reactNativeWebView';
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 
@@ -31,4 +33,6 @@ afterEach(() => {
   resetLinkingStandIn();
   resetNetworkStandIn();
   resetOtaStandIn();
+  resetWebViewCookiesStandIn();
+  resetWebViewRequests();
 });

@@ -18,6 +18,7 @@ import {personifyHandlers} from './handlers/personify';
 import {reviewHandlers} from './handlers/reviews';
 import {routeHandlers} from './handlers/routes';
 import {searchHandlers} from './handlers/search';
+import {storePageHandlers} from './handlers/storePages';
 import {wishlistHandlers} from './handlers/wishlist';
 
 export const handlers = [
@@ -41,4 +42,5 @@ export const handlers = [
   ...brandHandlers,
   ...personifyHandlers,
   ...routeHandlers,
+  ...storePageHandlers,
 ];

@@ -50,6 +50,8 @@ export const platform = {
   imageCdnBaseUrl: withTrailingSlash(build.imageCdnBaseUrl ?? ''),
   /** The store's web site (links in e-mails point there). */
   storeBaseUrl: withoutTrailingSlash(build.baseUrl ?? ''),
+  /** The outside privacy portal the store's pages link to. */
+  privacyPortalUrl: build.privacyPolicyUrl ?? '',
   organizationId,
   clients,
   /** The event collector's API key (the "lambda" secrets). */

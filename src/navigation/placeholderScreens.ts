@@ -4,7 +4,6 @@ import {placeholderScreen} from './PlaceholderScreen';
 export const ProductScreen = placeholderScreen('Product');
 export const Brands = placeholderScreen('Brands');
 export const ErrorPage = placeholderScreen('ErrorPage');
-export const WebView = placeholderScreen('WebView');
 export const CartScreen = placeholderScreen('Cart');
 export const Profile = placeholderScreen('Profile');
 export const AddressScreen = placeholderScreen('Address');

@@ -1,4 +1,5 @@
 // Phones keep one bundle: every screen of the tab stacks is there from the start.
-export {Brands, ErrorPage, ProductScreen, WebView} from './placeholderScreens';
+export {Brands, ErrorPage, ProductScreen} from './placeholderScreens';
 export {Showcase} from '../screens/showcase/Showcase';
+export {WebView} from '../webview/WebView';
 export {FaqEmail} from '../screens/help/FaqEmail';

@@ -12,7 +12,9 @@ export const ProductScreen = lazyComponent(() =>
 );
 export const Brands = lazyComponent(() => placeholders().then(module => module.Brands));
 export const ErrorPage = lazyComponent(() => placeholders().then(module => module.ErrorPage));
-export const WebView = lazyComponent(() => placeholders().then(module => module.WebView));
+export const WebView = lazyComponent(() =>
+  import('../webview/WebView').then(module => module.WebView),
+);
 export const FaqEmail = lazyComponent(() =>
   import('../screens/help/FaqEmail').then(module => module.FaqEmail),
 );

@@ -41,7 +41,8 @@ async function atHome() {
 it.each([
   ['BrandsStack', 'Brands', {isStack: true, path: '/institucional/marcas'}],
   ['FaqStack', 'WebView', {isStack: true, path: '/atendimento', url: '/atendimento'}],
-  ['MoreStack', 'WebView', {isStack: true}],
+  // The web view writes the path of the store page it shows: the home page here.
+  ['MoreStack', 'WebView', {isStack: true, path: '/'}],
 ])('the tab %s opens on %s with %j', async (tab, route, params) => {
   await atHome();
   act(() => navigator.switchToTab({name: tab}));

@@ -1,0 +1,63 @@
+// The web-view screen in the browser: the store's help page opens in the
+// contact tab with the app's markers in its query and takes bridge messages;
+// the same message from an outside page is not heard.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The store page shown in the web view's frame. */
+const storePage = page => page.getByTestId('webView').frameLocator('iframe');
+
+async function openHelpPage(page) {
+  await homeShown(page);
+  await page.getByTestId('tab-FaqStack').click();
+  const frame = storePage(page);
+  await frame.getByRole('heading', {name: 'Atendimento'}).waitFor();
+  return frame;
+}
+
+test('the help page opens with the markers and the bridge, and its "Comprar" opens the bag', async () => {
+  const {page, errors, context} = await openApp(browser);
+  const frame = await openHelpPage(page);
+  for (const marker of ['webview=true', 'app=ANDROID', 'platform=android', 'access_token: vazio']) {
+    await frame.getByText(marker, {exact: true}).waitFor();
+  }
+  await frame.getByText('ponte: disponível').waitFor();
+  await screenshot(page, 'webview-help');
+  await frame.getByRole('button', {name: 'Comprar'}).click();
+  await page.getByTestId('screen-Cart').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the same "buy" message from an outside page does nothing', async () => {
+  const {page, errors, context} = await openApp(browser);
+  const frame = await openHelpPage(page);
+  await frame.getByRole('link', {name: 'Portal de privacidade'}).click();
+  await frame.getByRole('heading', {name: 'Portal de privacidade'}).waitFor();
+  await frame.getByText('ponte: indisponível').waitFor();
+  await frame.getByRole('button', {name: 'Comprar'}).click();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('screen-Cart').count(), 0);
+  assert.equal(await page.getByTestId('webViewScreen').isVisible(), true);
+  await screenshot(page, 'webview-outside');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link of the help page to another store page opens it in the app: the account asks for a sign-in', async () => {
+  const {page, errors, context} = await openApp(browser);
+  const frame = await openHelpPage(page);
+  await frame.getByRole('link', {name: 'Minha conta'}).click();
+  await page.getByTestId('screen-Login').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

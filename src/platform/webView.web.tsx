@@ -1,0 +1,317 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {View} from 'react-native';
+import type {
+  WebViewHandle,
+  WebViewNavigationEvent,
+  WebViewPageState,
+  WebViewProps,
+} from './webView.types';
+
+export type * from './webView.types';
+
+/**
+ * The browser's stand-in for the phones' web view: a frame with the same
+ * properties. The page is fetched and shown from its text, in a frame with an
+ * origin of its own (it can reach neither the app's storage nor its
+ * document), with the frame's script first: the page-to-app channel
+ * `window.ReactNativeWebView`, and link clicks and GET forms handed to the
+ * app, which asks `onShouldStartLoadWithRequest` before loading them. Each
+ * page gets its own token, so only the page the frame was given can speak
+ * for the address it was loaded from. `injectedJavaScript` runs after the
+ * page's own content. A page that cannot be fetched (another site that does
+ * not answer the app's requests) is framed from its own address instead.
+ */
+
+const CHANNEL = 'orvessa-webview';
+
+type NavigationType = WebViewNavigationEvent['navigationType'];
+
+interface FramePage {
+  url: string;
+  token: string;
+  /** The page text as shown; nothing when the page is framed from its address. */
+  html?: string;
+}
+
+interface FrameMessage {
+  channel: typeof CHANNEL;
+  token: string;
+  kind: 'message' | 'navigate' | 'load';
+  payload?: unknown;
+}
+
+function newToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function scriptTag(code: string): string {
+  return `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+}
+
+function withoutHash(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+function hashOf(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? '' : url.slice(at);
+}
+
+function frameScript(token: string): string {
+  return `(function () {
+  var token = ${JSON.stringify(token)};
+  var parentWindow = window.parent;
+  function send(kind, payload) {
+    parentWindow.postMessage(
+      {channel: ${JSON.stringify(CHANNEL)}, token: token, kind: kind, payload: payload},
+      '*'
+    );
+  }
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      send('message', String(data));
+    }
+  };
+  window.addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0) {
+      return;
+    }
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (link) {
+      event.preventDefault();
+      send('navigate', {url: link.href, navigationType: 'click'});
+    }
+  });
+  window.addEventListener('submit', function (event) {
+    if (event.defaultPrevented) {
+      return;
+    }
+    event.preventDefault();
+    var form = event.target;
+    if (String(form.method).toLowerCase() === 'get') {
+      var address = new URL(form.action, document.baseURI);
+      address.search = new URLSearchParams(new FormData(form)).toString();
+      send('navigate', {url: address.href, navigationType: 'formsubmit'});
+    }
+  });
+  window.addEventListener('load', function () {
+    send('load', {title: document.title});
+  });
+  if (document.currentScript) {
+    document.currentScript.remove();
+  }
+})();`;
+}
+
+/** The page text with the frame's base address and script first and the injected script last. */
+function framedPage(html: string, url: string, token: string, injected?: string): string {
+  const first = `<base href="${escapeAttribute(url)}">${scriptTag(frameScript(token))}`;
+  let page = html.replace(/^(\s*<!doctype[^>]*>)?/i, start => start + first);
+  if (injected) {
+    const tag = scriptTag(injected);
+    const end = page.search(/<\/body>(?![\s\S]*<\/body>)/i);
+    page = end < 0 ? page + tag : page.slice(0, end) + tag + page.slice(end);
+  }
+  return page;
+}
+
+async function fetchPage(url: string): Promise<{url: string; html: string} | undefined> {
+  try {
+    const reply = await fetch(url, {credentials: 'omit', cache: 'no-store', redirect: 'follow'});
+    const html = await reply.text();
+    // A redirect's target keeps the fragment of the address asked for.
+    const address = reply.url ? withoutHash(reply.url) + hashOf(url) : url;
+    return {url: address, html};
+  } catch {
+    return undefined;
+  }
+}
+
+function pageState(url: string, title: string, loading: boolean): WebViewPageState {
+  return {url, title, loading, canGoBack: false, canGoForward: false, lockIdentifier: 0};
+}
+
+function isFrameMessage(data: unknown): data is FrameMessage {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as {channel?: unknown}).channel === CHANNEL &&
+    typeof (data as {token?: unknown}).token === 'string'
+  );
+}
+
+const frameStyle = {border: 0, width: '100%', height: '100%', flex: 1, display: 'block'};
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(
+  {
+    source,
+    injectedJavaScript,
+    onMessage,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    startInLoadingState,
+    renderLoading,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [page, setPage] = useState<FramePage | undefined>();
+  const [loading, setLoading] = useState(true);
+  const loadId = useRef(0);
+  const shown = useRef<{page: FramePage; title: string} | undefined>(undefined);
+  const requested = useRef<string>(source.uri);
+  const props = useRef({injectedJavaScript, onMessage, onShouldStartLoadWithRequest});
+  props.current = {injectedJavaScript, onMessage, onShouldStartLoadWithRequest};
+  const stateChange = useRef(onNavigationStateChange);
+  stateChange.current = onNavigationStateChange;
+
+  const load = useCallback(async (url: string, navigationType: NavigationType) => {
+    const id = ++loadId.current;
+    requested.current = url;
+    setLoading(true);
+    const fetched = await fetchPage(url);
+    if (id !== loadId.current) {
+      return;
+    }
+    if (fetched && withoutHash(fetched.url) !== withoutHash(url)) {
+      const redirect = {...pageState(fetched.url, '', true), navigationType, isTopFrame: true};
+      const allowed = props.current.onShouldStartLoadWithRequest?.(redirect) ?? true;
+      if (id !== loadId.current) {
+        return;
+      }
+      if (!allowed) {
+        setLoading(false);
+        return;
+      }
+    }
+    const token = newToken();
+    const next: FramePage = fetched
+      ? {
+          url: fetched.url,
+          token,
+          html: framedPage(fetched.html, fetched.url, token, props.current.injectedJavaScript),
+        }
+      : {url, token};
+    shown.current = {page: next, title: ''};
+    setPage(next);
+  }, []);
+
+  const finishLoad = useCallback((title: string) => {
+    const current = shown.current;
+    if (!current) {
+      return;
+    }
+    current.title = title;
+    setLoading(false);
+    stateChange.current?.({
+      ...pageState(current.page.url, title, false),
+      navigationType: 'other',
+    });
+  }, []);
+
+  const navigate = useCallback(
+    (url: string, navigationType: NavigationType) => {
+      if (!/^(https?:|about:blank)/i.test(url)) {
+        return;
+      }
+      const title = shown.current?.title ?? '';
+      const request = {...pageState(url, title, true), navigationType, isTopFrame: true};
+      if (props.current.onShouldStartLoadWithRequest?.(request) ?? true) {
+        load(url, navigationType);
+      }
+    },
+    [load],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading() {
+        loadId.current += 1;
+        setLoading(false);
+      },
+      reload() {
+        load(shown.current?.page.url ?? requested.current, 'reload');
+      },
+    }),
+    [load],
+  );
+
+  useEffect(() => {
+    load(source.uri, 'other');
+  }, [load, source.uri]);
+
+  useEffect(() => {
+    function onWindowMessage(event: MessageEvent) {
+      const current = shown.current;
+      const element = frame.current;
+      if (!current || !element || event.source !== element.contentWindow) {
+        return;
+      }
+      const state = pageState(current.page.url, current.title, false);
+      if (current.page.html === undefined) {
+        // A page framed from its own address speaks for its own origin only.
+        let origin = '';
+        try {
+          origin = new URL(current.page.url).origin;
+        } catch {}
+        if (event.origin === origin && typeof event.data === 'string') {
+          props.current.onMessage?.({nativeEvent: {...state, data: event.data}});
+        }
+        return;
+      }
+      const data: unknown = event.data;
+      if (!isFrameMessage(data) || data.token !== current.page.token) {
+        return;
+      }
+      const payload = (data.payload ?? {}) as {url?: unknown; navigationType?: unknown};
+      if (data.kind === 'message' && typeof data.payload === 'string') {
+        props.current.onMessage?.({nativeEvent: {...state, data: data.payload}});
+      } else if (data.kind === 'navigate' && typeof payload.url === 'string') {
+        navigate(payload.url, payload.navigationType === 'formsubmit' ? 'formsubmit' : 'click');
+      } else if (data.kind === 'load') {
+        finishLoad(String((data.payload as {title?: unknown} | undefined)?.title ?? ''));
+      }
+    }
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [finishLoad, navigate]);
+
+  return (
+    <View style={[{flex: 1, width: '100%', height: '100%'}, style]} testID={testID}>
+      {page ? (
+        <iframe
+          key={page.token}
+          ref={frame}
+          title="web view"
+          srcDoc={page.html}
+          src={page.html === undefined ? page.url : undefined}
+          sandbox={
+            page.html === undefined
+              ? 'allow-scripts allow-forms allow-popups allow-same-origin'
+              : 'allow-scripts allow-popups'
+          }
+          onLoad={page.html === undefined ? () => finishLoad('') : undefined}
+          style={frameStyle}
+        />
+      ) : null}
+      {loading && startInLoadingState && renderLoading ? renderLoading() : null}
+    </View>
+  );
+});

@@ -1,0 +1,476 @@
+import React, {useEffect, useState} from 'react';
+import {Linking, Share} from 'react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {webViewRequests} from '../../../jest/reactNativeWebView';
+import {db} from '../../../sandbox/db';
+import {sentMessages} from '../../../sandbox/outbox';
+import {storePageProduct} from '../../../sandbox/handlers/storePages';
+import {listedProducts} from '../../../sandbox/seed/catalogue';
+import {
+  freshApp,
+  revokeRefreshTokens,
+  shopper,
+  watchRequests,
+} from '../../api/__tests__/backendTestKit';
+import {appApi} from '../../api/appApi';
+import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerState} from '../../app/AppCustomerState';
+import {registerAppCallbacks} from '../../app/registerAppCallbacks';
+import {buildSettings} from '../../config/buildSettings';
+import {activeChain, mountTestNavigator, routesIn} from '../../navigation/__tests__/testNavigator';
+import {LoadingContext} from '../../navigation/LoadingContext';
+import {navigator} from '../../navigation/navigator';
+import type {WebViewParams} from '../../navigation/routeTypes';
+import {ToastContext, type ScreenToastRequest} from '../../navigation/ToastContext';
+import {resetDevice, setDeviceForTests} from '../../platform/device';
+import {installFacebookShareDialog} from '../../platform/facebookShare';
+import {trackerCalls} from '../../platform/outsideTrackerStandIns';
+import {webViewCookiesStandIn} from '../../platform/testStandIns/webViewCookies';
+import {WebView} from '../WebView';
+
+const base = buildSettings.baseUrl;
+const outsidePage = 'https://privacidade.example/politica';
+
+let appCustomer: AppCustomerState;
+let toasts: ScreenToastRequest[];
+let overlay: string[];
+let written: Array<Record<string, unknown>>;
+
+const loading = {
+  slideLoadingIn: () => overlay.push('in'),
+  slideLoadingOut: () => overlay.push('out'),
+};
+const toast = {
+  slideToastIn: (shown: ScreenToastRequest) => toasts.push(shown),
+  slideToastOut: () => undefined,
+};
+const setNavigationParam = (params: Record<string, unknown>) => written.push(params);
+
+function Screen({params}: {params: WebViewParams}) {
+  const [record, setRecord] = useState(appCustomer.getAppCustomer());
+  useEffect(() => appCustomer.subscribe(setRecord), []);
+  return (
+    <AppCustomerContext.Provider value={record}>
+      <LoadingContext.Provider value={loading}>
+        <ToastContext.Provider value={toast}>
+          <WebView route={{params}} setNavigationParam={setNavigationParam} />
+        </ToastContext.Provider>
+      </LoadingContext.Provider>
+    </AppCustomerContext.Provider>
+  );
+}
+
+function showPage(params: WebViewParams) {
+  render(<Screen params={params} />);
+}
+
+/** The web view's properties as drawn now. */
+const webView = () => screen.getByTestId('webView').props;
+const pageUri = (): string => webView().source.uri;
+
+/** A message from the page now shown at `url`. */
+async function post(record: unknown, url = pageUri()) {
+  const data = typeof record === 'string' ? record : JSON.stringify(record);
+  await act(async () => {
+    webView().onMessage({
+      nativeEvent: {data, url, title: '', loading: false, canGoBack: false, canGoForward: false},
+    });
+  });
+}
+
+/** The page asks to load `url`; the answer says whether it may. */
+function request(url: string, title = ''): boolean {
+  let allowed = false;
+  act(() => {
+    allowed = webView().onShouldStartLoadWithRequest({url, title, navigationType: 'click'});
+  });
+  return allowed;
+}
+
+async function signIn() {
+  await appApi.customers.newToken(shopper);
+  await waitFor(() => expect(appCustomer.getAppCustomer().customer?.email).toBe(shopper.email));
+}
+
+/** The SKUs of the cart the app holds. */
+const cartSkus = (): string[] =>
+  ((appCustomer.getAppCustomer().cart?.items ?? []) as Array<{product?: {sku?: string}}>).map(
+    item => item.product?.sku ?? '',
+  );
+
+const cartRequests = (seen: ReturnType<typeof watchRequests>) =>
+  seen.filter(entry => entry.url.pathname.startsWith('/carts'));
+
+beforeEach(async () => {
+  await freshApp();
+  appCustomer = new AppCustomerState();
+  registerAppCallbacks(appCustomer);
+  toasts = [];
+  overlay = [];
+  written = [];
+  jest.mocked(Linking.canOpenURL).mockImplementation(() => Promise.resolve(true));
+});
+
+afterEach(() => {
+  resetDevice();
+  installFacebookShareDialog(null);
+  jest.restoreAllMocks();
+});
+
+describe('the page address', () => {
+  it("gives a guest's account page an empty token and the app markers, and tracks the screen", async () => {
+    setDeviceForTests({os: 'android', clientPlatform: 'android'});
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(pageUri()).toBe(
+      `${base}/minha-conta?access_token=&app=ANDROID&platform=android&webview=true#/meu-perfil`,
+    );
+    expect(webView()).toMatchObject({
+      cacheEnabled: false,
+      javaScriptEnabled: true,
+      sharedCookiesEnabled: true,
+      originWhitelist: ['http://*', 'https://*'],
+      startInLoadingState: true,
+    });
+    expect(written).toContainEqual({path: '/minha-conta/#/meu-perfil'});
+    await waitFor(() =>
+      expect(trackerCalls('tracking')).toContainEqual(
+        expect.objectContaining({name: 'setCurrentScreen', args: ['minha conta']}),
+      ),
+    );
+  });
+
+  it("carries a signed-in customer's token, and only to the store's pages", async () => {
+    await signIn();
+    showPage({url: '/atendimento'});
+    const token = appApi.customers.getAccessToken();
+    expect(token).toBeTruthy();
+    expect(new URL(pageUri()).searchParams.get('access_token')).toBe(token);
+  });
+
+  it('loads an outside address unchanged and tracks nothing', async () => {
+    await signIn();
+    showPage({url: 'https://rastreio.example/pedido/12'});
+    expect(pageUri()).toBe('https://rastreio.example/pedido/12');
+    expect(written).toEqual([]);
+    expect(trackerCalls('tracking').filter(call => call.name === 'setCurrentScreen')).toEqual([]);
+  });
+
+  it('is not drawn again when only the route title changes, and loads a new address', () => {
+    const view = render(<Screen params={{url: '/atendimento', title: 'Atendimento'}} />);
+    const drawn = webView().onMessage;
+    view.rerender(<Screen params={{url: '/atendimento', title: 'Trocas'}} />);
+    expect(webView().onMessage).toBe(drawn);
+    view.rerender(<Screen params={{url: '/institucional/loja-fisica', title: 'Trocas'}} />);
+    expect(webView().onMessage).not.toBe(drawn);
+    expect(new URL(pageUri()).pathname).toBe('/institucional/loja-fisica');
+  });
+
+  it('shows no loading overlay of its own on the click-and-collect page', () => {
+    showPage({url: '/minha-conta/retirar-produto/trust/ana@loja.test'});
+    expect(webView().startInLoadingState).toBe(false);
+    expect(webView().renderLoading).toBeUndefined();
+  });
+});
+
+describe('messages of the pages', () => {
+  it('buys from a store page: the product goes into a new cart and the cart opens', async () => {
+    await mountTestNavigator();
+    showPage({url: '/atendimento'});
+    const product = storePageProduct();
+    await post({operation: 'buy', sku: product.sku});
+    await waitFor(() => expect(activeChain()).toBe('CheckoutStack > CheckoutMain > Cart'));
+    expect(cartSkus()).toEqual([product.sku]);
+    expect(overlay).toEqual(['in', 'out']);
+  });
+
+  it.each([
+    ['an outside page', outsidePage],
+    ['a look-alike of the store', `${base}.evil.test/atendimento`],
+    ['no page', ''],
+  ])('does nothing for the same message from %s', async (_, url) => {
+    const seen = watchRequests();
+    await mountTestNavigator();
+    showPage({url: '/atendimento'});
+    await post({operation: 'buy', sku: storePageProduct().sku}, url as string);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(cartRequests(seen)).toEqual([]);
+    expect(overlay).toEqual([]);
+    expect(activeChain()).not.toContain('CheckoutStack');
+  });
+
+  it('buys every SKU of a buy-all list, each fetched by its SKU', async () => {
+    await mountTestNavigator();
+    showPage({url: '/minha-conta#/lista-de-desejos'});
+    const skus = listedProducts(db.catalogue)
+      .filter(product => product.marketable.isMarketable && product.inventory.quantity > 0)
+      .slice(0, 2)
+      .map(product => product.sku);
+    await post({operation: 'buyAll', skus});
+    await waitFor(() => expect(activeChain()).toBe('CheckoutStack > CheckoutMain > Cart'));
+    expect(cartSkus().sort()).toEqual([...skus].sort());
+  });
+
+  it('shows a warning toast when the product cannot be added', async () => {
+    showPage({url: '/atendimento'});
+    await post({operation: 'buy', sku: 'NAO-EXISTE'});
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({type: 'warning'});
+    expect(overlay).toEqual(['in', 'out']);
+  });
+
+  it.each(['não é JSON', '"texto"', '[1,2]', JSON.stringify({operation: 'apagarTudo'})])(
+    'ignores %s',
+    async text => {
+      const seen = watchRequests();
+      showPage({url: '/atendimento'});
+      await post(text);
+      expect(seen).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(overlay).toEqual([]);
+    },
+  );
+
+  it('hands a notify-me request to the product page', async () => {
+    await mountTestNavigator();
+    await act(async () => navigator.goToHome());
+    showPage({url: '/atendimento'});
+    await post({operation: 'notifyMe', sku: '1', slugName: 'batom-rubi'});
+    await waitFor(() =>
+      expect(routesIn('ProductStack').at(-1)).toMatchObject({
+        name: 'Product',
+        params: {slugName: 'batom-rubi'},
+      }),
+    );
+  });
+
+  it('shares a page with the route title as the message, under the content hub name for its posts', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({action: 'sharedAction'});
+    showPage({url: '/atendimento', title: 'Atendimento'});
+    await post({operation: 'share', url: `${base}/quillara/dicas`});
+    await post({operation: 'share', url: `${base}/batom`});
+    expect(share.mock.calls.map(([content]) => content)).toEqual([
+      {title: 'Quillara', message: 'Atendimento', url: `${base}/quillara/dicas`},
+      {title: 'Orvessa', message: 'Atendimento', url: `${base}/batom`},
+    ]);
+  });
+
+  it("shares the signed-in customer's wish list by its public address", async () => {
+    const shown: unknown[] = [];
+    installFacebookShareDialog({
+      canShow: () => Promise.resolve(true),
+      show: async content => {
+        shown.push(content);
+      },
+    });
+    await signIn();
+    showPage({url: '/minha-conta#/lista-de-desejos'});
+    await post({operation: 'shareWishlist', type: 'facebook'});
+    await post({operation: 'shareWishlist', type: 'whatsapp'});
+    expect(shown).toEqual([
+      {
+        contentType: 'link',
+        contentUrl: `${base}/desejos-de-lumaro/${shopper.email}`,
+        quote: 'Veja minha lista de Desejos de Lumaro #lumaro',
+      },
+    ]);
+    const sent = jest.mocked(Linking.openURL).mock.calls.map(([url]) => decodeURIComponent(url));
+    expect(sent).toContainEqual(
+      `whatsapp://send?text=Veja minha lista de Desejos de Lumaro #lumaro ${base}/desejos-de-lumaro/${shopper.email}`,
+    );
+  });
+});
+
+describe('password changes from the account page', () => {
+  const page = {url: '/minha-conta#/minha-senha'};
+
+  it.each([
+    [
+      {currentPassword: 'Senha.Ana1', password: 'Senha.Ana1', repeatPassword: 'Senha.Ana1'},
+      'PASSWORD_NOT_DIFFERENT',
+    ],
+    [
+      {currentPassword: 'Senha.Ana1', password: 'Nova.Senha9', repeatPassword: 'Nova.Senha8'},
+      'PASSWORD_REPEAT_DIFFERENT',
+    ],
+  ])('refuses %o with %s before asking the platform', async (data, message) => {
+    await signIn();
+    const seen = watchRequests();
+    showPage(page);
+    await post({operation: 'changePassword', data});
+    expect(toasts).toEqual([{message, type: 'danger'}]);
+    expect(seen).toEqual([]);
+    expect(overlay).toEqual([]);
+  });
+
+  it('changes the password once the current one is right', async () => {
+    await signIn();
+    showPage(page);
+    const data = {
+      currentPassword: shopper.password,
+      password: 'Nova.Senha9',
+      repeatPassword: 'Nova.Senha9',
+    };
+    await post({operation: 'changePassword', data});
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        {title: 'Senha alterada', message: 'PASSWORD_UPDATE_SUCCESS', type: 'success'},
+      ]),
+    );
+    expect(overlay).toEqual(['in', 'out']);
+    await expect(
+      appApi.customers.newToken({email: shopper.email, password: 'Nova.Senha9', dryRun: true}),
+    ).resolves.toBeTruthy();
+  });
+
+  it('says the current password is wrong when the platform refuses it', async () => {
+    await signIn();
+    showPage(page);
+    const data = {
+      currentPassword: 'Errada.1',
+      password: 'Nova.Senha9',
+      repeatPassword: 'Nova.Senha9',
+    };
+    await post({operation: 'changePassword', data});
+    await waitFor(() =>
+      expect(toasts).toEqual([{message: 'Invalid current password', type: 'danger'}]),
+    );
+    expect(overlay).toEqual(['in', 'out']);
+  });
+
+  it('asks for a reset e-mail without checking the fields', async () => {
+    await signIn();
+    showPage(page);
+    await post({operation: 'changePassword', data: {resetViaEmail: true}});
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        {title: 'E-mail Enviado', message: 'PASSWORD_RESET_SUCCESS', type: 'success'},
+      ]),
+    );
+    expect(sentMessages().map(message => message.to)).toContain(shopper.email);
+  });
+});
+
+describe('the navigation guard', () => {
+  it('keeps account pages in the web view and signs out on the sign-out page', async () => {
+    await signIn();
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(request(`${base}/minha-conta#/meus-pedidos`)).toBe(true);
+    expect(request(`${base}/minha-conta/sair`)).toBe(false);
+    await waitFor(() => expect(appApi.customers.isLoggedIn()).toBe(false));
+    await waitFor(() => expect(overlay).toEqual(['in', 'out']));
+    expect(appCustomer.getAppCustomer().customer).toBeFalsy();
+  });
+
+  it('opens another store page in the app and keeps the current one', async () => {
+    await mountTestNavigator();
+    showPage({url: '/atendimento'});
+    expect(request(`${base}/institucional/marcas`)).toBe(false);
+    expect(webViewRequests.stopLoading).toBe(1);
+    await waitFor(() => expect(activeChain()).toBe('MainTabNavigator > BrandsStack > Brands'));
+  });
+
+  it('lets outside pages, the store home and redirects of the page itself load', () => {
+    showPage({url: '/atendimento'});
+    expect(request(outsidePage)).toBe(true);
+    expect(request(`${base}/`)).toBe(true);
+    expect(request(pageUri().replace('?', '/?'))).toBe(true);
+    expect(webViewRequests.stopLoading).toBe(0);
+  });
+
+  it('opens the five outside sites outside the app', async () => {
+    showPage({url: '/atendimento'});
+    expect(request('https://buscacepinter.correios.com.br/app/endereco/index.php')).toBe(false);
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        'https://buscacepinter.correios.com.br/app/endereco/index.php',
+      ),
+    );
+  });
+
+  it('opens a click-to-chat link in the messenger when it is installed', async () => {
+    showPage({url: '/atendimento'});
+    const link = 'https://wa.me/5511999999999';
+    expect(request(link)).toBe(false);
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(link));
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('whatsapp://send');
+  });
+
+  it('opens a click-to-chat link in a web view titled "Atendimento" without the messenger', async () => {
+    jest.mocked(Linking.canOpenURL).mockImplementation(() => Promise.resolve(false));
+    await mountTestNavigator();
+    showPage({url: '/atendimento'});
+    const link = 'https://wa.me/5511999999999';
+    expect(request(link)).toBe(false);
+    await waitFor(() =>
+      expect(routesIn('ProductStack').at(-1)).toMatchObject({
+        name: 'WebView',
+        params: {title: 'Atendimento', url: link},
+      }),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('writes the page title without the store suffix', () => {
+    showPage({url: '/atendimento', title: 'Fale conosco'});
+    act(() => {
+      webView().onNavigationStateChange({url: pageUri(), title: 'Trocas e devoluções | Orvessa'});
+    });
+    expect(written).toContainEqual({title: 'Trocas e devoluções'});
+  });
+});
+
+describe('store login pages', () => {
+  it('renew the session behind a login page, then load the page with the new token', async () => {
+    await signIn();
+    const before = appApi.customers.getAccessToken();
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(request(`${base}/entrar`)).toBe(false);
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(webViewCookiesStandIn.clearings).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
+    const token = appApi.customers.getAccessToken();
+    expect(token).not.toBe(before);
+    expect(new URL(pageUri()).searchParams.get('access_token')).toBe(token);
+    expect(overlay).toEqual(['in', 'out']);
+  });
+
+  it('start one renewal when the load request and the navigation report meet the same page', async () => {
+    await signIn();
+    const seen = watchRequests();
+    showPage({url: '/atendimento'});
+    const page = webView();
+    act(() => {
+      page.onShouldStartLoadWithRequest({url: `${base}/entrar`, title: ''});
+      page.onNavigationStateChange({url: `${base}/entrar`, title: 'Entrar'});
+    });
+    await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
+    expect(webViewCookiesStandIn.clearings).toBe(1);
+    const grants = seen.filter(entry => entry.url.pathname.endsWith('/oauth/token'));
+    expect(grants).toHaveLength(1);
+  });
+
+  it('bring the page back with a toast when the session cannot be renewed', async () => {
+    await signIn();
+    revokeRefreshTokens();
+    webViewCookiesStandIn.failNext = true;
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(request(`${base}/login`)).toBe(false);
+    await waitFor(() => expect(toasts).toEqual([{message: 'need_login', type: 'warning'}]), {
+      timeout: 4000,
+    });
+    expect(screen.queryByTestId('webView')).not.toBeNull();
+    expect(overlay).toEqual(['in', 'out']);
+    // A second login page does not start a second renewal.
+    expect(request(`${base}/login`)).toBe(false);
+    expect(webViewCookiesStandIn.clearings).toBe(1);
+    // The refused renewal signed the customer out.
+    await waitFor(() => expect(appCustomer.getAppCustomer().customer).toBeFalsy());
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  });
+
+  it('are not intercepted on other sites', () => {
+    showPage({url: '/atendimento'});
+    expect(request('https://parceiro.example/login')).toBe(true);
+    expect(webViewCookiesStandIn.clearings).toBe(0);
+  });
+});

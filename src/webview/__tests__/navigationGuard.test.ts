@@ -1,0 +1,109 @@
+import {buildSettings} from '../../config/buildSettings';
+import {decideNavigation, shortTitle, type GuardState} from '../navigationGuard';
+
+const base = buildSettings.baseUrl;
+const faq = `${base}/atendimento?access_token=&app=ANDROID&platform=android&webview=true`;
+const account = `${base}/minha-conta?access_token=t&app=ANDROID&platform=android&webview=true#/meu-perfil`;
+
+function state(finalAddress: string, extra: Partial<GuardState> = {}): GuardState {
+  return {
+    finalAddress,
+    baseUrl: base,
+    disableNativeNavigation: false,
+    lastTitle: 'Atendimento',
+    ...extra,
+  };
+}
+
+describe('the navigation guard', () => {
+  it.each([
+    ['no address', undefined, faq, {allow: true}],
+    [
+      'the postal-code search',
+      'https://buscacepinter.correios.com.br/app',
+      faq,
+      {allow: false, effect: 'openOutside'},
+    ],
+    [
+      'a store login page',
+      `${base}/entrar?ReturnUrl=/minha-conta`,
+      faq,
+      {allow: false, effect: 'login'},
+    ],
+    [
+      'a store login page from the account',
+      `${base}/login`,
+      account,
+      {allow: false, effect: 'login'},
+    ],
+    ['an outside page with "/login"', 'https://parceiro.example/login', faq, {allow: true}],
+    [
+      'an account hash route with a login path, from a page outside the account',
+      `${base}/minha-conta/entrar#/meus-pedidos`,
+      faq,
+      {allow: false, effect: 'goToUrl'},
+    ],
+    ['another account page', `${base}/minha-conta#/meus-pedidos`, account, {allow: true}],
+    [
+      'the account sign-out',
+      `${base}/minha-conta/sair`,
+      account,
+      {allow: false, effect: 'signOut'},
+    ],
+    [
+      'a click-to-chat link',
+      'https://wa.me/5511999999999',
+      faq,
+      {allow: false, effect: 'whatsApp'},
+    ],
+    ['the page itself', faq, faq, {allow: true}],
+    ['its redirect with a "/" before the query', faq.replace('?', '/?'), faq, {allow: true}],
+    ['its plain-scheme form', faq.replace('https:', 'http:'), faq, {allow: true}],
+    ['about:blank', 'about:blank', faq, {allow: true}],
+    ['an outside page', 'https://privacidade.example/politica', faq, {allow: true}],
+    ['the store home', `${base}/`, faq, {allow: true}],
+    ['another store page', `${base}/maquiagem`, faq, {allow: false, effect: 'goToUrl'}],
+    [
+      'an account page from a page outside the account',
+      `${base}/minha-conta#/meus-pedidos`,
+      faq,
+      {allow: false, effect: 'goToUrl'},
+    ],
+  ])('%s', (_, url, finalAddress, expected) => {
+    const decision = decideNavigation({url, title: 'Atendimento'}, state(finalAddress));
+    expect({allow: decision.allow, effect: decision.effect}).toEqual({
+      effect: undefined,
+      ...expected,
+    });
+  });
+
+  it('hands account pages to the app when native navigation is off only as far as sign-out goes', () => {
+    const off = state(account, {disableNativeNavigation: true});
+    expect(decideNavigation({url: `${base}/minha-conta/sair`}, off)).toMatchObject({
+      allow: false,
+      effect: 'goToUrl',
+    });
+  });
+
+  it('writes a changed page title, cut before its store suffix, and no address as a title', () => {
+    const current = state(faq, {lastTitle: undefined});
+    expect(decideNavigation({url: faq, title: 'Meus pedidos - Orvessa'}, current).title).toEqual({
+      value: 'Meus pedidos',
+    });
+    expect(decideNavigation({url: faq, title: ''}, current).title).toEqual({value: ''});
+    expect(decideNavigation({url: faq, title: undefined}, current).title).toBeUndefined();
+    expect(
+      decideNavigation({url: faq, title: `${base}/atendimento`}, current).title,
+    ).toBeUndefined();
+    expect(decideNavigation({url: faq, title: 'Atendimento'}, state(faq)).title).toBeUndefined();
+  });
+
+  it.each([
+    ['Minha Conta | Orvessa', 'Minha Conta'],
+    ['Perfumes – Orvessa', 'Perfumes'],
+    ['Anti-idade - Orvessa', 'Anti-idade'],
+    ['Sem sufixo', 'Sem sufixo'],
+  ])('shortens "%s"', (title, expected) => {
+    expect(shortTitle(title)).toBe(expected);
+  });
+});

@@ -1,0 +1,88 @@
+import {createUrlWithQuery, parseUrl} from '../navigation/urlUtils';
+import type {ScreenKey} from '../tracking/screenNames';
+import {joinPaths, normalizePath} from '../utils/urlHelpers';
+import {isStoreAddress} from './storeOrigin';
+
+const webScheme = /^https?:\/\//i;
+
+/**
+ * The address a route's `url` stands for: a full web address as it is, a
+ * store address given without its scheme on the secure scheme, anything else
+ * a path on the store's base address.
+ */
+export function resolvePageAddress(url: string | null | undefined, baseUrl: string): string {
+  if (!url) {
+    return `${baseUrl}/`;
+  }
+  if (webScheme.test(url)) {
+    return url;
+  }
+  const withScheme = `https://${url}`;
+  if (withScheme.startsWith(baseUrl) && isStoreAddress(withScheme, baseUrl)) {
+    return withScheme;
+  }
+  // Exactly one "/" between the base address and the path.
+  return `${baseUrl}/${url.replace(/^\/+/, '')}`;
+}
+
+export interface PageAddressArgs {
+  url: string | null | undefined;
+  baseUrl: string;
+  /** The signed-in customer's access token; empty for a guest. */
+  accessToken: string | null | undefined;
+  /** "android" or "ios". */
+  platform: string;
+}
+
+/**
+ * The address the web view loads. Pages of the store's own site get the
+ * customer's access token and the app markers in their query (over any
+ * fields of the same name); other pages get nothing added.
+ */
+export function pageAddress({url, baseUrl, accessToken, platform}: PageAddressArgs): string {
+  const address = resolvePageAddress(url, baseUrl);
+  if (!isStoreAddress(address, baseUrl)) {
+    return address;
+  }
+  return createUrlWithQuery({
+    path: address,
+    params: {
+      access_token: accessToken || '',
+      app: platform.toUpperCase(),
+      platform,
+      webview: true,
+    },
+  });
+}
+
+/** The path and hash of a store page as one path ("/minha-conta/#/meu-perfil"). */
+export function storePagePath(address: string, baseUrl: string): string | undefined {
+  const parsed = parseUrl(address, baseUrl);
+  if (!parsed) {
+    return undefined;
+  }
+  return normalizePath(joinPaths([parsed.pathname, parsed.hash])) || '/';
+}
+
+const pageScreenNames: Record<string, ScreenKey> = {
+  '/minha-conta/#/minha-senha': 'CHANGE_PASSWORD',
+  '/atendimento': 'FAQ',
+  '/minha-conta/#/meu-perfil': 'MY_ACCOUNT',
+  '/minha-conta/#/meus-enderecos': 'MY_ADDRESSES',
+  '/minha-conta/#/meus-cartoes': 'MY_CARDS',
+  '/minha-conta/#/meus-pedidos': 'MY_ORDERS',
+  '/minha-conta/#/meus-dados': 'MY_PROFILE',
+  '/institucional/loja-fisica': 'STORE_MOEMA',
+  '/minha-conta/#/lista-de-desejos': 'WISHLIST',
+  '/minha-conta/retirar-produto/trust': 'CLICK_AND_COLLECT',
+};
+
+const orderDetailsPath = /^\/minha-conta\/#\/meus-pedidos\/\d+$/;
+
+/** The analytics screen of a store page path; nothing for pages without one. */
+export function pageScreenName(path: string): ScreenKey | undefined {
+  if (Object.hasOwn(pageScreenNames, path)) {
+    return pageScreenNames[path];
+  }
+  return orderDetailsPath.test(path) ? 'ORDER_DETAILS' : undefined;
+}

@@ -1,0 +1,120 @@
+import {readOrigin} from './storeOrigin';
+
+/**
+ * The script the web view runs in every page of the store's site. It puts
+ * `Native` on the page, through which the page asks the app to buy, share,
+ * notify or change the password; it keeps the page's links to the store's
+ * home page from doing anything; and, with native navigation off, it hides
+ * the page's own "back to the app" button. It does nothing on a page of any
+ * other origin. The placeholders are filled by `bridgeScriptFor`.
+ */
+export const webViewBridgeScript = `(function () {
+  var storeOrigin = STORE_ORIGIN;
+  // A page shown from text (about:srcdoc) stands at its base address.
+  var address = window.location.protocol === 'about:' ? document.baseURI : window.location.href;
+  var origin = /^https?:[/][/][^/?#]*/i.exec(String(address));
+  if (!origin || origin[0].toLowerCase() !== storeOrigin) {
+    return;
+  }
+  var homePattern = new RegExp(HOME_REG_EXP);
+  var disableNativeNavigation = DISABLE_NATIVE_NAVIGATION;
+
+  function post(record) {
+    var text;
+    try {
+      text = JSON.stringify(record);
+    } catch (error) {
+      text = undefined;
+    }
+    if (typeof text !== 'string') {
+      text = '{}';
+    }
+    var channel = window.ReactNativeWebView;
+    if (channel && typeof channel.postMessage === 'function') {
+      channel.postMessage(text);
+    }
+  }
+
+  window.Native = {
+    buy: function (sku) {
+      post({operation: 'buy', sku: sku});
+    },
+    buyAll: function (skus) {
+      post({operation: 'buyAll', skus: String(skus).split(',')});
+    },
+    changePassword: function (data) {
+      post({operation: 'changePassword', data: data});
+    },
+    facebook: function (url) {
+      post({operation: 'facebook', url: url});
+    },
+    notifyMe: function (sku, slugName) {
+      post({operation: 'notifyMe', sku: sku, slugName: slugName});
+    },
+    share: function (url) {
+      post({operation: 'share', url: url});
+    },
+    shareWishlist: function (type) {
+      post({operation: 'shareWishlist', type: type});
+    },
+    whatsapp: function (url) {
+      post({operation: 'whatsapp', url: url});
+    }
+  };
+
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    if (!target || String(target.tagName).toUpperCase() !== 'A') {
+      return;
+    }
+    var href = target.getAttribute('href');
+    if (href === '/' || homePattern.test(String(target.href))) {
+      event.preventDefault();
+    }
+  }, true);
+
+  if (disableNativeNavigation) {
+    var search = setInterval(function () {
+      var buttons = document.querySelectorAll('.btn.btn-outline-secondary.btn-xs.btn-block');
+      for (var i = 0; i < buttons.length; i += 1) {
+        if (!buttons[i].classList.contains('btn-clipboard')) {
+          buttons[i].style.display = 'none';
+          clearInterval(search);
+          return;
+        }
+      }
+    }, 300);
+  }
+})();
+true;`;
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/** The origin as the page's location writes it: the port only when it is not the default. */
+function locationOrigin(baseUrl: string): string {
+  const origin = readOrigin(baseUrl);
+  if (!origin) {
+    return '';
+  }
+  const defaultPort = origin.protocol === 'https:' ? '443' : '80';
+  const port = origin.port === defaultPort ? '' : `:${origin.port}`;
+  return `${origin.protocol}//${origin.hostname}${port}`;
+}
+
+/** The bridge script for the store at `baseUrl`, its placeholders filled. */
+export function bridgeScriptFor({
+  baseUrl,
+  disableNativeNavigation,
+}: {
+  baseUrl: string;
+  disableNativeNavigation: boolean;
+}): string {
+  const home = `^${escapeForPattern(baseUrl.replace(/\/$/, ''))}/?$`;
+  // Values go in as JSON literals, so nothing in them can end a string early.
+  return webViewBridgeScript
+    .replace('STORE_ORIGIN', () => JSON.stringify(locationOrigin(baseUrl)))
+    .replace('HOME_REG_EXP', () => JSON.stringify(home))
+    .replace('DISABLE_NATIVE_NAVIGATION', () => String(Boolean(disableNativeNavigation)));
+}
