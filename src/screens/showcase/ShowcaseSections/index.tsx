@@ -1,5 +1,5 @@
 import React, {useContext} from 'react';
-import type {Brand} from '../../../api/catalogueRecords';
+import type {AdCampaign, Brand} from '../../../api/catalogueRecords';
 import {style} from '../../../config/style';
 import {PageFiller} from '../../../header/PageFiller';
 import {LazyList} from '../../../ui/LazyList';
@@ -9,10 +9,13 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
+import {BannerCarousel} from '../BannerCarousel';
+import {BillboardCarousel} from '../BillboardCarousel';
+import {BrandCardList} from '../BrandCardList';
 import {CardsCarousel} from '../CardsCarousel';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
-import type {MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
+import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
 
 export interface ShowcaseSectionsProps {
   sections?: ShowcaseSectionEntry[];
@@ -70,7 +73,22 @@ function MixContentSection({
   width: number;
 }) {
   let component: React.ReactNode = null;
-  if (contents.type === 'showcase') {
+  if (contents.type === 'banner') {
+    const banners = contents.data.campaign?.banners ?? [];
+    component =
+      banners.length > 1 ? (
+        <ShowcaseSection>
+          <BannerCarousel contents={contents} width={0.7 * width} windowWidth={width} />
+        </ShowcaseSection>
+      ) : (
+        <BillboardCarousel
+          banners={banners}
+          eventData={contents.eventData}
+          isHome={isHome}
+          width={width}
+        />
+      );
+  } else if (contents.type === 'showcase') {
     const showcase = contents.data;
     if (showcase.configuration?.type !== 'REVIEW') {
       const {dataType, itemWidth} = showcaseCarouselKind(showcase);
@@ -100,6 +118,53 @@ function MixContentSection({
   );
 }
 
+function BrandsSection({contents, width}: {contents: BrandsContents; width: number}) {
+  const campaign = contents.campaign;
+  const showcase = {
+    ...campaign,
+    destinationLabel: campaign?.description || 'Veja Mais',
+    destinationUrl: campaign?.destination,
+    title: campaign?.title || 'Marcas',
+  };
+  return (
+    <>
+      <ShowcaseSection showcase={showcase}>
+        <CardsCarousel
+          cards={{banners: contents.items}}
+          dataType="brand"
+          eventData={contents.eventData}
+          itemWidth={136}
+          width={width}
+        />
+      </ShowcaseSection>
+      <Spacer verticalSize={SECTION_SPACE} />
+    </>
+  );
+}
+
+function BlogSection({
+  campaign,
+  isHome,
+  width,
+}: {
+  campaign: AdCampaign;
+  isHome: boolean;
+  width: number;
+}) {
+  const theme = useContext(ThemeContext);
+  return (
+    <>
+      <BannerCarousel
+        contents={{data: {campaign}}}
+        defaultStretched={Boolean(theme.showcase.blogStretched)}
+        isHome={isHome}
+        windowWidth={width}
+      />
+      <Spacer verticalSize={SECTION_SPACE} />
+    </>
+  );
+}
+
 /** The component of one entry; a type whose component this build lacks draws nothing. */
 function SectionView({
   entry,
@@ -111,6 +176,30 @@ function SectionView({
   width: number;
 }) {
   switch (entry.sectionType) {
+    case 'billboard':
+      return (
+        <>
+          <BillboardCarousel
+            banners={entry.contents.banners}
+            eventData={entry.contents.eventData}
+            type={entry.contents.type}
+            isHome={isHome}
+            width={width}
+          />
+          <Spacer verticalSize={SECTION_SPACE} />
+        </>
+      );
+    case 'brands':
+      return <BrandsSection contents={entry.contents} width={width} />;
+    case 'blog':
+      return <BlogSection campaign={entry.contents} isHome={isHome} width={width} />;
+    case 'brandCards':
+      return (
+        <>
+          <BrandCardList cards={entry.contents} width={width} />
+          <Spacer verticalSize={SECTION_SPACE} />
+        </>
+      );
     case 'mixContent':
       return <MixContentSection contents={entry.contents} isHome={isHome} width={width} />;
     default:
