@@ -119,7 +119,9 @@ describe('a banner', () => {
   });
 
   it('its caption button opens the target without a click event', async () => {
-    drawBanner({banner: banner('cachos', {social: true, buttonText: 'Conheça', headline: 'Cachos'})});
+    drawBanner({
+      banner: banner('cachos', {social: true, buttonText: 'Conheça', headline: 'Cachos'}),
+    });
     expect(screen.getByText('CACHOS')).toBeTruthy();
     fireEvent.press(screen.getByText('Conheça'));
     await eventually(() => goToUrl.mock.calls.length === 1);
@@ -189,17 +191,30 @@ describe('the billboard', () => {
 
   it('sends no new view event for a redraw with the same banners', async () => {
     const banners = [banner('a'), banner('b')];
-    const {rerender} = render(<BillboardCarousel banners={banners} width={375} />);
-    await eventually(() => collectedEvents('BANNER_VIEW').length === 1);
-    rerender(<BillboardCarousel banners={banners.map(entry => ({...entry}))} width={375} />);
-    rerender(<BillboardCarousel banners={[banner('c'), banner('b')]} width={375} />);
-    await eventually(() => collectedEvents('BANNER_VIEW').length >= 2);
+    const eventData = {uri: '/redesenho'};
+    const views = () =>
+      collectedEvents('BANNER_VIEW')
+        .map(tagsOf)
+        .filter(tags => tags.uri === '/redesenho')
+        .map(tags => tags.bannerIds);
+    const {rerender} = render(
+      <BillboardCarousel banners={banners} eventData={eventData} width={375} />,
+    );
+    await eventually(() => views().length === 1);
+    rerender(
+      <BillboardCarousel
+        banners={banners.map(entry => ({...entry}))}
+        eventData={eventData}
+        width={375}
+      />,
+    );
+    rerender(
+      <BillboardCarousel banners={[banner('c'), banner('b')]} eventData={eventData} width={375} />,
+    );
+    await eventually(() => views().length >= 2);
     await new Promise(resolve => setTimeout(resolve, 100));
     // The copy of the same banners drew nothing new; the new first banner did.
-    expect(collectedEvents('BANNER_VIEW').map(event => tagsOf(event).bannerIds)).toEqual([
-      'a!b',
-      'c!b',
-    ]);
+    expect(views()).toEqual(['a!b', 'c!b']);
   });
 });
 
