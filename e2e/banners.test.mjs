@@ -79,3 +79,26 @@ test("a product carousel's see-all opens its showcase", async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the home's HTML ad shows its markup in a frame of its own, its script run", async () => {
+  const {page, context, errors} = await openApp(browser);
+  await homeShown(page);
+  const ad = page.getByTestId('htmlBanner');
+  for (let turn = 0; turn < 30 && !(await ad.count()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  const frame = ad.locator('iframe');
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
+  const content = page.frameLocator('[data-testid="htmlBanner"] iframe');
+  await content.getByText('Até 30% de desconto hoje').waitFor();
+  assert.equal(await content.locator('font').count(), 0);
+  assert.equal(await content.getByText('Ofertas relâmpago').count(), 1);
+  const box = await ad.boundingBox();
+  assert.equal(Math.round(box.width), 390);
+  assert.equal(Math.round(box.height), Math.floor(390 * 0.5245901639344263));
+  await page.evaluate(() => window.scrollTo(0, 0));
+  console.log(`screenshot: ${await screenshot(page, 'home-html-ad')}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
