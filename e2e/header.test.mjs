@@ -69,7 +69,8 @@ test('the header collapses when the page scrolls past 20 and comes back at the t
     () =>
       getComputedStyle(document.querySelector('[data-testid="headerSearchBar"]')).opacity === '0',
   );
-  assert.deepEqual(await headerLook(page), {offset: -59, searchBarOpacity: 0});
+  // The home page's ads give the header its leaderboard (45 px), which folds away too.
+  assert.deepEqual(await headerLook(page), {offset: -(59 + 45), searchBarOpacity: 0});
   await screenshot(page, 'home-header-collapsed');
   await scrollTo(page, 0);
   await page.waitForFunction(
@@ -163,7 +164,8 @@ test('"Mais" opens the drawer with the menu groups, and a group entry opens its 
   await page.getByTestId('menuSubItem-/maquiagem').click();
   await page.getByTestId('menuSubItemChild-/maquiagem').click();
   await page.getByTestId('moreMenu').waitFor({state: 'detached'});
-  await page.getByText('/maquiagem', {exact: true}).waitFor();
+  // The department's own showcase, titled by its template.
+  await page.getByText('Maquiagem', {exact: true}).last().waitFor();
   // The home tab's stack now has a second page, under a back button.
   await page.getByTestId('headerBack').last().waitFor();
   assert.deepEqual(errors, []);

@@ -81,6 +81,22 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
   /** The page context the products are decorated with. */
   eventData?: ShowcaseEventData;
 
+  /** The 1 ms timer that lifts the overlay once the screen is back in focus. */
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidUpdate(previous: ShowcaseProps): void {
+    const {hasLostFocus = false, loadingControls} = this.props;
+    if (hasLostFocus === (previous.hasLostFocus ?? false)) {
+      return;
+    }
+    clearTimeout(this.focusTimer);
+    if (hasLostFocus) {
+      loadingControls?.slideLoadingIn();
+    } else {
+      this.focusTimer = setTimeout(() => loadingControls?.slideLoadingOut(), STATE_DELAY_MS);
+    }
+  }
+
   componentDidMount(): void {
     this.setInitialOrderBy()
       .catch(() => undefined)

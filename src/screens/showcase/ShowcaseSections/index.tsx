@@ -229,7 +229,7 @@ export function ShowcaseSections({
   } else if (sections?.length) {
     body = (
       <LazyList
-        testID="showcaseSections"
+        testID="screen-Showcase-scroll"
         data={sections}
         ListHeaderComponent={PageFiller}
         bgColor={style.color.silver}

@@ -11,6 +11,8 @@ import type {PageViewData} from '../../../navigation/withScreenContainer';
 import {Showcase} from '../Showcase';
 import type {ShowcaseParams} from '../showcaseRecords';
 
+jest.setTimeout(30000);
+
 beforeEach(async () => {
   await freshApp();
 });
@@ -18,6 +20,9 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+/** The first page load builds the sandbox's catalogue: a busy machine may take seconds. */
+const LOAD = {timeout: 15000};
 
 function open(params: ShowcaseParams) {
   const pageViews: PageViewData[] = [];
@@ -47,9 +52,9 @@ function seededProduct(sku: string) {
 describe('the home showcase', () => {
   it('draws the template’s showcases in order with the seed’s products and prices', async () => {
     const {pageViews, routeParams, titles} = open(homeParams);
-    const titleViews = await screen.findAllByTestId('showcaseSectionTitle');
+    const titleViews = await screen.findAllByTestId('showcaseSectionTitle', {}, LOAD);
     expect(titleViews[0]).toHaveTextContent('Mais vendidos');
-    const cards = await screen.findAllByTestId(/^productCard-/);
+    const cards = await screen.findAllByTestId(/^productCard-/, {}, LOAD);
     const sku = cards[0].props.testID.replace('productCard-', '');
     const {price} = seededProduct(sku).priceSpecification;
     expect(within(cards[0]).getAllByTestId('priceText')[0]).toHaveTextContent(
@@ -66,9 +71,34 @@ describe('the home showcase', () => {
     injectFault({path: '/brands/relevant', failure: {status: 503}});
     const goToError = jest.spyOn(navigator, 'goToError');
     const {routeParams} = open(homeParams);
-    expect((await screen.findAllByTestId(/^productCard-/)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(/^productCard-/, {}, LOAD)).length).toBeGreaterThan(0);
     expect(routeParams).toEqual([]);
     expect(goToError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen out of focus in low-memory mode', () => {
+  it('covers itself with the overlay while away and lifts it 1 ms after coming back', async () => {
+    const calls: string[] = [];
+    const loadingControls = {
+      slideLoadingIn: () => calls.push('in'),
+      slideLoadingOut: () => calls.push('out'),
+    };
+    const shown = (hasLostFocus: boolean) => (
+      <Showcase
+        hasLostFocus={hasLostFocus}
+        loadingControls={loadingControls}
+        route={{name: 'Showcase', params: homeParams}}
+        setEventData={() => undefined}
+      />
+    );
+    const view = render(shown(false));
+    await screen.findAllByTestId(/^productCard-/, {}, LOAD);
+    view.rerender(shown(true));
+    expect(calls).toEqual(['in']);
+    view.rerender(shown(false));
+    expect(calls).toEqual(['in']);
+    await waitFor(() => expect(calls).toEqual(['in', 'out']));
   });
 });
 
@@ -79,20 +109,23 @@ describe('a failed or diverted page', () => {
     );
     const goToError = jest.spyOn(navigator, 'goToError').mockResolvedValue(undefined);
     open({path: '/cabelos', pageName: 'cabelos'});
-    await waitFor(() =>
-      expect(goToError).toHaveBeenCalledWith({replaceCurrent: true, statusCode: 500}),
+    await waitFor(
+      () => expect(goToError).toHaveBeenCalledWith({replaceCurrent: true, statusCode: 500}),
+      LOAD,
     );
-    expect(screen.queryByTestId('showcaseSections')).toBeNull();
+    expect(screen.queryByTestId('screen-Showcase-scroll')).toBeNull();
   });
 
   it('opens a landing page with an HTML ad card in the web view', async () => {
     const goToShowcaseHtml = jest.spyOn(navigator, 'goToShowcaseHtml').mockResolvedValue();
     const {pageViews} = open({path: '/semana-da-beleza', pageName: 'semana-da-beleza'});
-    await waitFor(() =>
-      expect(goToShowcaseHtml).toHaveBeenCalledWith({
-        title: expect.any(String),
-        url: '/semana-da-beleza',
-      }),
+    await waitFor(
+      () =>
+        expect(goToShowcaseHtml).toHaveBeenCalledWith({
+          title: expect.any(String),
+          url: '/semana-da-beleza',
+        }),
+      LOAD,
     );
     expect(pageViews).toEqual([]);
   });
@@ -101,7 +134,7 @@ describe('a failed or diverted page', () => {
 describe('a department and a search page', () => {
   it('names the department’s page view and title from its template', async () => {
     const {pageViews, titles} = open({path: '/cabelos', pageName: 'cabelos'});
-    await waitFor(() => expect(pageViews).toHaveLength(1));
+    await waitFor(() => expect(pageViews).toHaveLength(1), LOAD);
     expect(pageViews[0]).toEqual(
       expect.objectContaining({
         department: 'cabelos',
@@ -120,7 +153,7 @@ describe('a department and a search page', () => {
       isSearch: true,
       data: {q: term, items: [], facets: []},
     });
-    await waitFor(() => expect(pageViews).toHaveLength(1));
+    await waitFor(() => expect(pageViews).toHaveLength(1), LOAD);
     expect(pageViews[0]).toEqual({
       name: 'Resultado de busca para batom',
       type: 'SEARCH',

@@ -32,13 +32,13 @@ function mix(key: string, configuration: object, products = [{sku: key}]): Showc
 describe('the section renderer', () => {
   it('draws only the loading layer while the first load runs', () => {
     render(<ShowcaseSections {...props} isLoading sections={[mix('S0', {})]} />);
-    expect(screen.queryByTestId('showcaseSections')).toBeNull();
+    expect(screen.queryByTestId('screen-Showcase-scroll')).toBeNull();
     expect(screen.queryByTestId('productCard-S0')).toBeNull();
   });
 
   it('draws nothing for an empty list, and nothing for a type without its component', () => {
     const {toJSON} = render(<ShowcaseSections {...props} sections={[]} />);
-    expect(screen.queryByTestId('showcaseSections')).toBeNull();
+    expect(screen.queryByTestId('screen-Showcase-scroll')).toBeNull();
     expect(toJSON()).not.toBeNull();
     screen.unmount();
     render(

@@ -1,8 +1,8 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {shopperProducts} from '../../../../sandbox/catalogueQueries';
 import {db} from '../../../../sandbox/db';
-import {appCustomerHolder, eventually, freshApp} from '../../../api/__tests__/backendTestKit';
+import {appCustomerHolder, freshApp} from '../../../api/__tests__/backendTestKit';
 import {watchGraphQL} from '../../../api/__tests__/catalogueTestKit';
 import {appApi} from '../../../api/appApi';
 import type {Product} from '../../../api/catalogueRecords';
@@ -42,6 +42,11 @@ function controls() {
   };
 }
 
+/** Adds go through the sandbox's cart: a busy machine may take seconds. */
+const SETTLED = {timeout: 15000};
+
+jest.setTimeout(30000);
+
 let goToCart: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -59,7 +64,7 @@ describe('adding to the bag', () => {
     const {calls, ...overlay} = controls();
     await addToBag({products: [asProduct(product)], cart: null, customer: null, ...overlay});
     expect(cartContents()).toEqual([{[product.sku]: 1}]);
-    await eventually(() => Boolean(appCustomerHolder.getAppCustomer().cart?.id));
+    await waitFor(() => expect(appCustomerHolder.getAppCustomer().cart?.id).toBeTruthy(), SETTLED);
     expect(goToCart).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['in', 'out']);
   });
@@ -147,7 +152,7 @@ describe('the buy button', () => {
     const interaction = jest.spyOn(appApi.events, 'interaction');
     const {calls} = drawButton([asProduct(first), asProduct(second)]);
     fireEvent.press(screen.getByLabelText('itemBuy'));
-    await act(() => eventually(() => calls.includes('out')));
+    await waitFor(() => expect(calls).toContain('out'), SETTLED);
     expect(interaction).toHaveBeenCalledWith({
       action: 'Button-Click',
       category: undefined,
@@ -162,11 +167,11 @@ describe('the buy button', () => {
     const {calls} = drawButton([product.sku]);
     fireEvent.press(screen.getByLabelText('itemBuy'));
     fireEvent.press(screen.getByLabelText('itemBuy'));
-    await act(() => eventually(() => calls.includes('out')));
+    await waitFor(() => expect(calls).toContain('out'), SETTLED);
     expect(calls).toEqual(['in', 'out']);
     expect(cartContents()).toEqual([{[product.sku]: 1}]);
     fireEvent.press(screen.getByLabelText('itemBuy'));
-    await act(() => eventually(() => calls.length === 4));
+    await waitFor(() => expect(calls).toHaveLength(4), SETTLED);
     expect(calls).toEqual(['in', 'out', 'in', 'out']);
   });
 });
