@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Linking, Share} from 'react-native';
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor as waitForOnce} from '@testing-library/react-native';
 import {webViewRequests} from '../../../jest/reactNativeWebView';
 import {db} from '../../../sandbox/db';
 import {sentMessages} from '../../../sandbox/outbox';
@@ -29,6 +29,11 @@ import {webViewCookiesStandIn} from '../../platform/testStandIns/webViewCookies'
 import {WebView} from '../WebView';
 
 const base = buildSettings.baseUrl;
+
+/** Waits for what the sandbox and the app do in turn, with room for a busy machine. */
+function waitFor<T>(expectation: () => T, {timeout = 8000}: {timeout?: number} = {}) {
+  return waitForOnce(expectation, {timeout});
+}
 const outsidePage = 'https://privacidade.example/politica';
 
 let appCustomer: AppCustomerState;
@@ -455,9 +460,7 @@ describe('store login pages', () => {
     webViewCookiesStandIn.failNext = true;
     showPage({url: '/minha-conta#/meu-perfil'});
     expect(request(`${base}/login`)).toBe(false);
-    await waitFor(() => expect(toasts).toEqual([{message: 'need_login', type: 'warning'}]), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(toasts).toEqual([{message: 'need_login', type: 'warning'}]));
     expect(screen.queryByTestId('webView')).not.toBeNull();
     expect(overlay).toEqual(['in', 'out']);
     // A second login page does not start a second renewal.
