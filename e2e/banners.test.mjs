@@ -84,9 +84,15 @@ test("the home's HTML ad shows its markup in a frame of its own, its script run"
   const {page, context, errors} = await openApp(browser);
   await homeShown(page);
   const ad = page.getByTestId('htmlBanner');
-  for (let turn = 0; turn < 30 && !(await ad.count()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
+  // The list draws its sections as it is scrolled: scroll until the ad is drawn.
+  const list = page.getByTestId('screen-Showcase-scroll').first();
+  await list.waitFor();
+  for (let turn = 0; turn < 60 && !(await ad.count()); turn += 1) {
+    await list.evaluate(node => {
+      node.scrollTop += 700;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(250);
   }
   const frame = ad.locator('iframe');
   assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
