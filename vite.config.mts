@@ -1,5 +1,9 @@
 import {createRequire} from 'node:module';
-import {defineConfig} from 'vite';
+import {readFileSync} from 'node:fs';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {defineConfig, type Plugin} from 'vite';
 import babel from '@rolldown/plugin-babel';
 
 const require = createRequire(import.meta.url);
@@ -20,8 +24,40 @@ const extensions = [
 
 const server = serverSettings();
 
+/**
+ * A sandbox build names a path of this server as the video platform's web
+ * address: its embed pages are answered with the sandbox's stub player page.
+ */
+function sandboxVideoEmbed(): Plugin {
+  const host = String(appSettings().videoWebHost ?? '');
+  const prefix = host.startsWith('/') ? `${host.replace(/\/$/, '')}/embed/` : '';
+  const page = path.join(
+    path.dirname(fileURLToPath(import.meta.url)),
+    'sandbox',
+    'videoEmbed.html',
+  );
+  const answer = (request: IncomingMessage, response: ServerResponse, next: () => void) => {
+    if (!prefix || request.method !== 'GET' || !request.url?.startsWith(prefix)) {
+      next();
+      return;
+    }
+    response.setHeader('Content-Type', 'text/html; charset=utf-8');
+    response.end(readFileSync(page));
+  };
+  return {
+    name: 'sandbox-video-embed',
+    configureServer: devServer => {
+      devServer.middlewares.use(answer);
+    },
+    configurePreviewServer: previewServer => {
+      previewServer.middlewares.use(answer);
+    },
+  };
+}
+
 export default defineConfig(async ({mode}) => ({
   plugins: [
+    sandboxVideoEmbed(),
     // Display names for styled components (styles__Name), as on the phones;
     // imports of the toolkit point at its single modules, so each chunk
     // carries only the parts it uses (the first one draws the splash alone).

@@ -51,7 +51,12 @@ test('the event collector takes events with its key in the browser and shows wha
 
   const listed = await collector(page, {method: 'GET', key});
   assert.equal(listed.status, 200);
-  const pageViews = listed.body.filter(received => received.title === 'PAGEVIEW');
+  // The home page sends its own page view too, whenever its template is in.
+  const pageViews = listed.body.filter(
+    received =>
+      received.title === 'PAGEVIEW' &&
+      received.tagEntries.some(([name, value]) => name === 'name' && value === 'Sacola de Compras'),
+  );
   assert.equal(pageViews.length, 1);
   assert.deepEqual(pageViews[0].tagEntries, [
     ['email', 'ana.souza@cliente.test'],

@@ -55,7 +55,10 @@ test('the home page draws its showcases with product cards at the seed’s price
   await firstCard.waitFor({timeout: 30000});
   const showcases = await homeShowcases(page);
 
-  const titles = await page.getByTestId('showcaseSectionTitle').allTextContents();
+  // The brands section (the ad zone's campaign) stands among the showcases.
+  const titles = (await page.getByTestId('showcaseSectionTitle').allTextContents()).filter(
+    title => title !== 'Marcas em destaque',
+  );
   assert.equal(titles[0], showcases[0].title);
   assert.deepEqual(titles, showcases.map(showcase => showcase.title).slice(0, titles.length));
 

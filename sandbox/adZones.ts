@@ -142,6 +142,27 @@ function homeZones(): Json {
           }),
         ],
       }),
+      // An ad of the ad server's own markup, with the font tags and the
+      // script such ads come with.
+      zone({
+        title: 'Ofertas relâmpago',
+        links: [{href: '/outlet'}],
+        banners: [
+          banner('html-ofertas-relampago', {
+            type: 'HTML',
+            sourceMobile: null,
+            sourceTvHorizontal: null,
+            content: [
+              '<section style="height:100%;display:flex;flex-direction:column;',
+              'align-items:center;justify-content:center;background:#F4E1E6;font-family:sans-serif">',
+              '<font size="5" color="#A43287"><b>Ofertas relâmpago</b></font>',
+              '<p id="relampago">Até 30% de desconto</p>',
+              '<script>document.getElementById("relampago").textContent += " hoje";</script>',
+              '</section>',
+            ].join(''),
+          }),
+        ],
+      }),
     ],
     facets: zone({
       banners: [{destination: '/lancamentos', sourceMobile: bannerImage('categoria-lancamentos')}],

@@ -317,6 +317,8 @@ export interface HubPost {
   thumbUrl?: string;
   videoUrl?: string;
   user?: {niceName?: string; displayName?: string; specialty?: string};
+  /** The analytics context of the post; its category goes with a press. */
+  eventData?: {category?: string};
 }
 
 export interface SearchResult {

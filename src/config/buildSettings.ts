@@ -29,6 +29,12 @@ export interface BuildSettings {
   /** The store's checkout site (scheme and host), whose links the app opens itself. */
   checkoutBaseUrl: string;
   imageCdnBaseUrl: string;
+  /**
+   * The video platform's web address (scheme and host) whose embed pages the
+   * video player frames. The sandbox's is a path of the web build's own
+   * server, which answers with a stub player page.
+   */
+  videoWebHost: string;
   /** The consent service's privacy portal: consent receipts. */
   oneTrustPrivacyPortalUrl: string;
   /** The consent service's application: data elements of a data subject. */

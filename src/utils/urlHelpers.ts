@@ -1,3 +1,4 @@
+import {buildSettings} from '../config/buildSettings';
 import {style} from '../config/style';
 import {location} from './locationHelpers';
 
@@ -11,8 +12,11 @@ type QueryScalar = string | number | boolean | null | undefined;
 /** What `stringifyQuery` writes: a missing value is left out, a list is joined by commas. */
 export type QueryInput = QueryScalar | QueryInput[] | {[key: string]: QueryInput};
 
-/** Public web host of the video platform, for embed addresses. */
-export const videoWebHost = 'https://www.youtube.com';
+/**
+ * The video platform's web address (scheme and host) its embed pages are
+ * under; a sandbox build names a path of its own web server instead.
+ */
+export const videoWebHost: string = buildSettings.videoWebHost ?? '';
 
 const maxSearchTermLength = 100;
 const maxKeyDepth = 5;

@@ -149,7 +149,9 @@ describe('createCardEncryption', () => {
   });
 
   it('never falls back to a weak random source', () => {
-    const getRandomValues = globalThis.crypto.getRandomValues;
+    // The method usually lives on the prototype: put back exactly what was
+    // there, or later files sharing this crypto object find it read-only.
+    const own = Object.getOwnPropertyDescriptor(globalThis.crypto, 'getRandomValues');
     const mathRandom = jest.spyOn(Math, 'random');
     Object.defineProperty(globalThis.crypto, 'getRandomValues', {
       value: undefined,
@@ -161,10 +163,11 @@ describe('createCardEncryption', () => {
     } catch (error) {
       failure = error;
     } finally {
-      Object.defineProperty(globalThis.crypto, 'getRandomValues', {
-        value: getRandomValues,
-        configurable: true,
-      });
+      if (own) {
+        Object.defineProperty(globalThis.crypto, 'getRandomValues', own);
+      } else {
+        delete (globalThis.crypto as {getRandomValues?: unknown}).getRandomValues;
+      }
     }
     expect(mathRandom).not.toHaveBeenCalled();
     expect(failure).toEqual(new Error(NO_SECURE_RANDOM));

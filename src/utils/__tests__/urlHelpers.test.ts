@@ -12,6 +12,7 @@ import {
   stringifyQuery,
   youTubeThumbnail,
   youTubeVideoId,
+  videoWebHost,
   youtubeEmbedded,
 } from '../urlHelpers';
 
@@ -246,16 +247,16 @@ describe('video addresses', () => {
   it('embeds with autoplay and inline play, keeping the other parameters', () => {
     const embed = youtubeEmbedded(`https://www.youtube.com/watch?v=${id}&t=10`);
     const [address, query] = embed.split('?');
-    expect(address).toBe(`https://www.youtube.com/embed/${id}`);
+    expect(address).toBe(`${videoWebHost}/embed/${id}`);
     expect(parseQuery(query)).toEqual({v: id, t: '10', autoplay: '1', playsinline: '1'});
   });
 
   it('keeps a query that already plays at once and inline, and the fragment', () => {
     expect(youtubeEmbedded(`https://youtu.be/${id}?autoplay=0&playsinline=1#t=5`)).toBe(
-      `https://www.youtube.com/embed/${id}?autoplay=0&playsinline=1#t=5`,
+      `${videoWebHost}/embed/${id}?autoplay=0&playsinline=1#t=5`,
     );
     expect(youtubeEmbedded(`https://youtu.be/${id}?autoplay=&playsinline=1`)).toBe(
-      `https://www.youtube.com/embed/${id}?autoplay=1&playsinline=1`,
+      `${videoWebHost}/embed/${id}?autoplay=1&playsinline=1`,
     );
     expect(youtubeEmbedded('https://example.test')).toBe('');
   });

@@ -1,5 +1,5 @@
 import React, {useContext, useMemo} from 'react';
-import type {Brand} from '../../../api/catalogueRecords';
+import type {AdCampaign, Brand} from '../../../api/catalogueRecords';
 import {style} from '../../../config/style';
 import {PageFiller} from '../../../header/PageFiller';
 import {LazyList} from '../../../ui/LazyList';
@@ -10,13 +10,16 @@ import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
+import {BannerCarousel} from '../BannerCarousel';
+import {BillboardCarousel} from '../BillboardCarousel';
+import {BrandCardList} from '../BrandCardList';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
-import type {MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
+import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
 
 export interface ShowcaseSectionsProps {
   sections?: ShowcaseSectionEntry[];
@@ -74,7 +77,22 @@ function MixContentSection({
   width: number;
 }) {
   let component: React.ReactNode = null;
-  if (contents.type === 'showcase') {
+  if (contents.type === 'banner') {
+    const banners = contents.data.campaign?.banners ?? [];
+    component =
+      banners.length > 1 ? (
+        <ShowcaseSection>
+          <BannerCarousel contents={contents} width={0.7 * width} windowWidth={width} />
+        </ShowcaseSection>
+      ) : (
+        <BillboardCarousel
+          banners={banners}
+          eventData={contents.eventData}
+          isHome={isHome}
+          width={width}
+        />
+      );
+  } else if (contents.type === 'showcase') {
     const showcase = contents.data;
     if (showcase.configuration?.type !== 'REVIEW') {
       const {dataType, itemWidth} = showcaseCarouselKind(showcase);
@@ -109,6 +127,53 @@ type GondolaOperations = Pick<
   'setOrderBy' | 'setFacetFilter' | 'removeFacetFilter' | 'loadMoreGondolaProducts'
 >;
 
+function BrandsSection({contents, width}: {contents: BrandsContents; width: number}) {
+  const campaign = contents.campaign;
+  const showcase = {
+    ...campaign,
+    destinationLabel: campaign?.description || 'Veja Mais',
+    destinationUrl: campaign?.destination,
+    title: campaign?.title || 'Marcas',
+  };
+  return (
+    <>
+      <ShowcaseSection showcase={showcase}>
+        <CardsCarousel
+          cards={{banners: contents.items}}
+          dataType="brand"
+          eventData={contents.eventData}
+          itemWidth={136}
+          width={width}
+        />
+      </ShowcaseSection>
+      <Spacer verticalSize={SECTION_SPACE} />
+    </>
+  );
+}
+
+function BlogSection({
+  campaign,
+  isHome,
+  width,
+}: {
+  campaign: AdCampaign;
+  isHome: boolean;
+  width: number;
+}) {
+  const theme = useContext(ThemeContext);
+  return (
+    <>
+      <BannerCarousel
+        contents={{data: {campaign}}}
+        defaultStretched={Boolean(theme.showcase.blogStretched)}
+        isHome={isHome}
+        windowWidth={width}
+      />
+      <Spacer verticalSize={SECTION_SPACE} />
+    </>
+  );
+}
+
 /** The component of one entry; a type whose component this build lacks draws nothing. */
 function SectionViewContent({
   entry,
@@ -122,6 +187,30 @@ function SectionViewContent({
   gondola: GondolaOperations;
 }) {
   switch (entry.sectionType) {
+    case 'billboard':
+      return (
+        <>
+          <BillboardCarousel
+            banners={entry.contents.banners}
+            eventData={entry.contents.eventData}
+            type={entry.contents.type}
+            isHome={isHome}
+            width={width}
+          />
+          <Spacer verticalSize={SECTION_SPACE} />
+        </>
+      );
+    case 'brands':
+      return <BrandsSection contents={entry.contents} width={width} />;
+    case 'blog':
+      return <BlogSection campaign={entry.contents} isHome={isHome} width={width} />;
+    case 'brandCards':
+      return (
+        <>
+          <BrandCardList cards={entry.contents} width={width} />
+          <Spacer verticalSize={SECTION_SPACE} />
+        </>
+      );
     case 'mixContent':
       return <MixContentSection contents={entry.contents} isHome={isHome} width={width} />;
     case 'categories':

@@ -53,7 +53,9 @@ describe('the home showcase', () => {
   it('draws the template’s showcases in order with the seed’s products and prices', async () => {
     const {pageViews, routeParams, titles} = open(homeParams);
     const titleViews = await screen.findAllByTestId('showcaseSectionTitle', {}, LOAD);
-    expect(titleViews[0]).toHaveTextContent('Mais vendidos');
+    // The brands section comes before the showcases.
+    expect(titleViews[0]).toHaveTextContent('Marcas em destaque');
+    expect(titleViews[1]).toHaveTextContent('Mais vendidos');
     const cards = await screen.findAllByTestId(/^productCard-/, {}, LOAD);
     const sku = cards[0].props.testID.replace('productCard-', '');
     const {price} = seededProduct(sku).priceSpecification;
