@@ -154,32 +154,35 @@ describe('confirming an address', () => {
   it.each([
     ['the "normal" delivery where offered', '22071000', 'normal'],
     ['the first delivery where no "normal" one is', '57020000', 'express'],
-  ])('puts it on the cart with %s, then opens the payment step', async (_, postalCode, type) => {
-    await appApi.customers.newToken(ana);
-    await appApi.customers.addAddress({
-      address: {
-        ...extraAddress,
-        postalCode,
-        addressRegion: postalCode === '57020000' ? 'AL' : 'RJ',
-      },
-    });
-    const cartId = await signedInWithBag(ana);
-    await openAddressStep();
-    const extra = savedAddresses().find(address => address.label === 'Praia')!;
-    await press(`addressRow-${extra.id}`);
-    await press('addressConfirm');
-    await advanceUntil(() => currentRoute() === 'Payment');
+  ])(
+    'puts it on the cart with %s, then opens the payment step',
+    async (_, postalCode, shippingType) => {
+      await appApi.customers.newToken(ana);
+      await appApi.customers.addAddress({
+        address: {
+          ...extraAddress,
+          postalCode,
+          addressRegion: postalCode === '57020000' ? 'AL' : 'RJ',
+        },
+      });
+      const cartId = await signedInWithBag(ana);
+      await openAddressStep();
+      const extra = savedAddresses().find(address => address.label === 'Praia')!;
+      await press(`addressRow-${extra.id}`);
+      await press('addressConfirm');
+      await advanceUntil(() => currentRoute() === 'Payment');
 
-    const cart = db.state.carts[cartId];
-    expect(cart.shippingAddress).toMatchObject({id: extra.id, postalCode});
-    // the billing address: the one flagged for billing
-    expect(cart.billingAddress).toMatchObject({id: anaHome});
-    expect(cart.shippingType).toBe(type);
-    expect(appStore.getState().paymentState.shippingOptions.length).toBeGreaterThan(0);
-    expect(interactions().find(tags => tags.label === 'Choose-Address')?.values).toBe(
-      `PostalCode;${postalCode}`,
-    );
-  });
+      const cart = db.state.carts[cartId];
+      expect(cart.shippingAddress).toMatchObject({id: extra.id, postalCode});
+      // the billing address: the one flagged for billing
+      expect(cart.billingAddress).toMatchObject({id: anaHome});
+      expect(cart.shippingType).toBe(shippingType);
+      expect(appStore.getState().paymentState.shippingOptions.length).toBeGreaterThan(0);
+      expect(interactions().find(tags => tags.label === 'Choose-Address')?.values).toBe(
+        `PostalCode;${postalCode}`,
+      );
+    },
+  );
 
   it('stays with a toast where no delivery reaches the postal code', async () => {
     await appApi.customers.newToken(ana);
