@@ -71,6 +71,12 @@ export async function press(testID: string): Promise<void> {
   await advance(20);
 }
 
+/** Presses the element with the accessibility label. */
+export async function pressLabel(label: string): Promise<void> {
+  fireEvent.press(screen.getByLabelText(label));
+  await advance(20);
+}
+
 /** Presses the element with the text (an option of a select, a radio option). */
 export async function pressText(text: string): Promise<void> {
   fireEvent.press(screen.getByText(text));
