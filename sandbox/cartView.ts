@@ -8,6 +8,8 @@ import {
   nextBenefitOffer,
   physicalStores,
   postalCodes,
+  postalCodesExpressOnly,
+  postalCodesWithoutDelivery,
   type SandboxPhysicalStore,
 } from './commerce';
 import {db, type SandboxCart, type SandboxCartItem} from './db';
@@ -135,13 +137,17 @@ export function storesFor(postalCode: string): SandboxPhysicalStore[] {
 
 /** The delivery options for a postal code and an item subtotal. */
 export function shippingOptionsFor(postalCode: string, subTotal: number): ShippingOptionRecord[] {
+  const code = postalCode.replace('-', '');
+  if (postalCodesWithoutDelivery.includes(code)) {
+    return [];
+  }
   const region = postalCode[0];
   const base = region === '0' || region === '1' ? 9.9 : region === '2' ? 14.9 : 19.9;
   const farther = region === '0' || region === '1' ? 0 : 2;
   const options = [
     option('normal', 'Normal', subTotal >= FREE_SHIPPING_FROM ? 0 : base, 3 + farther, 5 + farther),
     option('express', 'Expressa', base + 10, 1 + farther / 2, 2 + farther),
-  ];
+  ].filter(entry => entry.shippingType === 'express' || !postalCodesExpressOnly.includes(code));
   if (postalCode >= '01000000' && postalCode < '06000000') {
     options.push(option('super-express', 'Super Expressa', base + 20, 0, 0));
   }

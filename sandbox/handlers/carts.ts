@@ -15,7 +15,7 @@
 //   "click-and-collect" where a store serves the CEP),
 //   GET /carts/{id}/click-and-collect/freeQuotes, POST .../click-and-collect/quotes.
 //   The CEP comes with or without its hyphen; from 99000-000 on it is unknown
-//   (ZIP_CODE_NOT_FOUND).
+//   (ZIP_CODE_NOT_FOUND); 69945-000 has no delivery, 57020-000 only "express".
 // - PUT /carts/{id}/customer?televendasOperatorId: a seller's cart handed to a customer.
 // A guest cart is open to any token that knows its id; a customer's cart only
 // to that customer.

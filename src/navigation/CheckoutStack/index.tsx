@@ -3,14 +3,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {theme} from '../../config/theme';
 import {FullScreenModal} from '../FullScreenModal';
 import {CartScreen} from '../../screens/cart/CartScreen';
-import {
-  AddressFormModal,
-  AddressScreen,
-  ErrorPage,
-  PaymentScreen,
-  Profile,
-  Success,
-} from '../placeholderScreens';
+import {AddressFormModal} from '../../screens/checkout/AddressFormModal';
+import {AddressScreen} from '../../screens/checkout/AddressScreen';
+import {Profile} from '../../screens/checkout/Profile';
+import {ErrorPage, PaymentScreen, Success} from '../placeholderScreens';
 import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
 
 /** The header every checkout screen shows. */
