@@ -20,10 +20,36 @@ interface DetectedCode {
 }
 
 interface Detector {
-  detect(source: HTMLVideoElement): Promise<DetectedCode[]>;
+  detect(source: VideoElement): Promise<DetectedCode[]>;
 }
 
 type DetectorClass = new () => Detector;
+
+// The parts of the page's media objects this layer uses, typed here so the
+// file reads the same under the phone build's type check.
+interface CameraTrack {
+  getCapabilities?: () => unknown;
+  applyConstraints(constraints: {advanced: Record<string, unknown>[]}): Promise<void>;
+  stop(): void;
+}
+
+interface CameraStream {
+  getVideoTracks(): CameraTrack[];
+  getTracks(): CameraTrack[];
+}
+
+interface MediaDevicesLike {
+  getUserMedia?: (constraints: {
+    audio: boolean;
+    video: {facingMode: string};
+  }) => Promise<CameraStream>;
+}
+
+interface VideoElement {
+  readyState: number;
+  srcObject: unknown;
+  play(): Promise<void>;
+}
 
 /** The browser's camera settings this layer drives, where the track offers them. */
 interface TrackCapabilities {
@@ -47,7 +73,7 @@ function refusedAccess(error: unknown): boolean {
   return name === 'NotAllowedError' || name === 'SecurityError';
 }
 
-function capabilitiesOf(track: MediaStreamTrack): TrackCapabilities {
+function capabilitiesOf(track: CameraTrack): TrackCapabilities {
   try {
     return (track.getCapabilities?.() ?? {}) as TrackCapabilities;
   } catch {
@@ -57,7 +83,7 @@ function capabilitiesOf(track: MediaStreamTrack): TrackCapabilities {
 
 /** Sets what the track supports and leaves the rest: not every camera has a torch or a zoom. */
 function applyCameraSettings(
-  track: MediaStreamTrack,
+  track: CameraTrack,
   {torch, zoom, focus}: {torch: boolean; zoom: number; focus: {x: number; y: number}},
 ): void {
   const can = capabilitiesOf(track);
@@ -75,9 +101,7 @@ function applyCameraSettings(
     settings.pointsOfInterest = [focus];
   }
   if (Object.keys(settings).length) {
-    track
-      .applyConstraints({advanced: [settings as MediaTrackConstraintSet]})
-      .catch(() => undefined);
+    track.applyConstraints({advanced: [settings]}).catch(() => undefined);
   }
 }
 
@@ -95,8 +119,8 @@ export function BarcodeCamera({
   children,
   testID,
 }: BarcodeCameraProps) {
-  const video = useRef<HTMLVideoElement | null>(null);
-  const track = useRef<MediaStreamTrack | null>(null);
+  const video = useRef<VideoElement | null>(null);
+  const track = useRef<CameraTrack | null>(null);
   const latest = useRef({onBarCodeRead, onStatusChange});
   latest.current = {onBarCodeRead, onStatusChange};
   const settings = useRef({torch: false, zoom: 0, focus: autoFocusPointOfInterest});
@@ -105,13 +129,14 @@ export function BarcodeCamera({
 
   useEffect(() => {
     const Detector = detectorClass();
-    const media = globalThis.navigator?.mediaDevices;
+    const media = (globalThis as {navigator?: {mediaDevices?: MediaDevicesLike}}).navigator
+      ?.mediaDevices;
     if (!Detector || !media?.getUserMedia) {
       latest.current.onStatusChange(CAMERA_UNAVAILABLE);
       return;
     }
     let gone = false;
-    let stream: MediaStream | null = null;
+    let stream: CameraStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let detector: Detector;
     try {
@@ -197,7 +222,7 @@ export function BarcodeCamera({
   return (
     <View style={styles.fill} testID={testID}>
       <video
-        ref={video}
+        ref={video as React.Ref<never>}
         data-testid="cameraPicture"
         muted
         playsInline
