@@ -16,7 +16,7 @@ import {zoomGesture} from '../zoomGesture';
 
 beforeEach(freshApp);
 
-function draw({openScanner = false, ...props}: Partial<BarcodeScannerProps> = {}) {
+function draw({openScanner: initially = false, ...props}: Partial<BarcodeScannerProps> = {}) {
   const callbacks = {
     blurInput: jest.fn(),
     focusInput: jest.fn(),
@@ -25,7 +25,7 @@ function draw({openScanner = false, ...props}: Partial<BarcodeScannerProps> = {}
   const element = (openScanner: boolean) => (
     <BarcodeScanner openScanner={openScanner} {...callbacks} {...props} />
   );
-  const view = render(element(openScanner));
+  const view = render(element(initially));
   return {...callbacks, rerender: (openScanner: boolean) => view.rerender(element(openScanner))};
 }
 
