@@ -17,6 +17,8 @@ export interface BarcodeCameraModalProps {
   closeModal: (keepFieldUnfocused?: boolean) => void;
   isModalOpen: boolean;
   onBarCodeRead: (report: BarcodeReport) => void;
+  /** Called once the closed modal has gone. */
+  onDismiss?: () => void;
 }
 
 export const CAMERA_PERMISSION_TEXTS = {
@@ -101,6 +103,7 @@ export function BarcodeCameraModal({
   closeModal,
   isModalOpen,
   onBarCodeRead,
+  onDismiss,
 }: BarcodeCameraModalProps) {
   const [isTorch, setIsTorch] = useState(false);
   const [zoom, setZoom] = useState(0);
@@ -122,7 +125,13 @@ export function BarcodeCameraModal({
   }, []);
 
   return (
-    <Modal fullScreen noTarget bodyPadding={0} isVisible={isModalOpen} close={() => closeModal()}>
+    <Modal
+      fullScreen
+      noTarget
+      bodyPadding={0}
+      isVisible={isModalOpen}
+      close={() => closeModal()}
+      onDismiss={onDismiss}>
       <SpaceWrapper
         key="content"
         testID="barcodeCameraModal"

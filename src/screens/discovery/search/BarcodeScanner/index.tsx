@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
 import {cameraReportForm, type BarcodeReport} from '../../../../platform/camera';
+import {modalFocusWaitsForDismissal} from '../../../../platform/modalFocus';
 import {BarcodeScannerControl} from '../BarcodeScannerControl';
 import {lmrCode, scannedBarcode} from '../scannedBarcode';
 
@@ -30,6 +31,9 @@ export class BarcodeScanner extends Component<BarcodeScannerProps, BarcodeScanne
   /** Set by an accepted code: one opening of the camera gives one search. */
   private accepted = false;
 
+  /** The field is to be focused once the closed camera has gone (see `modalFocusWaitsForDismissal`). */
+  private focusOnDismiss = false;
+
   lmrCode = lmrCode;
 
   constructor(props: BarcodeScannerProps) {
@@ -51,12 +55,25 @@ export class BarcodeScanner extends Component<BarcodeScannerProps, BarcodeScanne
   openModal = (): void => {
     this.props.blurInput();
     this.accepted = false;
+    this.focusOnDismiss = false;
     this.setState({isModalOpen: true});
   };
 
   closeModal = (keepFieldUnfocused?: boolean): void => {
     this.setState({isModalOpen: false});
-    if (keepFieldUnfocused !== true) {
+    if (keepFieldUnfocused === true) {
+      return;
+    }
+    if (modalFocusWaitsForDismissal) {
+      this.focusOnDismiss = true;
+    } else {
+      this.props.focusInput();
+    }
+  };
+
+  onDismiss = (): void => {
+    if (this.focusOnDismiss) {
+      this.focusOnDismiss = false;
       this.props.focusInput();
     }
   };
@@ -81,6 +98,7 @@ export class BarcodeScanner extends Component<BarcodeScannerProps, BarcodeScanne
         closeModal={this.closeModal}
         isModalOpen={this.state.isModalOpen}
         onBarCodeRead={this.onBarCodeRead}
+        onDismiss={this.onDismiss}
         openModal={this.openModal}
       />
     );

@@ -7,6 +7,7 @@ export interface BarcodeScannerControlProps {
   closeModal: (keepFieldUnfocused?: boolean) => void;
   isModalOpen: boolean;
   onBarCodeRead: (report: BarcodeReport) => void;
+  onDismiss?: () => void;
   openModal: () => void;
 }
 
@@ -15,6 +16,7 @@ export function BarcodeScannerControl({
   closeModal,
   isModalOpen,
   onBarCodeRead,
+  onDismiss,
   openModal,
 }: BarcodeScannerControlProps) {
   return (
@@ -24,6 +26,7 @@ export function BarcodeScannerControl({
         closeModal={closeModal}
         isModalOpen={isModalOpen}
         onBarCodeRead={onBarCodeRead}
+        onDismiss={onDismiss}
       />
     </>
   );
