@@ -16,7 +16,11 @@ export const resultsDir = path.resolve(
   'test-results',
 );
 
-export async function launch() {
+/**
+ * Starts Chromium. With `fakeCamera` the page gets the browser's test camera
+ * (a generated picture) and camera access is granted without a prompt.
+ */
+export async function launch({fakeCamera = false} = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('no Chromium found: set CHROMIUM_PATH');
@@ -31,16 +35,25 @@ export async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeCamera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
 }
 
-/** A phone-sized page of the app, with page errors collected. */
-export async function openApp(browser, pathAndQuery = '') {
+/**
+ * A phone-sized page of the app, with page errors collected; `initScript`
+ * runs in the page before the app's own scripts.
+ */
+export async function openApp(browser, pathAndQuery = '', {initScript} = {}) {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
     deviceScaleFactor: 2,
   });
+  if (initScript) {
+    await context.addInitScript(initScript);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));

@@ -42,6 +42,9 @@ jest.mock('../src/platform/nativeScreens', () =>
 jest.mock('../src/platform/biometrics', () =>
   jest.requireActual('../src/platform/testStandIns/biometrics'),
 );
+jest.mock('../src/platform/camera', () =>
+  jest.requireActual('../src/platform/testStandIns/camera'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>

@@ -8,6 +8,7 @@ import {server} from '../sandbox/server';
 import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
 import {resetBiometricsStandIn} from '../src/platform/testStandIns/biometrics';
+import {resetCameraStandIn} from '../src/platform/testStandIns/camera';
 import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
 import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
@@ -34,6 +35,7 @@ afterEach(() => {
   resetAttributionStandIn();
   resetBiometricsStandIn();
   resetBiometrics();
+  resetCameraStandIn();
   resetDevice();
   resetCrashReporterStandIn();
   resetLinkingStandIn();

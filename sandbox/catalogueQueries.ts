@@ -63,6 +63,10 @@ function searchText(product: Product): string {
 
 /** Products whose texts hold every word of the term (a word may be a prefix). */
 export function matchesTerm(product: Product, term: string): boolean {
+  // A product's code (as a barcode scan sends it) finds that product.
+  if (term.trim() && term.trim().toUpperCase() === product.sku.toUpperCase()) {
+    return true;
+  }
   const wanted = words(term);
   if (wanted.length === 0) {
     return true;

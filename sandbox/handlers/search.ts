@@ -1,5 +1,6 @@
 // The search API:
-// - GET /search/products: products matching q (every word, prefixes too)
+// - GET /search/products: products matching q (every word, prefixes too, or
+//   the product whose SKU q is)
 //   under the facet selection (any facet field as a parameter, slugs
 //   comma-joined), "filter" marketable.isMarketable:true, sort, page, size,
 //   fieldList ("none" gives items without fields); with facet=true the facets

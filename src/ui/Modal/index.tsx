@@ -17,6 +17,8 @@ export interface ModalProps {
   isVisible: boolean;
   close: () => void;
   open?: () => void;
+  /** Called once the window has gone after closing (iOS and the web report it; Android does not). */
+  onDismiss?: () => void;
   /** Children keyed "title", "content" and "target"; others are ignored. */
   children: React.ReactNode;
   title?: string;
@@ -69,6 +71,7 @@ export function Modal({
   isVisible,
   close,
   open = doNothing,
+  onDismiss,
   children,
   title = '',
   titleFontSize = 20,
@@ -118,6 +121,7 @@ export function Modal({
         transparent
         animationType="fade"
         visible={isVisible}
+        onDismiss={onDismiss}
         onRequestClose={handleClose}>
         <KeyboardAvoider behavior={keyboardAvoidingBehavior}>
           <SafeAreaWrapper

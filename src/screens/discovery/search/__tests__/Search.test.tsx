@@ -11,6 +11,8 @@ import {eventually, freshApp} from '../../../../api/__tests__/backendTestKit';
 import {watchRest, type SeenRest} from '../../../../api/__tests__/catalogueTestKit';
 import {resetAutocompleteCache} from '../../../../api/Autocomplete';
 import {navigator} from '../../../../navigation/navigator';
+import {cameraStandIn} from '../../../../platform/testStandIns/camera';
+import {shopperProducts} from '../../../../../sandbox/catalogueQueries';
 import {AutocompleteList} from '../AutocompleteList';
 import type {AutocompleteSuggestion} from '../autocompleteSuggestions';
 import {Search} from '../Search';
@@ -152,6 +154,18 @@ describe('suggestions while typing', () => {
 });
 
 describe('submitting', () => {
+  it('searches a product code read by the camera it opened with and opens its product', async () => {
+    const [scanned] = shopperProducts();
+    render(<Search route={{params: {openScanner: true}}} />);
+    // a label's code with its suffix, as some shelves print it
+    act(() => cameraStandIn.emitReport({data: `${scanned.sku}X 250ml`, type: 'Code128'}));
+    await waitFor(() =>
+      expect(navigator.goToUrl).toHaveBeenCalledWith({url: `/${scanned.slugName}`}),
+    );
+    expect(screen.getByTestId('termInput').props.value).toBe(scanned.sku);
+    expect(cameraStandIn.props()).toBeNull();
+  });
+
   it('opens the page the term matches and lifts the loading overlay', async () => {
     injectFault({path: '/search/pagematch', latencyMs: 300});
     draw();
