@@ -3,11 +3,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {theme} from '../../config/theme';
 import {FullScreenModal} from '../FullScreenModal';
 import {CartScreen} from '../../screens/cart/CartScreen';
+import {PaymentScreen} from '../../screens/payment/PaymentScreen';
 import {
   AddressFormModal,
   AddressScreen,
   ErrorPage,
-  PaymentScreen,
   Profile,
   Success,
 } from '../placeholderScreens';
