@@ -11,6 +11,7 @@ import type {
   AddressState,
   CartState,
   CheckoutDispatch,
+  CheckoutThunk,
   PaymentState,
   RootState,
 } from '../../../store/storeState';
@@ -77,6 +78,8 @@ function holdsType(options: ShippingOption[] | null | undefined, type?: string) 
   return options ? options.some(option => option.shippingType === type) : undefined;
 }
 
+const readState = (): CheckoutThunk<RootState> => (_dispatch, getState) => getState();
+
 const sameDiscount = (a?: number, b?: number) => (a ?? 0) === (b ?? 0);
 
 /**
@@ -86,6 +89,11 @@ const sameDiscount = (a?: number, b?: number) => (a ?? 0) === (b ?? 0);
  */
 export class PaymentOptionsView extends Component<PaymentOptionsProps> {
   static contextType = ThemeContext;
+
+  /** Reconciliations under way: each frees the page when it ends. */
+  private reconciling = 0;
+  /** The payment type being written: a tap and the redraw it causes write it once. */
+  private writingType: string | undefined;
 
   componentDidMount(): void {
     this.updateSelected();
@@ -109,9 +117,15 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
     await this.updateShippingType(previous, current);
   }
 
-  selectedShippingOptionExists(props: PaymentOptionsProps = this.props, type?: string) {
-    const shippingType = type ?? this.props.cartState.cart?.shippingOption?.shippingType;
-    return holdsType(props.paymentState.shippingOptions, shippingType);
+  /** The store as it stands now: the drawn properties may not have caught up with it yet. */
+  private storeState(): RootState {
+    return this.props.dispatch(readState());
+  }
+
+  selectedShippingOptionExists(
+    {cartState, paymentState}: Pick<RootState, 'cartState' | 'paymentState'> = this.storeState(),
+  ) {
+    return holdsType(paymentState.shippingOptions, cartState.cart?.shippingOption?.shippingType);
   }
 
   getSelected(props: PaymentOptionsProps = this.props): PaymentOption {
@@ -147,7 +161,7 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
   /** Reloads the shipping options and sets the cart's shipping type again. */
   refreshShippingOptions = async (): Promise<void> => {
     const {dispatch} = this.props;
-    const {cart, freeQuote} = this.props.cartState;
+    const {cart, freeQuote} = this.storeState().cartState;
     const cartId = cart?.id ?? '';
     await dispatch(
       PaymentActions.getShippingOptions({cartId, postalCode: cart?.shippingAddress?.postalCode}),
@@ -173,11 +187,12 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
    * the reconciliation they start releases it.
    */
   updateCartPaymentType = async (option: PaymentOption): Promise<void> => {
-    const {cart} = this.props.cartState;
+    const {cart} = this.storeState().cartState;
     const type = cartPaymentType(option);
-    if (!cart?.id || cart.payment?.type === type) {
+    if (!cart?.id || cart.payment?.type === type || this.writingType === type) {
       return;
     }
+    this.writingType = type;
     const {dispatch, setFetching} = this.props;
     const existedBefore = this.selectedShippingOptionExists();
     await setFetching(true, CHOOSER);
@@ -187,10 +202,13 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
       await this.refreshShippingOptions();
     } catch (error) {
       this.failureToast(error, 'Set-Cart-Payment-Type');
+    } finally {
+      this.writingType = undefined;
     }
     const existsNow = this.selectedShippingOptionExists();
-    // Both absent: no change of the list follows, so nothing else would release the page.
-    if (existsNow || existsNow === existedBefore) {
+    // A reconciliation under way, or one the dropped type is starting, frees the page itself;
+    // with the type absent before and after, nothing else would.
+    if (this.reconciling === 0 && (existsNow || existsNow === existedBefore)) {
       await setFetching(false, CHOOSER);
     }
   };
@@ -211,6 +229,7 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
     const {dispatch, setFetching} = this.props;
     const options = current.paymentState.shippingOptions ?? [];
     const cartId = cart?.id ?? '';
+    this.reconciling += 1;
     await setFetching(true, CHOOSER);
     try {
       let applied = true;
@@ -242,7 +261,10 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
         );
       }
     } finally {
-      await setFetching(false, CHOOSER);
+      this.reconciling -= 1;
+      if (this.reconciling === 0) {
+        await setFetching(false, CHOOSER);
+      }
     }
   };
 
