@@ -8,6 +8,7 @@ import {
   nextBenefitOffer,
   physicalStores,
   postalCodes,
+  postalCodesWithoutDelivery,
   type SandboxPhysicalStore,
 } from './commerce';
 import {db, type SandboxCart, type SandboxCartItem} from './db';
@@ -135,6 +136,9 @@ export function storesFor(postalCode: string): SandboxPhysicalStore[] {
 
 /** The delivery options for a postal code and an item subtotal. */
 export function shippingOptionsFor(postalCode: string, subTotal: number): ShippingOptionRecord[] {
+  if (postalCodesWithoutDelivery.includes(postalCode.replace('-', ''))) {
+    return [];
+  }
   const region = postalCode[0];
   const base = region === '0' || region === '1' ? 9.9 : region === '2' ? 14.9 : 19.9;
   const farther = region === '0' || region === '1' ? 0 : 2;

@@ -153,7 +153,8 @@ export const coupons: readonly SandboxCoupon[] = [
 /** What the postal service knows of a CEP. */
 export interface PostalCodeAddress {
   postalCode: string;
-  streetAddress: string;
+  /** Absent where one postal code serves a whole town (the district only). */
+  streetAddress?: string;
   district: string;
   addressLocality: string;
   addressRegion: string;
@@ -209,7 +210,25 @@ export const postalCodes: readonly PostalCodeAddress[] = [
     addressLocality: 'Salvador',
     addressRegion: 'BA',
   },
+  // one code for the whole town: the district only
+  {
+    postalCode: '78890000',
+    district: 'Centro',
+    addressLocality: 'Sorriso',
+    addressRegion: 'MT',
+  },
+  // known to the postal service, but no delivery reaches it
+  {
+    postalCode: '69945000',
+    streetAddress: 'Rua do Seringal',
+    district: 'Centro',
+    addressLocality: 'Acrelândia',
+    addressRegion: 'AC',
+  },
 ];
+
+/** Postal codes that no delivery option reaches. */
+export const postalCodesWithoutDelivery: readonly string[] = ['69945000'];
 
 export interface SandboxPhysicalStore {
   organizationPhysicalStoreId: string;

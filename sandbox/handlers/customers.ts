@@ -6,7 +6,8 @@
 //   (a served customer's data, any token).
 // - POST /customers/newsletters: {email, name}, a newsletter subscriber, 204.
 // - /customers/me/addresses (list, add) and /customers/me/addresses/{id}
-//   (edit, remove); GET /customers/me/cards (the stored cards).
+//   (edit, remove: 409 CREDIT_CARD_WITH_ADDRESS_REFERENCE while a stored card
+//   bills to it); GET /customers/me/cards (the stored cards).
 // - POST /customers/resetPassword: e-mails (outbox.ts) a link to
 //   "/minha-conta/senha/esqueci?email=<e-mail>&token=<token>" on the store's
 //   site when the e-mail belongs to a customer, 204 either way; GET /customers/passwordTokens/{token}
@@ -31,7 +32,7 @@ import {
   type SandboxCustomer,
   type SandboxCustomerProfile,
 } from '../seed/customers';
-import {storedCardsOf} from '../seed/storedCards';
+import {cardRefersToAddress, storedCardsOf} from '../seed/storedCards';
 import {apiUrl, platform} from '../settings';
 
 /** Lifetime of an e-mailed password-reset link. */
@@ -118,10 +119,12 @@ function profileChanges(body: Body): Partial<SandboxCustomerProfile> {
     changes.gender = body.gender as SandboxCustomerProfile['gender'];
   }
   if ('birthDate' in body) {
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body.birthDate))) {
+    // An empty date (or null) clears it.
+    const birthDate = text(body.birthDate);
+    if (birthDate && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)) {
       invalid('birthDate');
     }
-    changes.birthDate = text(body.birthDate);
+    changes.birthDate = birthDate || null;
   }
   if ('whatsapp' in body) {
     changes.whatsapp = body.whatsapp === true;
@@ -362,6 +365,13 @@ const deleteAddress = route.delete(
       const index = entry.addresses.findIndex(item => item.id === params.addressId);
       if (index < 0) {
         throw apiError(404, 'SHIPPING_ADDRESS_NOT_FOUND', 'address not found');
+      }
+      if (cardRefersToAddress(customer.profile.id, String(params.addressId))) {
+        throw apiError(
+          409,
+          'CREDIT_CARD_WITH_ADDRESS_REFERENCE',
+          'a stored card refers to the address',
+        );
       }
       const [removed] = entry.addresses.splice(index, 1);
       if (removed.main && entry.addresses.length > 0) {

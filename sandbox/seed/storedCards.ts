@@ -7,6 +7,8 @@ export interface SandboxStoredCard {
   main: boolean;
   cardReference: string;
   creditCard: {variant: string; number: string};
+  /** The customer's address the card bills to, when it names one. */
+  billingAddressId?: string;
 }
 
 const cards: Record<string, SandboxStoredCard[]> = {
@@ -23,6 +25,8 @@ const cards: Record<string, SandboxStoredCard[]> = {
       main: false,
       cardReference: '8315882471365903',
       creditCard: {variant: 'visa', number: '4242'},
+      // her "Trabalho" address: it cannot be deleted while the card is kept
+      billingAddressId: 'a0000001-0000-4000-8000-000000000002',
     },
   ],
   // diego.rocha@cliente.test
@@ -39,4 +43,9 @@ const cards: Record<string, SandboxStoredCard[]> = {
 /** A fresh copy of the cards a customer stored. */
 export function storedCardsOf(customerId: string): SandboxStoredCard[] {
   return (cards[customerId] ?? []).map(card => ({...card, creditCard: {...card.creditCard}}));
+}
+
+/** Whether a stored card of the customer bills to the address. */
+export function cardRefersToAddress(customerId: string, addressId: string): boolean {
+  return (cards[customerId] ?? []).some(card => card.billingAddressId === addressId);
 }

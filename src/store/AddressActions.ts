@@ -1,5 +1,6 @@
 import {appApi} from '../api/appApi';
 import type {Address} from '../api/customerRecords';
+import {translateLocale} from '../config/locale';
 import {ActionHelpers} from './ActionHelpers';
 import {AddressSelectors} from './AddressSelectors';
 import {CartActions} from './CartActions';
@@ -68,17 +69,46 @@ function addAddress(
   };
 }
 
-/** Saves an edited address; the list is read again with it first and selected. */
-function editAddress(address: Address): CheckoutThunk {
+/**
+ * Saves an edited address; the list is read again with it first and
+ * selected. Resolves whether the platform took it (a refusal raises a toast).
+ */
+function editAddress(address: Address): CheckoutThunk<Promise<boolean>> {
   return async dispatch => {
     try {
       await appApi.customers.editAddress({address, addressId: String(address.id)});
     } catch (error) {
       dispatch(failureToast(error));
-      return;
+      return false;
     }
     await dispatch(getAddresses(address));
+    return true;
   };
 }
 
-export const AddressActions = {getAddresses, removeAddress, addAddress, editAddress};
+/** What a postal-code lookup gives the address form: the address found, or the field's error. */
+export type PostalAddressResult = {address: Address} | {error: {postalCodeError?: string}};
+
+/**
+ * The address of a postal code (digits only). A failure gives the message
+ * of its code, or the technical-problems text for a code the table lacks.
+ * Never rejects; changes no slice.
+ */
+function getPostalAddress(postalCode: string): CheckoutThunk<Promise<PostalAddressResult>> {
+  return async () => {
+    try {
+      const {data} = await appApi.postalService.addresses({postalCode});
+      return {address: data ?? {}};
+    } catch (error) {
+      return {error: {postalCodeError: translateLocale(ActionHelpers.getErrorMessage(error))}};
+    }
+  };
+}
+
+export const AddressActions = {
+  getAddresses,
+  removeAddress,
+  addAddress,
+  editAddress,
+  getPostalAddress,
+};

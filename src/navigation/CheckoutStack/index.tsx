@@ -3,14 +3,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {theme} from '../../config/theme';
 import {FullScreenModal} from '../FullScreenModal';
 import {CartScreen} from '../../screens/cart/CartScreen';
+import {AddressFormModal} from '../../screens/checkout/AddressFormModal';
+import {AddressScreen} from '../../screens/checkout/AddressScreen';
+import {Profile} from '../../screens/checkout/Profile';
 import {PaymentScreen} from '../../screens/payment/PaymentScreen';
-import {
-  AddressFormModal,
-  AddressScreen,
-  ErrorPage,
-  Profile,
-  Success,
-} from '../placeholderScreens';
+import {ErrorPage, Success} from '../placeholderScreens';
 import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
 
 /** The header every checkout screen shows. */

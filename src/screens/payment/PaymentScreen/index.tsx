@@ -24,6 +24,7 @@ import {trackQuietly} from '../../../store/trackQuietly';
 import {event} from '../../../tracking/event';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import type {ShippingOptionChoice} from '../../cart/ClickAndCollectStores';
+import type {AddressFormModalParams} from '../../checkout/AddressFormModalParams';
 import {BusyHolders} from '../busyHolders';
 import {PaymentView} from '../PaymentView';
 import {validateCardForm, type CardField, type CardFormErrors} from '../validateCardForm';
@@ -340,12 +341,13 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
   /** The new card's form asks for a new billing address. */
   openNewAddressForm = (): void => {
     trackQuietly(() => event.interaction(PAYMENT, 'Link-Click', 'New-Payment-Address'));
-    navigator.goToCartAddressFormModal({
+    const params: AddressFormModalParams = {
       customer: this.props.cartState.cart?.customer,
       addAddress: (address: Address) => this.onAddressAdd(address),
       onModalClose: () =>
         trackQuietly(() => event.interaction(PAYMENT, 'Button-Click', 'Exit-Add-Address')),
-    });
+    };
+    navigator.goToCartAddressFormModal(params);
   };
 
   onAddressAdd = async (address: Address): Promise<void> => {
