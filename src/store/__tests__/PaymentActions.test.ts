@@ -243,6 +243,36 @@ describe('placing the order', () => {
     ]);
   });
 
+  it('is refused by the platform when the chosen delivery is no longer offered where the order goes', async () => {
+    await appApi.carts.setShipping({cartId, shippingType: 'super-express'});
+    // The same-day delivery serves São Paulo only: the order now goes to Rio.
+    db.change(state => {
+      state.carts[cartId].shippingAddress = {
+        ...shippingAddress,
+        postalCode: '22071000',
+        addressLocality: 'Rio de Janeiro',
+        addressRegion: 'RJ',
+      };
+    });
+    await store.dispatch(CartActions.cartMy());
+    await choose('BOLETO');
+
+    await expect(place()).resolves.toBeUndefined();
+
+    expect(toasts()).toEqual([
+      expect.objectContaining({type: 'warning', message: 'COMMITMENT_LOCATION_HAS_CHANGED'}),
+    ]);
+    const options = store.getState().paymentState.shippingOptions;
+    expect(options.map(option => option.shippingType)).not.toContain('super-express');
+    // Each delivery option carries the cart's one seller as its only package.
+    expect(
+      options.find(option => option.shippingType === 'normal')?.shippingOptionsBySeller,
+    ).toEqual([
+      {shippingPackages: [{seller: expect.objectContaining({id: 'lumaro'})}], shippingValue: 14.9},
+    ]);
+    expect(placedOrder()).toBeUndefined();
+  });
+
   it.each([
     ['PROCESSING_PAYMENT', 'warning', 'handleError_PROCESSING_PAYMENT', {backToCart: true}],
     ['INVALID_CARD', 'danger', 'handleError', undefined],

@@ -303,7 +303,7 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
     const hasCards = (customerCards ?? []).length > 0;
     const shown = this.getSelected();
     const framed = (option: PaymentOption) => shown === option && paymentError && showErrorBorder;
-    // The card forms of each card option are drawn under this box.
+    // Drawn first in the selected card option; that option's card form goes under it.
     const errorBox = paymentError ? (
       <PaymentErrorBox type={shown} close={this.hidePaymentError} />
     ) : null;
