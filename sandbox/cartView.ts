@@ -8,6 +8,7 @@ import {
   nextBenefitOffer,
   physicalStores,
   postalCodes,
+  postalCodesExpressOnly,
   postalCodesWithoutDelivery,
   type SandboxPhysicalStore,
 } from './commerce';
@@ -136,7 +137,8 @@ export function storesFor(postalCode: string): SandboxPhysicalStore[] {
 
 /** The delivery options for a postal code and an item subtotal. */
 export function shippingOptionsFor(postalCode: string, subTotal: number): ShippingOptionRecord[] {
-  if (postalCodesWithoutDelivery.includes(postalCode.replace('-', ''))) {
+  const code = postalCode.replace('-', '');
+  if (postalCodesWithoutDelivery.includes(code)) {
     return [];
   }
   const region = postalCode[0];
@@ -145,7 +147,7 @@ export function shippingOptionsFor(postalCode: string, subTotal: number): Shippi
   const options = [
     option('normal', 'Normal', subTotal >= FREE_SHIPPING_FROM ? 0 : base, 3 + farther, 5 + farther),
     option('express', 'Expressa', base + 10, 1 + farther / 2, 2 + farther),
-  ];
+  ].filter(entry => entry.shippingType === 'express' || !postalCodesExpressOnly.includes(code));
   if (postalCode >= '01000000' && postalCode < '06000000') {
     options.push(option('super-express', 'Super Expressa', base + 20, 0, 0));
   }

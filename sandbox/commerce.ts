@@ -217,6 +217,14 @@ export const postalCodes: readonly PostalCodeAddress[] = [
     addressLocality: 'Sorriso',
     addressRegion: 'MT',
   },
+  // only the express delivery reaches it
+  {
+    postalCode: '57020000',
+    streetAddress: 'Rua das Jangadas',
+    district: 'Centro',
+    addressLocality: 'Maceió',
+    addressRegion: 'AL',
+  },
   // known to the postal service, but no delivery reaches it
   {
     postalCode: '69945000',
@@ -229,6 +237,9 @@ export const postalCodes: readonly PostalCodeAddress[] = [
 
 /** Postal codes that no delivery option reaches. */
 export const postalCodesWithoutDelivery: readonly string[] = ['69945000'];
+
+/** Postal codes that only the express delivery reaches. */
+export const postalCodesExpressOnly: readonly string[] = ['57020000'];
 
 export interface SandboxPhysicalStore {
   organizationPhysicalStoreId: string;

@@ -2,7 +2,8 @@ import React, {Component} from 'react';
 import {connect} from 'react-redux';
 import type {Address} from '../../../api/customerRecords';
 import {AddressActions} from '../../../store/AddressActions';
-import type {CheckoutDispatch} from '../../../store/storeState';
+import type {CheckoutDispatch, RootState, StoreToast} from '../../../store/storeState';
+import {ToastActions} from '../../../store/ToastActions';
 import {trackQuietly} from '../../../store/trackQuietly';
 import {event} from '../../../tracking/event';
 import {validate} from '../AddressForm';
@@ -18,6 +19,8 @@ interface ModalNavigation {
 export type AddressFormModalProps = AddressFormModalParams & {
   navigation?: ModalNavigation;
   route?: {params?: AddressFormModalParams};
+  /** The store toasts: a form drawn as a route shows them over itself. */
+  toasts?: StoreToast[];
   dispatch: CheckoutDispatch;
 };
 
@@ -212,9 +215,17 @@ export class AddressFormModalScreen extends Component<
     }
   };
 
+  removeToast = (): void => {
+    this.props.dispatch(ToastActions.removeToast());
+  };
+
   render() {
+    // Embedded, the page below shows the toasts; a route covers that page.
+    const toast = this.props.route ? this.props.toasts?.[0] : undefined;
     return (
       <AddressFormModalView
+        toast={toast}
+        removeToast={this.removeToast}
         address={this.state.address}
         error={this.state.error}
         loading={this.state.loading}
@@ -231,5 +242,7 @@ export class AddressFormModalScreen extends Component<
   }
 }
 
-/** The address form; the store gives it only `dispatch`. */
-export const AddressFormModal = connect()(AddressFormModalScreen);
+const mapStateToProps = ({addressState}: RootState) => ({toasts: addressState.toasts});
+
+/** The address form, with the store's toasts for a refused save. */
+export const AddressFormModal = connect(mapStateToProps)(AddressFormModalScreen);

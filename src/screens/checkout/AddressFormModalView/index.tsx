@@ -1,10 +1,12 @@
 import React from 'react';
 import type {Address} from '../../../api/customerRecords';
+import type {StoreToast} from '../../../store/storeState';
 import {CheckoutCloseIcon} from '../../../ui/checkout/CheckoutCloseIcon';
+import {CheckoutToast} from '../../../ui/checkout/CheckoutToast';
 import {Touchable} from '../../../ui/Touchable';
 import {AddressForm} from '../AddressForm';
 import type {AddressErrors} from '../AddressFormModalParams';
-import {ModalView, TitleText, TitleWrap} from './styles';
+import {ModalView, TitleText, TitleWrap, ToastLayer} from './styles';
 
 export interface AddressFormModalViewProps {
   address: Address;
@@ -18,6 +20,9 @@ export interface AddressFormModalViewProps {
   setAddressState: (address: Address) => void;
   setErrorState: (error: AddressErrors) => void;
   save: (hasComplement?: boolean) => void;
+  /** A store toast to show over the form. */
+  toast?: StoreToast;
+  removeToast?: () => void;
 }
 
 const noErrors: AddressErrors = {};
@@ -35,6 +40,8 @@ export function AddressFormModalView({
   setAddressState,
   setErrorState,
   save,
+  toast,
+  removeToast = () => undefined,
 }: AddressFormModalViewProps) {
   const isEdit = address.id !== undefined && address.id !== null;
   return (
@@ -64,6 +71,11 @@ export function AddressFormModalView({
         setErrorState={setErrorState}
         save={save}
       />
+      {toast ? (
+        <ToastLayer>
+          <CheckoutToast toast={toast} onPress={removeToast} />
+        </ToastLayer>
+      ) : null}
     </ModalView>
   );
 }

@@ -19,3 +19,12 @@ export const TitleText = styled.Text`
   font-size: 20px;
   color: ${style.color.black};
 `;
+
+/** The full-width layer over the top of the form that holds a toast. */
+export const ToastLayer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  z-index: 3;
+`;

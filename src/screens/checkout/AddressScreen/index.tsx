@@ -174,11 +174,13 @@ export class AddressScreenView extends Component<AddressScreenProps, AddressScre
       return false;
     }
     const saved = this.storeState().addressState.addresses.items;
-    const list = [...saved, address];
+    // The cart takes the address as the platform saved it, id included, so
+    // that the next visit finds it among the saved ones.
+    const list = [...saved, created];
     if (list.length === 1) {
       this.setState({selected: 0});
     }
-    this.confirmAddress(address, list);
+    this.confirmAddress(created, list);
     if (saved.length > 1) {
       this.setState({selected: 1});
     }

@@ -95,7 +95,9 @@ export function CheckoutTextInputView({
       {hasError && (
         <ViewSecondary>
           <ViewArrow />
-          <TextDanger>{typeof error === 'string' ? error : ''}</TextDanger>
+          <TextDanger testID={testID ? `${testID}-error` : undefined}>
+            {typeof error === 'string' ? error : ''}
+          </TextDanger>
         </ViewSecondary>
       )}
     </Column>
