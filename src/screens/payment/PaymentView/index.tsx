@@ -89,7 +89,7 @@ export function PaymentView({
       ? undefined
       : installmentOptions[selectedInstallment];
   return (
-    <Page>
+    <Page testID="screen-Payment">
       <ScrollView
         ref={setScrollRef}
         testID="paymentView"
