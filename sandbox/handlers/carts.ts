@@ -17,7 +17,7 @@
 //   A delivery option lists one package per seller of the cart
 //   (shippingOptionsBySeller), sharing out the option's price.
 //   The CEP comes with or without its hyphen; from 99000-000 on it is unknown
-//   (ZIP_CODE_NOT_FOUND).
+//   (ZIP_CODE_NOT_FOUND); 69945-000 has no delivery, 57020-000 only "express".
 // - PUT /carts/{id}/customer?televendasOperatorId: a seller's cart handed to a customer.
 // A guest cart is open to any token that knows its id; a customer's cart only
 // to that customer.

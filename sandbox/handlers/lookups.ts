@@ -1,8 +1,9 @@
 // Notify-me alerts, postal addresses by CEP and loyalty members:
 // - POST /inventory/{sku}/inventory-alerts {email, name}: 201; the same
 //   e-mail twice for a product answers 409 ALERT_ALREADY_EXISTS.
-// - GET /postal-service/addresses?postalCode: the address of a known CEP;
-//   INVALID_ZIP_CODE for one not of 8 digits, ZIP_CODE_NOT_FOUND for an unknown one.
+// - GET /postal-service/addresses?postalCode: the address of a known CEP
+//   (78890-000 names a district but no street); INVALID_ZIP_CODE for one
+//   not of 8 digits, ZIP_CODE_NOT_FOUND for an unknown one.
 // - GET /fidelity/members/{cpf} (customer token, header "x-lmr-organization"
 //   with the tenant's organisation): the member of the customer's own CPF.
 import {HttpResponse} from 'msw';
