@@ -14,6 +14,8 @@
 //   ({shippingType} or a whole option), GET /carts/{id}/cartFreeQuotes (with
 //   "click-and-collect" where a store serves the CEP),
 //   GET /carts/{id}/click-and-collect/freeQuotes, POST .../click-and-collect/quotes.
+//   A delivery option lists one package per seller of the cart
+//   (shippingOptionsBySeller), sharing out the option's price.
 //   The CEP comes with or without its hyphen; from 99000-000 on it is unknown
 //   (ZIP_CODE_NOT_FOUND); 69945-000 has no delivery, 57020-000 only "express".
 // - PUT /carts/{id}/customer?televendasOperatorId: a seller's cart handed to a customer.
@@ -56,6 +58,17 @@ const MAX_QUANTITY = 10;
 type Json = Record<string, unknown>;
 
 const noContent = () => new HttpResponse(null, {status: 204});
+
+/** A delivery option's packages: one per seller of the cart, the price shared out in cents. */
+function sellerPackages(shippingValue: number, sellers: Json[]): Json[] {
+  const cents = Math.round(shippingValue * 100);
+  const share = Math.floor(cents / Math.max(1, sellers.length));
+  return sellers.map((seller, index) => ({
+    shippingPackages: [{seller}],
+    shippingValue:
+      (index === sellers.length - 1 ? cents - share * (sellers.length - 1) : share) / 100,
+  }));
+}
 
 function newCartId(): string {
   return `cart-${randomToken().slice(0, 16)}`;
@@ -441,7 +454,16 @@ export const cartHandlers = [
     const {cart} = await authorisedCart(request, params.cartId);
     const postalCode = postalCodeOf(request);
     save({...cart, quotePostalCode: postalCode});
-    return HttpResponse.json({items: shippingOptionsFor(postalCode, cartFigures(cart).subTotal)});
+    const sellers = (cartView(cart) as {itemsBySeller: Array<{seller: Json}>}).itemsBySeller.map(
+      group => group.seller,
+    );
+    return HttpResponse.json({
+      items: shippingOptionsFor(postalCode, cartFigures(cart).subTotal).map(option =>
+        option.shippingType === 'click-and-collect'
+          ? option
+          : {...option, shippingOptionsBySeller: sellerPackages(option.shippingValue, sellers)},
+      ),
+    });
   }),
 
   route.post(apiUrl('/carts/:cartId/shippingOptions'), async ({request, params}) => {

@@ -7,6 +7,9 @@
 // - GET /carts/{id}/payments: the payment; after the scripted number of reads
 //   (commerce.ts) a PENDING payment turns AUTHORIZED (the order is placed and
 //   the cart closed) or DENIED.
+// A cart whose chosen delivery is no longer offered for its address, or whose
+// shipping price is not the one the request carries, is refused with
+// COMMITMENT_LOCATION_HAS_CHANGED.
 // A cart with a payment still PENDING refuses a second one (PROCESSING_PAYMENT);
 // one already AUTHORIZED answers ORDER_ALREADY_GENERATED.
 import {HttpResponse} from 'msw';
@@ -106,8 +109,15 @@ function checkCart(cart: SandboxCart, body: Record<string, unknown>): void {
   if (!cart.shippingAddress?.postalCode) {
     throw apiError(422, 'CART_WITHOUT_SHIPPING_ADDRESS', 'cart without shipping address');
   }
-  if (!figures.shippingOption) {
+  if (!cart.shippingType) {
     throw apiError(422, 'CART_WITHOUT_SHIPPING_QUOTE', 'cart without shipping quote');
+  }
+  // The chosen delivery is no longer offered where the order goes, or its price moved.
+  if (
+    !figures.shippingOption ||
+    (typeof body.freight === 'number' && Math.abs(body.freight - figures.shippingTotal) > 0.005)
+  ) {
+    throw apiError(409, 'COMMITMENT_LOCATION_HAS_CHANGED', 'commitment location has changed');
   }
   const outOfStock = figures.lines.filter(
     ({item, product}) =>

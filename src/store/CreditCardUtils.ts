@@ -4,7 +4,7 @@
  * and the payment request. Card fields pass through here only on their way
  * into the encryption or the payment request; nothing is kept.
  */
-import type {Cart} from '../api/cartRecords';
+import type {Cart, InstallmentOption} from '../api/cartRecords';
 import type {Address} from '../api/customerRecords';
 import type {
   NewCardPayment,
@@ -37,8 +37,11 @@ export interface PaymentOptionForm {
   saveCard?: boolean;
   selectedCard?: string;
   selectedInstallment?: number;
+  /** The chosen instalment option; empty until one is chosen. */
+  installment?: InstallmentOption | null;
   billingAddress?: string;
-  error?: Record<string, string>;
+  /** Field to the message shown under it ("" or no entry: fine). */
+  error?: Record<string, string | undefined>;
 }
 
 export type PaymentOption = 'storedCard' | 'newCard' | 'BOLETO';

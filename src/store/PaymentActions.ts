@@ -26,9 +26,13 @@ const PAYMENT = 'PAYMENT';
 /** Reads of a pending payment before the placement looks for the order of the cart. */
 export const MAX_PAYMENT_POLLS = 9;
 const NOT_FOUND_TEXT = 'Não encontrado.';
+const PROCESSING = 'PROCESSING_PAYMENT';
 
-/** How a placement ends for the payment screen. */
-export type SendOrderResult = {order: Order} | {backToCart: true} | undefined;
+/**
+ * How a placement ends for the payment screen: the order, back to the cart,
+ * a refused payment (never followed by an order look-up), or nothing to act on.
+ */
+export type SendOrderResult = {order: Order} | {backToCart: true} | {denied: true} | undefined;
 
 /** One placement: its request (status and count change as it runs) and its own wait table. */
 interface Placement {
@@ -176,8 +180,16 @@ async function backToCart({dispatch}: Context): Promise<{backToCart: true}> {
   return {backToCart: true};
 }
 
-/** After a lost answer or a polling that ran out: the order of the cart, when there is one. */
-async function recoverOrderByCart(context: Context, cartId: string): Promise<SendOrderResult> {
+/**
+ * After a lost answer, a polling that ran out or a payment not found: the
+ * order of the cart, when there is one. A payment that may still be decided
+ * says so, so that nobody is asked to pay again.
+ */
+async function recoverOrderByCart(
+  context: Context,
+  cartId: string,
+  mayBeProcessing: boolean,
+): Promise<SendOrderResult> {
   const {dispatch} = context;
   let order: Order | null | undefined;
   try {
@@ -188,7 +200,11 @@ async function recoverOrderByCart(context: Context, cartId: string): Promise<Sen
   if (order?.id) {
     return dispatch(goToSuccessScreen(order));
   }
-  dispatch(ToastActions.danger('CART_NOT_FOUND', 'handleError_CART_NOT_FOUND', PAYMENT));
+  if (mayBeProcessing) {
+    dispatch(ToastActions.warning(PROCESSING, `handleError_${PROCESSING}`, PAYMENT));
+  } else {
+    dispatch(ToastActions.danger('CART_NOT_FOUND', 'handleError_CART_NOT_FOUND', PAYMENT));
+  }
   return backToCart(context);
 }
 
@@ -216,16 +232,17 @@ async function handleOrderError(context: Context, failure: OrderFailure): Promis
     await dispatch(CartActions.cartMy());
     return undefined;
   }
-  if (logref === 'PROCESSING_PAYMENT') {
+  if (logref === PROCESSING) {
     dispatch(ToastActions.warning(logref, `handleError_${logref}`, PAYMENT));
     return backToCart(context);
   }
-  if (logref !== 'NETWORK_ERROR' && logref !== 'TOO_MANY_TRIES' && message !== NOT_FOUND_TEXT) {
+  const undecided = logref === 'NETWORK_ERROR' || logref === 'TOO_MANY_TRIES';
+  if (!undecided && message !== NOT_FOUND_TEXT) {
     dispatch(ToastActions.danger(logref, 'handleError', PAYMENT));
     return undefined;
   }
   if (cartId) {
-    return recoverOrderByCart(context, cartId);
+    return recoverOrderByCart(context, cartId, undecided);
   }
   dispatch(ToastActions.danger(logref, `handleError_${message}`, PAYMENT));
   return backToCart(context);
@@ -266,7 +283,7 @@ async function handlePaymentResult(
     } else {
       dispatch(checkoutAction('PAYMENT_API_ERROR'));
     }
-    return undefined;
+    return {denied: true};
   }
   return pollPayment(context, placement);
 }

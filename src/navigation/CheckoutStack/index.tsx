@@ -6,7 +6,8 @@ import {CartScreen} from '../../screens/cart/CartScreen';
 import {AddressFormModal} from '../../screens/checkout/AddressFormModal';
 import {AddressScreen} from '../../screens/checkout/AddressScreen';
 import {Profile} from '../../screens/checkout/Profile';
-import {ErrorPage, PaymentScreen, Success} from '../placeholderScreens';
+import {PaymentScreen} from '../../screens/payment/PaymentScreen';
+import {ErrorPage, Success} from '../placeholderScreens';
 import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
 
 /** The header every checkout screen shows. */

@@ -78,7 +78,7 @@ afterEach(() => {
 });
 
 describe('placing the order', () => {
-  it('polls a pending payment after 1, 1, 1, 2, 2, 3, 4, 5 and 7 s, then looks the order up by cart', async () => {
+  it('polls a pending payment after 1, 1, 1, 2, 2, 3, 4, 5 and 7 s, then looks the order up by cart and says the payment may still be processed', async () => {
     setPaymentScript({pendingReads: 50});
     await choose('storedCard');
     const seen = watchApi();
@@ -99,9 +99,9 @@ describe('placing the order', () => {
     expect(result).toEqual({backToCart: true});
     expect(toasts()).toEqual([
       expect.objectContaining({
-        type: 'danger',
-        message: 'CART_NOT_FOUND',
-        action: 'handleError_CART_NOT_FOUND',
+        type: 'warning',
+        message: 'PROCESSING_PAYMENT',
+        action: 'handleError_PROCESSING_PAYMENT',
         category: 'PAYMENT',
       }),
     ]);
@@ -171,7 +171,7 @@ describe('placing the order', () => {
 
       const result = await place();
 
-      expect(result).toBeUndefined();
+      expect(result).toEqual({denied: true});
       expect(toasts()).toEqual(shown);
       expect(store.getState().paymentState).toMatchObject({
         paymentError,
@@ -243,6 +243,36 @@ describe('placing the order', () => {
     ]);
   });
 
+  it('is refused by the platform when the chosen delivery is no longer offered where the order goes', async () => {
+    await appApi.carts.setShipping({cartId, shippingType: 'super-express'});
+    // The same-day delivery serves São Paulo only: the order now goes to Rio.
+    db.change(state => {
+      state.carts[cartId].shippingAddress = {
+        ...shippingAddress,
+        postalCode: '22071000',
+        addressLocality: 'Rio de Janeiro',
+        addressRegion: 'RJ',
+      };
+    });
+    await store.dispatch(CartActions.cartMy());
+    await choose('BOLETO');
+
+    await expect(place()).resolves.toBeUndefined();
+
+    expect(toasts()).toEqual([
+      expect.objectContaining({type: 'warning', message: 'COMMITMENT_LOCATION_HAS_CHANGED'}),
+    ]);
+    const options = store.getState().paymentState.shippingOptions;
+    expect(options.map(option => option.shippingType)).not.toContain('super-express');
+    // Each delivery option carries the cart's one seller as its only package.
+    expect(
+      options.find(option => option.shippingType === 'normal')?.shippingOptionsBySeller,
+    ).toEqual([
+      {shippingPackages: [{seller: expect.objectContaining({id: 'lumaro'})}], shippingValue: 14.9},
+    ]);
+    expect(placedOrder()).toBeUndefined();
+  });
+
   it.each([
     ['PROCESSING_PAYMENT', 'warning', 'handleError_PROCESSING_PAYMENT', {backToCart: true}],
     ['INVALID_CARD', 'danger', 'handleError', undefined],
@@ -279,7 +309,7 @@ describe('placing the order', () => {
       expect(db.state.commerce.orders).toHaveLength(1);
     });
 
-    it('creates the payment once when the platform never answers, and goes back to the cart', async () => {
+    it('creates the payment once when the platform never answers, and goes back to the cart saying it may still be processed', async () => {
       injectFault({path: '/carts/*/payments', method: 'POST', failure: 'timeout', times: 1});
       await choose('BOLETO');
       const seen = watchApi();
@@ -289,7 +319,9 @@ describe('placing the order', () => {
       expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
       expect(orderLookups(seen)).toHaveLength(1);
       expect(result).toEqual({backToCart: true});
-      expect(toasts()).toEqual([expect.objectContaining({message: 'CART_NOT_FOUND'})]);
+      expect(toasts()).toEqual([
+        expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'}),
+      ]);
     });
 
     it('finds the order when the read that saw it authorised was lost', async () => {

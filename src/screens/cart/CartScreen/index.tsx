@@ -99,7 +99,11 @@ export class CartScreenView extends Component<CartScreenProps, CartScreenState> 
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.props.dispatch(ToastActions.resetState());
+    // A placed order replaces the checkout with its success screen, which reads the
+    // stored order and resets the store itself when it goes away.
+    if (navigator.currentRouteName() !== 'Success') {
+      this.props.dispatch(ToastActions.resetState());
+    }
   }
 
   private setFlag(flag: keyof CartScreenState, value: boolean): Promise<void> {

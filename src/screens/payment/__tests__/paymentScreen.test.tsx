@@ -1,0 +1,249 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {HttpResponse} from 'msw';
+import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
+import {db} from '../../../../sandbox/db';
+import {setPaymentScript} from '../../../../sandbox/handlers/payments';
+import {route} from '../../../../sandbox/route';
+import {server} from '../../../../sandbox/server';
+import {apiUrl} from '../../../../sandbox/settings';
+import {freshApp, startFakeClock} from '../../../api/__tests__/backendTestKit';
+import type {Cart} from '../../../api/cartRecords';
+import {
+  activeRoutes,
+  advance,
+  advanceUntil,
+  freshProcess,
+  renderApp,
+} from '../../../app/__tests__/appTestKit';
+import {navigator} from '../../../navigation/navigator';
+import {customerWithCart, watchApi} from '../../../store/__tests__/storeTestKit';
+import {PaymentActions} from '../../../store/PaymentActions';
+import {checkoutAction} from '../../../store/storeState';
+import {store} from '../../../store/store';
+import {resetToastDismissals} from '../../../store/ToastActions';
+import {paymentLoadValues} from '../PaymentScreen';
+
+let cart: Cart;
+
+const interactions = (label?: string) =>
+  collectedEvents('INTERACTION')
+    .map(tagsOf)
+    .filter(tags => !label || tags.label === label);
+const route_ = () => activeRoutes()[activeRoutes().length - 1];
+const busy = () => screen.queryByTestId('paymentLoading') !== null;
+const paymentCalls = (seen: ReturnType<typeof watchApi>) =>
+  seen.filter(call => call.path.endsWith('/payments'));
+const lookups = (seen: ReturnType<typeof watchApi>) => seen.filter(call => call.path === '/orders');
+
+beforeEach(async () => {
+  await freshApp();
+  ({cart} = await customerWithCart({count: 2, ship: true}));
+  // The payment slice outlives a test in the app's one store: start it as a new process would.
+  store.dispatch(checkoutAction('PAYMENT_OPTION_FORM_RESET'));
+  store.dispatch(checkoutAction('CARDS_SUCCESS', []));
+  store.dispatch(checkoutAction('SHIPPING_OPTIONS_SUCCESS', []));
+  store.dispatch(PaymentActions.clearError());
+});
+
+afterEach(() => {
+  resetToastDismissals();
+  jest.useRealTimers();
+});
+
+/** The app started afresh, the shipping options left as the address step leaves them, then the payment step. */
+async function openPayment() {
+  await store.dispatch(
+    PaymentActions.getShippingOptions({
+      cartId: cart.id!,
+      postalCode: cart.shippingAddress?.postalCode,
+    }),
+  );
+  freshProcess();
+  startFakeClock();
+  renderApp();
+  await advanceUntil(() => activeRoutes().includes('MainTabNavigator'));
+  act(() => navigator.goToCartPayment());
+  await advanceUntil(
+    () => route_() === 'Payment' && !busy() && !!screen.queryByTestId('placeOrder'),
+  );
+  await advance(100);
+}
+
+const choose = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await advance(100);
+  await advanceUntil(() => !busy());
+};
+
+it.each([
+  [
+    {},
+    [],
+    [],
+    'Card-Info;nothing-saved|Difal;false|Has-ClickAndCollect-Shipping;false|Has-Express-Shipping;false|Has-Super-Express-Shipping;false|user-login-type;logged',
+  ],
+  [
+    {taxes: [{name: 'difal', value: 2}]},
+    [{}],
+    [{shippingType: 'express'}, {shippingType: 'click-and-collect'}],
+    'Card-Info;has-saved|Difal;true|Has-ClickAndCollect-Shipping;true|Has-Express-Shipping;true|Has-Super-Express-Shipping;false|user-login-type;logged',
+  ],
+])('the "payment load" values of %o', (cartFields, customerCards, shippingOptions, values) => {
+  expect(paymentLoadValues({cart: cartFields, customerCards, shippingOptions})).toBe(values);
+});
+
+it('loads the cart and the stored cards and reports the page, the stored card shown first', async () => {
+  await openPayment();
+  expect(screen.getByTestId('paymentOption-storedCard')).toBeTruthy();
+  expect(screen.getByText('Escolha uma forma de entrega')).toBeTruthy();
+  await advanceUntil(() => interactions('payment load').length === 1);
+  expect(interactions('payment load')[0]).toMatchObject({
+    category: 'PAYMENT',
+    action: 'pageView',
+    values: expect.stringMatching(/^Card-Info;has-saved\|Difal;false\|.*\|user-login-type;logged$/),
+  });
+  expect(collectedEvents('PAGEVIEW').map(tagsOf)).toContainEqual(
+    expect.objectContaining({name: 'Pagamento | Orvessa'}),
+  );
+});
+
+it('boleto and two presses in one frame place one order and open the success route', async () => {
+  await openPayment();
+  await choose('paymentOption-BOLETORow');
+  await choose('shippingOption-express');
+  expect(db.state.carts[cart.id!]).toMatchObject({paymentType: 'BOLETO', shippingType: 'express'});
+  expect(interactions('express-Shipping')).toHaveLength(1);
+  const seen = watchApi();
+
+  const button = screen.getByTestId('placeOrder');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advanceUntil(() => route_() === 'Success');
+
+  expect(paymentCalls(seen).filter(call => call.method === 'POST')).toHaveLength(1);
+  expect(db.state.commerce.orders).toHaveLength(1);
+  expect(store.getState().orderState.order.id).toBe(db.state.commerce.orders[0].id);
+  expect(interactions('Place-Order').filter(tags => tags.action === 'Button-Click')).toHaveLength(
+    2,
+  );
+});
+
+it('an empty bag looks the order up without the overlay and goes back to the bag when there is none', async () => {
+  await openPayment();
+  act(() => {
+    store.dispatch(
+      checkoutAction('CART_SUCCESS', {
+        ...store.getState().cartState.cart,
+        items: [],
+        itemsBySeller: [],
+      }),
+    );
+  });
+  const seen = watchApi();
+  fireEvent.press(screen.getByTestId('placeOrder'));
+  expect(busy()).toBe(false);
+  await advanceUntil(() => route_() === 'Cart');
+  expect(lookups(seen)).toHaveLength(1);
+  expect(paymentCalls(seen)).toEqual([]);
+});
+
+it('an authorised payment without its order opens the success route once the look-up finds it', async () => {
+  await openPayment();
+  await choose('paymentOption-BOLETORow');
+  server.use(
+    route.post(apiUrl('/carts/:cartId/payments'), () => {
+      db.change(state => {
+        state.commerce.orders.push({
+          id: '900001',
+          cartId: cart.id!,
+          customerId:
+            db.state.commerce.orders[0]?.customerId ?? '5f1c2a90-0001-4a51-9d3e-000000000001',
+          status: 'IN_PROGRESS',
+          createdAt: Date.now(),
+          record: {id: '900001'},
+        });
+      });
+      return HttpResponse.json({status: 'AUTHORIZED', type: 'BOLETO'}, {status: 201});
+    }),
+  );
+  const seen = watchApi();
+  fireEvent.press(screen.getByTestId('placeOrder'));
+  await advanceUntil(() => route_() === 'Success');
+  expect(lookups(seen)).toHaveLength(1);
+  expect(store.getState().orderState.order.id).toBe('900001');
+});
+
+describe('with the stored card', () => {
+  const fillStoredCard = (fields: Record<string, unknown>) => {
+    const [card] = store.getState().paymentState.customerCards;
+    act(() => {
+      store.dispatch(PaymentActions.updatePaymentOptionForm({selectedCard: card.id, ...fields}));
+    });
+  };
+
+  it('a missing instalment stops the order: the message under the field, a look-up, the page free again', async () => {
+    await openPayment();
+    fillStoredCard({cvc: '123'});
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => lookups(seen).length === 1 && !busy());
+    expect(store.getState().paymentState.paymentOptionForm.error).toEqual({
+      installment: 'Campo Obrigatório',
+    });
+    expect(paymentCalls(seen)).toEqual([]);
+    await advanceUntil(() => interactions('Field-Error').length === 1);
+    expect(interactions('Field-Error')[0]).toMatchObject({
+      action: 'Form-Validation',
+      values: 'installment;Campo Obrigatório',
+    });
+  });
+
+  it('a refused card shows the error box in its row and frees the page, with no look-up', async () => {
+    setPaymentScript({pendingReads: 0, result: 'DENIED', refusalReason: 'REFUSED'});
+    await openPayment();
+    fillStoredCard({cvc: '123', selectedInstallment: 0, installment: cart.installmentOptions?.[0]});
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => screen.queryByTestId('paymentErrorBox') !== null && !busy());
+    expect(route_()).toBe('Payment');
+    expect(lookups(seen)).toEqual([]);
+    expect(screen.getByText('Código de Segurança (CVV)')).toBeTruthy();
+    expect(screen.queryByText('Número do Cartão e Data de Validade')).toBeNull();
+    expect(store.getState().paymentState.paymentOptionForm.cvc).toBe('');
+  });
+});
+
+it('leaving while the payment is decided: no success route, and no card field kept', async () => {
+  setPaymentScript({pendingReads: 2});
+  await openPayment();
+  const [card] = store.getState().paymentState.customerCards;
+  act(() => {
+    // A number and holder typed in the new-card form stay in the form beside the stored card's code.
+    store.dispatch(
+      PaymentActions.updatePaymentOptionForm({
+        cardNumber: '4111 1111 1111 1111',
+        holderName: 'Ana Souza',
+        selectedCard: card.id,
+        cvc: '123',
+        selectedInstallment: 0,
+        installment: cart.installmentOptions?.[0],
+      }),
+    );
+  });
+  const seen = watchApi();
+  fireEvent.press(screen.getByTestId('placeOrder'));
+  await advanceUntil(() => paymentCalls(seen).length === 1);
+  act(() => navigator.goBack());
+  await advanceUntil(() => route_() === 'Cart');
+  expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
+    cardNumber: '',
+    holderName: '',
+    cvc: '',
+  });
+  await advance(6000);
+  expect(db.state.commerce.orders).toHaveLength(1);
+  expect(route_()).toBe('Cart');
+  expect(lookups(seen)).toEqual([]);
+});

@@ -1,0 +1,116 @@
+import {CreditCardUtils} from '../../store/CreditCardUtils';
+import type {PaymentOptionForm} from '../../store/CreditCardUtils';
+
+/** Field of the card forms to the message under it; "" or no entry: the field is fine. */
+export type CardFormErrors = Record<string, string | undefined>;
+
+export type CardField =
+  'cardNumber' | 'holderName' | 'expiryMonth' | 'expiryYear' | 'cvc' | 'installment';
+
+export const REQUIRED = 'Campo Obrigatório';
+
+const NEW_CARD_FIELDS: readonly CardField[] = [
+  'cardNumber',
+  'holderName',
+  'expiryMonth',
+  'expiryYear',
+  'cvc',
+  'installment',
+];
+
+/** The card forms start empty: month and year 0, texts "", no instalment. */
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+/** What the card checks reject, the given field's new value put in place. */
+function cardChecks(form: PaymentOptionForm, field?: CardField, value?: unknown) {
+  const fields = {
+    cvc: form.cvc,
+    expiryMonth: form.expiryMonth,
+    expiryYear: form.expiryYear,
+    holderName: form.holderName,
+    cardNumber: form.cardNumber,
+  } as Record<string, unknown>;
+  if (field && value !== undefined) {
+    fields[field] = value;
+  }
+  const rejected = CreditCardUtils.validateCC({
+    number: fields.cardNumber as string | undefined,
+    cvc: fields.cvc as string | undefined,
+    holderName: fields.holderName as string | undefined,
+    expiryMonth: fields.expiryMonth as string | number | undefined,
+    expiryYear: fields.expiryYear as string | number | undefined,
+  });
+  return {
+    cardNumber: rejected.number,
+    holderName: rejected.holderName,
+    cvc: rejected.cvc,
+    expiryYear: rejected.expiryYear,
+  } as Record<string, string | undefined>;
+}
+
+/**
+ * The payment form's check. Boleto: nothing to check. Without a field, the
+ * whole form of the chosen option; with one, that field (its new value when
+ * given), the result being the form's errors with its entries replaced.
+ */
+export function validateCardForm(
+  selectedPaymentOption: string | null | undefined,
+  form: PaymentOptionForm = {},
+  field?: CardField,
+  value?: unknown,
+): CardFormErrors {
+  if (selectedPaymentOption === 'BOLETO') {
+    return {};
+  }
+  const current: CardFormErrors = {...(form.error ?? {})};
+  if (field) {
+    return {...current, ...checkField(form, field, value)};
+  }
+  if (selectedPaymentOption === 'storedCard') {
+    const missing = isEmpty(form.cvc) || isEmpty(form.installment);
+    if (missing) {
+      const next: CardFormErrors = {...current};
+      delete next.cvc;
+      delete next.installment;
+      if (isEmpty(form.cvc)) {
+        next.cvc = REQUIRED;
+      }
+      if (isEmpty(form.installment)) {
+        next.installment = REQUIRED;
+      }
+      return next;
+    }
+    const {cvc} = cardChecks(form);
+    return cvc ? {...current, cvc} : {...current, cvc: '', installment: ''};
+  }
+  const checks = cardChecks(form);
+  const next: CardFormErrors = {cardNumber: checks.cardNumber ?? ''};
+  (['holderName', 'cvc', 'expiryYear'] as const).forEach(name => {
+    if (checks[name]) {
+      next[name] = checks[name];
+    }
+  });
+  NEW_CARD_FIELDS.forEach(name => {
+    if (isEmpty(form[name as keyof PaymentOptionForm])) {
+      next[name] = REQUIRED;
+    }
+  });
+  return next;
+}
+
+function checkField(form: PaymentOptionForm, field: CardField, value?: unknown): CardFormErrors {
+  const empty =
+    value !== undefined ? isEmpty(value) : isEmpty(form[field as keyof PaymentOptionForm]);
+  if (empty) {
+    return {[field]: REQUIRED};
+  }
+  const checks = cardChecks(form, field, value);
+  if (field !== 'expiryMonth' && field !== 'installment' && checks[field]) {
+    return {[field]: checks[field]};
+  }
+  if (field === 'expiryMonth') {
+    return {expiryMonth: '', expiryYear: checks.expiryYear ?? ''};
+  }
+  return {[field]: ''};
+}
