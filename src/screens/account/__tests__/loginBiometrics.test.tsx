@@ -61,8 +61,9 @@ describe('the biometric login', () => {
     const onLogin = jest.fn();
     await openLogin({onLogin});
     await waitFor(() => expect(valueOf('email')).toBe(ana.email), WAIT);
-    await waitFor(() => expect(authModalShown()).toBe(true), WAIT);
-    expect(screen.getByText('Acesso com TouchID')).toBeTruthy();
+    // The sheet can open before the sensor's name has been read.
+    await waitFor(() => expect(screen.getByText('Acesso com TouchID')).toBeTruthy(), WAIT);
+    expect(authModalShown()).toBe(true);
     await waitForClosed();
     expect(appApi.customers.isLoggedIn()).toBe(true);
     await waitFor(() => expect(onLogin).toHaveBeenCalled(), WAIT);
@@ -76,6 +77,7 @@ describe('the biometric login', () => {
       settings: {email: bruno.email, isBiometricsActive: true},
     });
     await openLogin();
+    await waitForStage('email');
     await settle(300);
     expect(valueOf('email')).toBe('');
     expect(authModalShown()).toBe(false);
