@@ -12,6 +12,7 @@ import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
+import {BoxStoreSection} from '../BoxStoreSection';
 import {BrandCardList} from '../BrandCardList';
 import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
@@ -246,6 +247,8 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
           width={width}
         />
       );
+    case 'boxStore':
+      return <BoxStoreSection width={width} />;
     default:
       return null;
   }
