@@ -13,6 +13,7 @@ import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {BoxStoreSection} from '../BoxStoreSection';
+import {BrandHeader} from '../BrandHeader';
 import {BrandCardList} from '../BrandCardList';
 import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
@@ -246,6 +247,13 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
           size={entry.contents.size}
           width={width}
         />
+      );
+    case 'brandHeader':
+      return (
+        <>
+          <BrandHeader content={entry.contents} width={width} />
+          <Spacer verticalSize={entry.contents?.displayImageOnly ? SECTION_SPACE : 5} />
+        </>
       );
     case 'boxStore':
       return <BoxStoreSection width={width} />;
