@@ -19,9 +19,12 @@ import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
+import {LandingTitle} from '../LandingTitle';
+import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
 import type {ProductParams} from '../ProductPressContext';
+import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
 import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
 import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
@@ -255,6 +258,17 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
           <Spacer verticalSize={entry.contents?.displayImageOnly ? SECTION_SPACE : 5} />
         </>
       );
+    case 'legalText':
+      return (
+        <LegalText
+          additionalDescription={entry.contents?.additionalDescription ?? ''}
+          title={entry.contents?.title ?? ''}
+        />
+      );
+    case 'landingTitle':
+      return <LandingTitle content={entry.contents} width={width} />;
+    case 'searchHeader':
+      return <SearchHeader q={entry.contents?.q ?? ''} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
