@@ -19,6 +19,7 @@ import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
+import {HighlightSection} from '../HighlightSection';
 import {LandingTitle} from '../LandingTitle';
 import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
@@ -269,6 +270,8 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
       return <LandingTitle content={entry.contents} width={width} />;
     case 'searchHeader':
       return <SearchHeader q={entry.contents?.q ?? ''} />;
+    case 'highlight':
+      return <HighlightSection type={entry.contents?.type} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
