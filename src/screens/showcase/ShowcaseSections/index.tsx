@@ -24,6 +24,7 @@ import {LandingTitle} from '../LandingTitle';
 import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
+import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
 import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
@@ -299,6 +300,7 @@ export function ShowcaseSections({
   sections,
   isLoading,
   isHome = false,
+  isLive = false,
   hasLostFocus = false,
   specialBrand,
   windowWidth,
@@ -308,6 +310,9 @@ export function ShowcaseSections({
   setFacetFilter,
   removeFacetFilter,
   loadMoreGondolaProducts,
+  product,
+  showProductOptions,
+  handleCloseProductModal,
 }: ShowcaseSectionsProps) {
   const gondola = useMemo(
     () => ({setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts}),
@@ -349,6 +354,13 @@ export function ShowcaseSections({
     <ThemeContext.Provider value={specialBrandTheme({brand: specialBrand, theme})}>
       <SpaceWrapper testID="screen-Showcase" wFlex={1}>
         {body}
+        {isLive ? (
+          <ProductOptionsModal
+            isVisible={showProductOptions}
+            onClose={handleCloseProductModal}
+            product={product}
+          />
+        ) : null}
       </SpaceWrapper>
     </ThemeContext.Provider>
   );
