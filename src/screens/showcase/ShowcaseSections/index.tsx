@@ -24,6 +24,7 @@ import {LandingTitle} from '../LandingTitle';
 import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
+import {NewsletterFooter} from '../NewsletterFooter';
 import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
 import {SearchHeader} from '../SearchHeader';
@@ -273,6 +274,8 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
       return <SearchHeader q={entry.contents?.q ?? ''} />;
     case 'highlight':
       return <HighlightSection type={entry.contents?.type} />;
+    case 'footer':
+      return <NewsletterFooter width={width} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
