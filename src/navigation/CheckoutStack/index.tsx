@@ -6,11 +6,11 @@ import {CartScreen} from '../../screens/cart/CartScreen';
 import {
   AddressFormModal,
   AddressScreen,
-  ErrorPage,
   PaymentScreen,
   Profile,
   Success,
 } from '../placeholderScreens';
+import {ErrorPage} from '../tabScreens';
 import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
 
 /** The header every checkout screen shows. */
