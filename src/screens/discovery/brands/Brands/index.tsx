@@ -1,7 +1,6 @@
 import React, {Component} from 'react';
 import {
   Animated,
-  Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionList,
@@ -251,7 +250,7 @@ export class Brands extends Component<BrandsProps, BrandsState> {
         sections={sections}
         sectionsOffset={sectionsOffset}
         setScrollRef={this.setScrollRef}
-        windowWidth={Dimensions.get('window').width}
+        windowWidth={getDevice().window.width}
       />
     );
   }

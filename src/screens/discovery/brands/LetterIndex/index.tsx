@@ -1,16 +1,12 @@
 import React, {Component} from 'react';
-import {
-  Animated,
-  Dimensions,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import {Animated, type GestureResponderEvent, type LayoutChangeEvent} from 'react-native';
 import {
   HEIGHT_DELTA,
   HeaderContext,
   MAX_HEADER_HEIGHT,
   type HeaderLayout,
 } from '../../../../header/HeaderContext';
+import {getDevice} from '../../../../platform/device';
 import {TAB_BAR_HEIGH} from '../../../../navigation/TabBar';
 import {
   getBarY,
@@ -83,7 +79,7 @@ export class LetterIndex extends Component<LetterIndexProps, LetterIndexState> {
   }
 
   getLetterHeight(): number {
-    return getLetterHeight(Dimensions.get('window').height, MAX_HEADER_HEIGHT);
+    return getLetterHeight(getDevice().window.height, MAX_HEADER_HEIGHT);
   }
 
   makeAnim({
@@ -107,7 +103,7 @@ export class LetterIndex extends Component<LetterIndexProps, LetterIndexState> {
       heightDelta,
       leaderboardHeight,
       tabBarHeight: TAB_BAR_HEIGH,
-      windowHeight: Dimensions.get('window').height,
+      windowHeight: getDevice().window.height,
     });
   };
 

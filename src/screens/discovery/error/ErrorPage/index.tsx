@@ -1,7 +1,7 @@
 import React, {Component} from 'react';
-import {Dimensions} from 'react-native';
 import {appApi} from '../../../../api/appApi';
 import type {Product} from '../../../../api/catalogueRecords';
+import {getDevice} from '../../../../platform/device';
 import {navigator} from '../../../../navigation/navigator';
 import type {ErrorPageParams} from '../../../../navigation/routeTypes';
 import type {CarouselItemInfo} from '../../../showcase/CarouselItemList';
@@ -77,7 +77,7 @@ export class ErrorPage extends Component<ErrorPageProps, ErrorPageState> {
 
   render() {
     const {isLoading, products} = this.state;
-    const {width} = Dimensions.get('window');
+    const {width} = getDevice().window;
     return (
       <ErrorPageView
         getItemMargin={this.getItemMargin}
