@@ -104,7 +104,8 @@ export const brandHandlers = [
     }
     const groups: Record<string, unknown[]> = {};
     for (const brand of brands) {
-      const key = brand.name.charAt(0).toUpperCase();
+      // Filed under the bare letter: "Âmbar Norte" under "A".
+      const key = brand.name.charAt(0).normalize('NFD').charAt(0).toUpperCase();
       (groups[key] ??= []).push(brandRecord(brand));
     }
     return HttpResponse.json(groups);

@@ -56,7 +56,7 @@ export function BrandsView({
   windowWidth,
 }: BrandsViewProps) {
   if (isLoading) {
-    return <Loading />;
+    return <Loading testID="brandsLoading" />;
   }
   const width = windowWidth - RIGHT_MARGIN - LEFT_PADDING;
   const List = SectionListStyled as unknown as React.ComponentType<Record<string, unknown>>;
