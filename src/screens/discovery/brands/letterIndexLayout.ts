@@ -32,15 +32,28 @@ export function getBarY({
   return heightDelta - leaderboardHeight + (windowHeight - tabBarHeight - barHeight) / 2;
 }
 
-/** The entry under a touch at window height `y`, or −1 without entries. */
+/**
+ * The entry under a touch at window height `y`, or −1 without entries. With
+ * the bar's measured top the entry is the one drawn there; with the
+ * estimated `barY` alone the touch counts one entry higher, which is where
+ * the estimate leaves the entries on a phone.
+ */
 export function letterIndexAt(
   y: number,
-  {barY, count, letterHeight}: {barY: number; count: number; letterHeight: number},
+  {
+    barY,
+    count,
+    letterHeight,
+    measuredBarY = null,
+  }: {barY: number; count: number; letterHeight: number; measuredBarY?: number | null},
 ): number {
   if (count <= 0) {
     return -1;
   }
-  const index = Math.floor((y - barY) / letterHeight) - 1;
+  const index =
+    measuredBarY === null
+      ? Math.floor((y - barY) / letterHeight) - 1
+      : Math.floor((y - measuredBarY) / letterHeight);
   return Math.min(count - 1, Math.max(0, index));
 }
 

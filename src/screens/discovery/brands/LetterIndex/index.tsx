@@ -1,5 +1,10 @@
-import React, {Component} from 'react';
-import {Animated, type GestureResponderEvent, type LayoutChangeEvent} from 'react-native';
+import React, {Component, createRef} from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type View,
+} from 'react-native';
 import {
   HEIGHT_DELTA,
   HeaderContext,
@@ -32,6 +37,8 @@ interface LetterIndexState {
 /** Plain fields of the index: changing them redraws nothing. */
 interface LettersLayout {
   barY: number;
+  /** The bar's top in the window as measured after its layout; null until then. */
+  measuredBarY: number | null;
   letterHeight: number;
   selectedIdx: number;
 }
@@ -47,9 +54,12 @@ export class LetterIndex extends Component<LetterIndexProps, LetterIndexState> {
 
   readonly lettersLayout: LettersLayout = {
     barY: 0,
+    measuredBarY: null,
     letterHeight: this.getLetterHeight(),
     selectedIdx: -1,
   };
+
+  readonly barRef = createRef<View>();
 
   constructor(props: LetterIndexProps) {
     super(props);
@@ -105,15 +115,22 @@ export class LetterIndex extends Component<LetterIndexProps, LetterIndexState> {
       tabBarHeight: TAB_BAR_HEIGH,
       windowHeight: getDevice().window.height,
     });
+    // Where the window really puts the bar, when the platform can tell.
+    this.barRef.current?.measureInWindow?.((_x, y) => {
+      if (Number.isFinite(y)) {
+        this.lettersLayout.measuredBarY = y;
+      }
+    });
   };
 
   onTouchMove = (event: GestureResponderEvent): void => {
     const {letters, onLetterSelect} = this.props;
-    const {barY, letterHeight, selectedIdx} = this.lettersLayout;
+    const {barY, letterHeight, measuredBarY, selectedIdx} = this.lettersLayout;
     const index = letterIndexAt(event?.nativeEvent?.pageY ?? 0, {
       barY,
       count: letters.length,
       letterHeight,
+      measuredBarY,
     });
     if (index < 0 || index === selectedIdx) {
       return;
@@ -137,6 +154,7 @@ export class LetterIndex extends Component<LetterIndexProps, LetterIndexState> {
     return (
       <LetterIndexView
         headerHeightDelta={heightDelta}
+        barRef={this.barRef}
         letterHeight={this.lettersLayout.letterHeight}
         letters={this.props.letters}
         onBarLayout={this.onBarLayout}

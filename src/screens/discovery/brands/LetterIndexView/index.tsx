@@ -1,5 +1,5 @@
 import React from 'react';
-import type {Animated, GestureResponderEvent, LayoutChangeEvent} from 'react-native';
+import type {Animated, GestureResponderEvent, LayoutChangeEvent, View} from 'react-native';
 import {LetterIndexLetter} from '../LetterIndexLetter';
 import {Bar, Column, HighlightLetters, HighlightWindow} from './styles';
 
@@ -18,6 +18,7 @@ export interface LetterBarHandlers {
 }
 
 export interface LetterIndexViewProps extends LetterBarHandlers {
+  barRef?: React.Ref<View>;
   headerHeightDelta: number;
   letterHeight: number;
   letters: readonly string[];
@@ -29,6 +30,7 @@ export interface LetterIndexViewProps extends LetterBarHandlers {
 
 /** The column of section keys with the sliding highlight over the current one. */
 export function LetterIndexView({
+  barRef,
   headerHeightDelta,
   letterHeight,
   letters,
@@ -41,7 +43,7 @@ export function LetterIndexView({
       testID="letterIndex"
       pointerEvents="box-none"
       style={{paddingTop: headerHeightDelta, width: letterHeight + 10}}>
-      <Bar testID="letterIndexBar" onLayout={onBarLayout} {...handlers}>
+      <Bar ref={barRef} testID="letterIndexBar" onLayout={onBarLayout} {...handlers}>
         {letters.map(letter => (
           <LetterIndexLetter key={letter} height={letterHeight}>
             {letter}

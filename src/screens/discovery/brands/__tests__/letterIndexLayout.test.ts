@@ -42,6 +42,18 @@ describe('touch to entry', () => {
     expect(at(y)).toBe(index);
   });
 
+  it.each([
+    [99, 0],
+    [100, 0],
+    [113.9, 0],
+    [114, 1],
+    [157, 4],
+  ])('with the bar measured at 100, a touch at %p gives the entry drawn there, %i', (y, index) => {
+    expect(letterIndexAt(y, {barY: 130, count: 5, letterHeight: 14, measuredBarY: 100})).toBe(
+      index,
+    );
+  });
+
   it('gives nothing without entries', () => {
     expect(at(150, 0)).toBe(-1);
   });
