@@ -135,7 +135,7 @@ function icon(delivery: Delivery, file: string) {
   return svgDocument(
     frameOf(delivery, [24, 24]),
     '',
-    `<g color="${colour}">${glyphFor(stem(file))}</g>`,
+    `<g color="${colour}"${delivery.angle ? ` transform="rotate(${delivery.angle} 12 12)"` : ''}>${glyphFor(stem(file))}</g>`,
   );
 }
 

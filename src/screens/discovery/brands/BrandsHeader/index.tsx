@@ -2,6 +2,7 @@ import React, {memo} from 'react';
 import {PageFiller} from '../../../../header/PageFiller';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
+import {Breadcrumb} from '../../../showcase/Breadcrumb';
 import {listLayout} from '../brandSections';
 import {BrandsTitle} from '../BrandsTitle';
 import {DepartmentSelect} from '../DepartmentSelect';
@@ -12,6 +13,8 @@ export interface BrandsHeaderProps {
   width: number;
 }
 
+const trail = [{name: 'Marcas', url: '/institucional/marcas'}];
+
 function BrandsHeaderView({departmentSlugName = '', onDepartmentSelect, width}: BrandsHeaderProps) {
   return (
     <>
@@ -20,8 +23,10 @@ function BrandsHeaderView({departmentSlugName = '', onDepartmentSelect, width}: 
         testID="brandsHeader"
         wHeight={listLayout.headerHeight}
         wWidth={width}
-        wOverflow="hidden"
-        wJustifyContent="flex-end">
+        wOverflow="hidden">
+        <SpaceWrapper wMargin="0 0 0 -10px">
+          <Breadcrumb data={trail} emboldenLast bgColor="transparent" noShadow />
+        </SpaceWrapper>
         <BrandsTitle />
         <Spacer verticalSize={10} />
         <DepartmentSelect
@@ -34,7 +39,7 @@ function BrandsHeaderView({departmentSlugName = '', onDepartmentSelect, width}: 
   );
 }
 
-/** The list's header: the title and the department select; it draws again only for a new department. */
+/** The list's header: the breadcrumb, the title and the department select; it draws again only for a new department. */
 export const BrandsHeader = memo(
   BrandsHeaderView,
   (previous, next) => previous.departmentSlugName === next.departmentSlugName,
