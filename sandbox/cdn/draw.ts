@@ -116,6 +116,11 @@ function brandPicture(delivery: Delivery, catalogue: Catalogue, slug: string, fi
   if (stem(file) === 'banner') {
     return tile(delivery, slug, name, [750, 300]);
   }
+  // A tinted logo is the lettering alone in the tint, as a logo on a
+  // transparent ground comes out.
+  if (delivery.colorize) {
+    return wordmark(delivery, name, delivery.colorize);
+  }
   return wordmark(delivery, name, shade(gradientFor(slug)[1], -0.55), '#FFFFFF');
 }
 

@@ -140,8 +140,9 @@ export interface BrandSeed {
 }
 
 // Brands that the brands directory lists but that sell nothing in the seeded
-// catalogue: names that start with a digit, one without a logo. They stand
-// apart from `brandTable` so the generated catalogue stays as it is.
+// catalogue and have no page of their own (a tile opens the not-found page):
+// names that start with a digit, one without a logo. They stand apart from
+// `brandTable` so the generated catalogue stays as it is.
 export const directoryOnlyBrandTable: Array<{name: string; departments: string[]; logo: boolean}> =
   [
     {name: '24 Horas Beauty', departments: ['maquiagem'], logo: false},
