@@ -19,10 +19,13 @@ import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
+import {HighlightSection} from '../HighlightSection';
 import {LandingTitle} from '../LandingTitle';
 import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
+import {NewsletterFooter} from '../NewsletterFooter';
+import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
 import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
@@ -269,6 +272,10 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
       return <LandingTitle content={entry.contents} width={width} />;
     case 'searchHeader':
       return <SearchHeader q={entry.contents?.q ?? ''} />;
+    case 'highlight':
+      return <HighlightSection type={entry.contents?.type} />;
+    case 'footer':
+      return <NewsletterFooter width={width} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
@@ -296,6 +303,7 @@ export function ShowcaseSections({
   sections,
   isLoading,
   isHome = false,
+  isLive = false,
   hasLostFocus = false,
   specialBrand,
   windowWidth,
@@ -305,6 +313,9 @@ export function ShowcaseSections({
   setFacetFilter,
   removeFacetFilter,
   loadMoreGondolaProducts,
+  product,
+  showProductOptions,
+  handleCloseProductModal,
 }: ShowcaseSectionsProps) {
   const gondola = useMemo(
     () => ({setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts}),
@@ -346,6 +357,13 @@ export function ShowcaseSections({
     <ThemeContext.Provider value={specialBrandTheme({brand: specialBrand, theme})}>
       <SpaceWrapper testID="screen-Showcase" wFlex={1}>
         {body}
+        {isLive ? (
+          <ProductOptionsModal
+            isVisible={showProductOptions}
+            onClose={handleCloseProductModal}
+            product={product}
+          />
+        ) : null}
       </SpaceWrapper>
     </ThemeContext.Provider>
   );
