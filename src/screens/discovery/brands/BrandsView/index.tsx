@@ -61,7 +61,7 @@ export function BrandsView({
   const width = windowWidth - RIGHT_MARGIN - LEFT_PADDING;
   const List = SectionListStyled as unknown as React.ComponentType<Record<string, unknown>>;
   return (
-    <SpaceWrapper testID="brandsDirectory" wFlex={1} wWidth="100%" wHeight="100%">
+    <SpaceWrapper testID="screen-Brands" wFlex={1} wWidth="100%" wHeight="100%">
       <List
         testID="brandsList"
         ref={setScrollRef}
