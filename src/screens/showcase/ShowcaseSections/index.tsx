@@ -30,6 +30,7 @@ import type {ProductParams} from '../ProductPressContext';
 import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
 import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
+import {Survey} from '../Survey';
 import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
 
 export interface ShowcaseSectionsProps {
@@ -276,6 +277,8 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
       return <HighlightSection type={entry.contents?.type} />;
     case 'footer':
       return <NewsletterFooter width={width} />;
+    case 'survey':
+      return <Survey width={width} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
