@@ -47,7 +47,9 @@ test('a link of the tenant scheme on cold start opens its screen over the home t
     `/?link=${encodeURIComponent('orvessa://app/marcas')}`,
   );
   await page.getByTestId('screen-Brands').waitFor();
-  assert.equal(await page.getByTestId('screen-Brands-path').textContent(), '/institucional/marcas');
+  // The brands directory of every department, under its breadcrumb.
+  assert.equal(await page.getByTestId('departmentSelect').textContent(), 'Todas as categorias');
+  await page.getByTestId('brandsHeader').getByText('MARCAS', {exact: true}).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

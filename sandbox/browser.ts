@@ -3,11 +3,19 @@
 // The web entry awaits `startSandbox()` before the app renders.
 import {setupWorker} from 'msw/browser';
 import {persistSandboxIn, type KeyValueStorage} from './db';
+import {clearFaults, injectFault} from './faults';
 import {handlers} from './handlers';
 
 let started: Promise<void> | undefined;
 
+/** What browser tests reach of the sandbox from the page: its fault injection. */
+export interface SandboxControls {
+  injectFault: typeof injectFault;
+  clearFaults: typeof clearFaults;
+}
+
 async function start(): Promise<void> {
+  (globalThis as {orvessaSandbox?: SandboxControls}).orvessaSandbox = {clearFaults, injectFault};
   const storage = (globalThis as {localStorage?: KeyValueStorage}).localStorage;
   if (storage) {
     persistSandboxIn(storage);

@@ -3,7 +3,9 @@
 // Chromium run of alternating cold starts. The platform's stand-in answers
 // from outside the page (the sandbox's handlers behind a local server), so
 // the figures are the app's own. Prints the medians, their ratios and the
-// gzip size of the JavaScript loaded before each paint.
+// gzip size of the JavaScript loaded before each paint; then a long gondola
+// scrolled to its end and the brands directory with a long list beside the
+// seeded one (scripts/bench/).
 import {spawn} from 'node:child_process';
 import {createServer} from 'node:http';
 import {createRequire} from 'node:module';
@@ -14,6 +16,7 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {ensureDependencies} from './ensure-deps.mjs';
 import {ensureChromium} from './chromium.mjs';
+import {BRANDS_DEPARTMENT, BRANDS_SIZE, brandsRun} from './bench/brands.mjs';
 import {GONDOLA_SIZE, GONDOLA_SLUG, gondolaRun} from './bench/gondola.mjs';
 import {settingsFor, startPlatformServer} from './bench/platformServer.mjs';
 
@@ -30,6 +33,9 @@ const TARGETS = {
   cardsKb: 330,
   images: 2,
   longTaskMs: 50,
+  brandsRows: 1.5,
+  brandsLetters: 1.5,
+  brandsMountedRows: 150,
 };
 /** The pixel ratio of the picture measurement: a common phone's. */
 const IMAGE_DPR = 2;
@@ -220,6 +226,7 @@ const settings = appSettings();
 const platform = await startPlatformServer({
   settings,
   listPages: {[GONDOLA_SLUG]: GONDOLA_SIZE},
+  brandLists: {[BRANDS_DEPARTMENT]: BRANDS_SIZE},
 });
 const pointed = JSON.stringify(settingsFor(platform.address, settings));
 const buildEnv = {...process.env, ORVESSA_SETTINGS_JSON: pointed};
@@ -249,6 +256,7 @@ try {
   }
   runs.images = await imageRun(browser, app);
   runs.gondola = await gondolaRun(browser, app);
+  runs.brands = await brandsRun(browser, app, RUNS);
 } finally {
   await browser.close();
   app.server.close();
@@ -326,6 +334,37 @@ console.log(
     gondola.lastHeapMb / gondola.firstHeapMb
   ).toFixed(2)}×)`,
 );
+const {brands} = runs;
+const shortRows = median(brands.short);
+const longRows = median(brands.long);
+const rowsRatio = longRows / shortRows;
+const firstPress = median(brands.firstPress);
+const lastPress = median(brands.lastPress);
+const lettersRatio = lastPress / firstPress;
+const brandsLongest = Math.max(0, ...brands.longTasks);
+const brandsOver = brands.longTasks.filter(ms => ms > TARGETS.longTaskMs).length;
+console.log(
+  `\nBrands directory of ${BRANDS_SIZE} brands in ${brands.sections} sections beside the seeded list (medians of ${RUNS}):`,
+);
+console.log(
+  `  opening to the first rows painted: ${longRows.toFixed(1)} ms long, ${shortRows.toFixed(
+    1,
+  )} ms short: ${rowsRatio.toFixed(2)}× (target ≤ ${TARGETS.brandsRows}×)`,
+);
+console.log(
+  `  letter press to its section painted: last (${brands.lastLetter}) ${lastPress.toFixed(
+    1,
+  )} ms, first (${brands.firstLetter}) ${firstPress.toFixed(1)} ms: ${lettersRatio.toFixed(
+    2,
+  )}× (target ≤ ${TARGETS.brandsLetters}×)`,
+);
+console.log(
+  `  drag down the whole index: longest task ${brandsLongest.toFixed(0)} ms, ${brandsOver} of ${
+    brands.longTasks.length
+  } long tasks over ${TARGETS.longTaskMs} ms (target: none); ${brands.rows} rows mounted at the end of about ${Math.ceil(
+    BRANDS_SIZE / 2,
+  )} (target ≤ ${TARGETS.brandsMountedRows})`,
+);
 const splashRatio = rows[1][1] / base;
 const homeRatio = rows[2][1] / base;
 const cardsRatio = rows[3][1] / base;
@@ -337,5 +376,9 @@ const met =
   rows[3][2] <= TARGETS.cardsKb &&
   imageRatio <= TARGETS.images &&
   gondola.reachedEnd &&
-  overTarget === 0;
+  overTarget === 0 &&
+  rowsRatio <= TARGETS.brandsRows &&
+  lettersRatio <= TARGETS.brandsLetters &&
+  brandsOver === 0 &&
+  brands.rows <= TARGETS.brandsMountedRows;
 console.log(met ? '\nAll targets met.' : '\nSome targets are not met.');

@@ -16,6 +16,8 @@ export interface Delivery {
   height?: number;
   /** "#" and hex digits, from "e_colorize" with "co_rgb:". */
   colorize?: string;
+  /** Degrees clockwise, from "a_90" and the like; the last one given wins. */
+  angle?: number;
 }
 
 const VERSION = /^v\d*$/;
@@ -78,6 +80,10 @@ export function readDelivery(path: string): Delivery | null {
   const colour = directives.find(directive => /^co_rgb:[0-9a-fA-F]{3,8}$/.test(directive));
   if (directives.includes('e_colorize') && colour) {
     delivery.colorize = `#${colour.slice('co_rgb:'.length)}`;
+  }
+  const angles = directives.filter(directive => /^a_-?\d+$/.test(directive));
+  if (angles.length) {
+    delivery.angle = Number(angles[angles.length - 1].slice(2));
   }
   return delivery;
 }

@@ -116,6 +116,11 @@ function brandPicture(delivery: Delivery, catalogue: Catalogue, slug: string, fi
   if (stem(file) === 'banner') {
     return tile(delivery, slug, name, [750, 300]);
   }
+  // A tinted logo is the lettering alone in the tint, as a logo on a
+  // transparent ground comes out.
+  if (delivery.colorize) {
+    return wordmark(delivery, name, delivery.colorize);
+  }
   return wordmark(delivery, name, shade(gradientFor(slug)[1], -0.55), '#FFFFFF');
 }
 
@@ -135,7 +140,7 @@ function icon(delivery: Delivery, file: string) {
   return svgDocument(
     frameOf(delivery, [24, 24]),
     '',
-    `<g color="${colour}">${glyphFor(stem(file))}</g>`,
+    `<g color="${colour}"${delivery.angle ? ` transform="rotate(${delivery.angle} 12 12)"` : ''}>${glyphFor(stem(file))}</g>`,
   );
 }
 

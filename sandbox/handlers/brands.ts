@@ -5,16 +5,21 @@
 // - GET /brands/relevant?department&page&size&withLines: the brands with the
 //   most sales (in a department) {items, page, size, total}; withLines=true
 //   adds each brand's lines.
+// The directory also lists a few brands without products (digit names), and
+// benchmarks add long generated lists under departments of their own
+// (`addGeneratedBrands`).
 import {HttpResponse} from 'msw';
 import {authenticate} from '../auth';
 import {shopperProducts} from '../catalogueQueries';
 import {db} from '../db';
+import {slugify} from '../seed/catalogue';
 import {route} from '../route';
 import type {Brand} from '../seed/catalogueTypes';
-import {apiUrl} from '../settings';
+import {directoryOnlyBrandTable} from '../seed/catalogueTables';
+import {apiUrl, cdnUrl} from '../settings';
 import {positiveQueryNumber} from './orders';
 
-function brandRecord(brand: Brand, withLines = false): Record<string, unknown> {
+function brandRecord(brand: DirectoryBrand | Brand, withLines = false): Record<string, unknown> {
   return {
     id: `brand-${brand.slugName}`,
     name: brand.name,
@@ -22,19 +27,76 @@ function brandRecord(brand: Brand, withLines = false): Record<string, unknown> {
     description: brand.description,
     imageObject: brand.imageObject,
     line: null,
-    ...(withLines ? {lines: brand.lines} : {}),
+    ...(withLines ? {lines: 'lines' in brand ? brand.lines : []} : {}),
   };
 }
 
-function brandsIn(department: string | null): Brand[] {
-  return db.catalogue.brands.filter(brand => !department || brand.departments.includes(department));
+function directoryBrand(
+  name: string,
+  departments: string[],
+  logo: boolean,
+): Pick<Brand, 'name' | 'slugName' | 'description' | 'departments'> & {
+  imageObject: {logo?: string};
+} {
+  const slugName = slugify(name);
+  return {
+    name,
+    slugName,
+    description: '',
+    departments,
+    imageObject: logo
+      ? {
+          logo: cdnUrl(
+            `image/upload/f_auto,fl_progressive,q_auto:eco/v1690000000/lmr/brands/${slugName}/logo.png`,
+          ),
+        }
+      : {},
+  };
+}
+
+type DirectoryBrand = ReturnType<typeof directoryBrand>;
+
+const directoryOnlyBrands: DirectoryBrand[] = directoryOnlyBrandTable.map(seed =>
+  directoryBrand(seed.name, seed.departments, seed.logo),
+);
+
+/** Generated lists by the department slug they are filed under. */
+const generatedBrands = new Map<string, DirectoryBrand[]>();
+
+/**
+ * Files `size` generated brands, without logos, under the department
+ * `departmentSlugName`, spread over the 26 letters and the digits.
+ */
+export function addGeneratedBrands(departmentSlugName: string, size: number): void {
+  const initials = [...'0123456789', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+  // The ten digits count as one section: give them as many brands as a letter.
+  const keys = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', 'digits'];
+  const brands = Array.from({length: size}, (_, index) => {
+    const key = keys[index % keys.length];
+    const initial = key === 'digits' ? initials[Math.floor(index / keys.length) % 10] : key;
+    return directoryBrand(
+      `${initial}${String(index).padStart(4, '0')} Marca de Teste`,
+      [departmentSlugName],
+      false,
+    );
+  });
+  generatedBrands.set(departmentSlugName, brands);
+}
+
+function brandsIn(department: string | null): DirectoryBrand[] {
+  if (department && generatedBrands.has(department)) {
+    return generatedBrands.get(department)!;
+  }
+  return [...db.catalogue.brands, ...directoryOnlyBrands].filter(
+    brand => !department || brand.departments.includes(department),
+  );
 }
 
 export const brandHandlers = [
   route.get(apiUrl('/brands'), async ({request}) => {
     await authenticate(request);
     const query = new URL(request.url).searchParams;
-    const brands = brandsIn(query.get('departmentSlugName')).sort((a, b) =>
+    const brands = [...brandsIn(query.get('departmentSlugName'))].sort((a, b) =>
       a.name.localeCompare(b.name, 'pt-BR'),
     );
     if (query.get('groupByFirstChar') !== 'true') {
@@ -42,7 +104,8 @@ export const brandHandlers = [
     }
     const groups: Record<string, unknown[]> = {};
     for (const brand of brands) {
-      const key = brand.name.charAt(0).toUpperCase();
+      // Filed under the bare letter: "Âmbar Norte" under "A".
+      const key = brand.name.charAt(0).normalize('NFD').charAt(0).toUpperCase();
       (groups[key] ??= []).push(brandRecord(brand));
     }
     return HttpResponse.json(groups);

@@ -139,6 +139,16 @@ export interface BrandSeed {
   departments: string[];
 }
 
+// Brands that the brands directory lists but that sell nothing in the seeded
+// catalogue and have no page of their own (a tile opens the not-found page):
+// names that start with a digit, one without a logo. They stand apart from
+// `brandTable` so the generated catalogue stays as it is.
+export const directoryOnlyBrandTable: Array<{name: string; departments: string[]; logo: boolean}> =
+  [
+    {name: '24 Horas Beauty', departments: ['maquiagem'], logo: false},
+    {name: '7 Ervas', departments: ['corpo-e-banho', 'cuidados-para-pele'], logo: true},
+  ];
+
 // Invented brands. "Vantelle" is the store's special brand with its own look.
 export const brandTable: BrandSeed[] = [
   {

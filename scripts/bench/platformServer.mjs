@@ -59,9 +59,11 @@ function readBody(request) {
 
 /**
  * Starts the server on a free port of 127.0.0.1; resolves with its address and
- * a stop. `listPages` adds generated list pages to the catalogue ({slug: size}).
+ * a stop. `listPages` adds generated list pages to the catalogue ({slug: size});
+ * `brandLists` files generated brands under departments of their own
+ * ({departmentSlugName: size}) for the brands directory.
  */
-export async function startPlatformServer({settings, port = 0, listPages = {}}) {
+export async function startPlatformServer({settings, port = 0, listPages = {}, brandLists = {}}) {
   const vite = await createViteServer({
     root,
     configFile: path.join(root, 'vite.config.mts'),
@@ -72,6 +74,8 @@ export async function startPlatformServer({settings, port = 0, listPages = {}}) 
   const {handlers} = await vite.ssrLoadModule('/sandbox/handlers.ts');
   const {addGeneratedListPage} = await vite.ssrLoadModule('/sandbox/templates.ts');
   Object.entries(listPages).forEach(([slug, size]) => addGeneratedListPage(slug, size));
+  const {addGeneratedBrands} = await vite.ssrLoadModule('/sandbox/handlers/brands.ts');
+  Object.entries(brandLists).forEach(([department, size]) => addGeneratedBrands(department, size));
   const prefixes = Object.entries(platformPrefixes(settings));
   // Picture addresses in the platform's answers name the sandbox's image CDN:
   // they are rewritten to this server's, as the page cannot reach that host.

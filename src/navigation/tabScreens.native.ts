@@ -1,5 +1,7 @@
 // Phones keep one bundle: every screen of the tab stacks is there from the start.
-export {Brands, ErrorPage, ProductScreen} from './placeholderScreens';
+export {ProductScreen} from './placeholderScreens';
+export {Brands} from '../screens/discovery/brands/Brands';
+export {ErrorPage} from '../screens/discovery/error/ErrorPage';
 export {Showcase} from '../screens/showcase/Showcase';
 export {WebView} from '../webview/WebView';
 export {FaqEmail} from '../screens/help/FaqEmail';

@@ -10,8 +10,12 @@ export const Showcase = lazyComponent(
 export const ProductScreen = lazyComponent(() =>
   placeholders().then(module => module.ProductScreen),
 );
-export const Brands = lazyComponent(() => placeholders().then(module => module.Brands));
-export const ErrorPage = lazyComponent(() => placeholders().then(module => module.ErrorPage));
+export const Brands = lazyComponent(() =>
+  import('../screens/discovery/brands/Brands').then(module => module.Brands),
+);
+export const ErrorPage = lazyComponent(() =>
+  import('../screens/discovery/error/ErrorPage').then(module => module.ErrorPage),
+);
 export const WebView = lazyComponent(() =>
   import('../webview/WebView').then(module => module.WebView),
 );

@@ -1,3 +1,4 @@
+import {directoryOnlyBrandTable} from '../../../sandbox/seed/catalogueTables';
 import {db} from '../../../sandbox/db';
 import {appApi} from '../appApi';
 import {RECENTLY_VISITED_FIELDS} from '../Personify';
@@ -20,7 +21,10 @@ describe('brands', () => {
     expect(queryTo(seen, '/brands')).toEqual({groupByFirstChar: 'true'});
     const keys = Object.keys(data);
     expect(keys.every(key => key.length === 1)).toBe(true);
-    expect(Object.values(data).flat()).toHaveLength(db.catalogue.brands.length);
+    // Every seeded brand, and the directory's brands without products.
+    expect(Object.values(data).flat()).toHaveLength(
+      db.catalogue.brands.length + directoryOnlyBrandTable.length,
+    );
   });
 
   it('asks the relevant brands with the defaults and the app token while a customer is signed in', async () => {

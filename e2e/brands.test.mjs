@@ -1,0 +1,164 @@
+// The brands directory and the error page as a customer meets them: a letter
+// of the index brings its section to the top, a drag runs down the sections
+// with the highlight following, the department select filters the brands, a
+// tile opens its brand's page; a failed search tells of a technical problem
+// and leads home; a brand page the store no longer has is not found.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const WAIT = {timeout: 30000};
+
+async function openDirectory(page) {
+  await page.getByTestId('brandsList').waitFor(WAIT);
+  await page.getByTestId('letterIndexBar').waitFor(WAIT);
+  // The bar is measured after its first layout.
+  await page.waitForTimeout(300);
+}
+
+/** The letters of the index, and the window place of the middle of each. */
+async function indexEntries(page) {
+  return page.getByTestId('letterIndexBar').evaluate(bar => {
+    const rows = [...bar.children].filter(child => child.dataset.testid !== 'letterIndexHighlight');
+    return rows.map(row => {
+      const box = row.getBoundingClientRect();
+      return {letter: row.textContent, x: box.x + box.width / 2, y: box.y + box.height / 2};
+    });
+  });
+}
+
+/** Where each section header stands against the list's top, and the highlighted entry. */
+async function listState(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="brandsList"]');
+    const top = list.getBoundingClientRect().top;
+    const sections = [...list.querySelectorAll('[data-testid^="brandSection-"]')].map(header => ({
+      key: header.dataset.testid.slice('brandSection-'.length),
+      top: header.getBoundingClientRect().top - top,
+    }));
+    const highlight = document.querySelector('[data-testid="letterIndexHighlight"]');
+    const shift = new DOMMatrix(getComputedStyle(highlight).transform).m42;
+    const letterHeight = highlight.getBoundingClientRect().height;
+    return {sections, highlighted: Math.round(shift / letterHeight)};
+  });
+}
+
+/** The key of the section whose header stands at the list's top. */
+const sectionAtTop = state => state.sections.find(section => Math.abs(section.top) < 2)?.key;
+
+test('"/marcas": a letter brings its section to the top, and a drag runs down the index', async () => {
+  const {page, context, errors} = await openApp(browser, 'marcas');
+  await openDirectory(page);
+  const entries = await indexEntries(page);
+  assert.deepEqual(
+    entries.map(entry => entry.letter),
+    ['0-9', 'A', 'B', 'C', 'L', 'M', 'N', 'P', 'R', 'V'],
+  );
+  await screenshot(page, 'brands-directory');
+
+  const m = entries.find(entry => entry.letter === 'M');
+  await page.mouse.click(m.x, m.y);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="brandSection-M"]') !== null,
+  );
+  await page.waitForTimeout(300);
+  let state = await listState(page);
+  assert.equal(sectionAtTop(state), 'M');
+  assert.equal(entries[state.highlighted].letter, 'M');
+  await screenshot(page, 'brands-letter-M');
+
+  // Down the whole column, a few steps per entry: each section comes to the
+  // top in turn, until the list can scroll no further.
+  const first = entries[0];
+  const last = entries.at(-1);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  const seen = [];
+  for (let y = first.y; y <= last.y + 1; y += 7) {
+    await page.mouse.move(first.x, y);
+    await page.waitForTimeout(40);
+    const key = sectionAtTop(await listState(page));
+    if (key && seen.at(-1) !== key) {
+      seen.push(key);
+    }
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.deepEqual(seen, entries.map(entry => entry.letter).slice(0, seen.length));
+  assert.ok(seen.length >= 6, `sections at the top while dragging: ${seen.join(' ')}`);
+  state = await listState(page);
+  assert.ok(state.sections.some(section => section.key === 'V'));
+  // The highlight marks the last section whose header the scroll has passed.
+  const passed = state.sections.filter(section => section.top <= 1).at(-1).key;
+  assert.equal(entries[state.highlighted].letter, passed);
+  await screenshot(page, 'brands-dragged');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the department select lists Maquiagem’s brands, and a tile opens its brand’s page', async () => {
+  const {page, context, errors} = await openApp(browser, 'marcas');
+  await openDirectory(page);
+  await page.getByTestId('departmentSelect').click();
+  await page.getByText('Maquiagem', {exact: true}).last().click();
+  await page.getByTestId('departmentSelect').filter({hasText: 'Maquiagem'}).waitFor(WAIT);
+  const expected = ['24-horas-beauty', 'bossa-bella', 'luar-cosmeticos', 'petala-rara'];
+  for (const slug of expected) {
+    await page.getByTestId(`brandTile-${slug}`).waitFor({state: 'attached', ...WAIT});
+  }
+  const tiles = await page
+    .locator('[data-testid^="brandTile-"]')
+    .evaluateAll(found => found.map(tile => tile.dataset.testid.slice('brandTile-'.length)));
+  assert.deepEqual(tiles.sort(), expected);
+  await screenshot(page, 'brands-maquiagem');
+
+  await page.getByTestId('brandTile-luar-cosmeticos').click();
+  await page.getByTestId('brandHeaderTitle').filter({hasText: 'Luar Cosméticos'}).waitFor(WAIT);
+  await screenshot(page, 'brands-showcase');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a search the platform fails with 503 tells of a technical problem; "CONTINUAR COMPRANDO" goes home', async () => {
+  const {page, context, errors} = await openApp(browser);
+  await homeShown(page);
+  await page.evaluate(() =>
+    window.orvessaSandbox.injectFault({path: '/search/products', failure: {status: 503}}),
+  );
+  await page.getByTestId('searchField').locator('visible=true').first().click();
+  await page.getByTestId('termInput').waitFor(WAIT);
+  await page.getByTestId('termInput').fill('batom zzqq');
+  await page.getByTestId('termInput').press('Enter');
+  await page.getByTestId('serverErrorMessage').waitFor(WAIT);
+  await page.getByText('Estamos com problemas técnicos. Tente novamente mais tarde.').waitFor(WAIT);
+  await screenshot(page, 'error-server');
+  await page.getByTestId('continueShopping').click();
+  await page.getByTestId('serverErrorMessage').waitFor({state: 'detached', ...WAIT});
+  await homeShown(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a brand page the store no longer has shows the not-found page with departments and products', async () => {
+  const {page, context, errors} = await openApp(browser, 'marcas');
+  await openDirectory(page);
+  await page.getByTestId('brandTile-24-horas-beauty').click();
+  const notFound = page.getByTestId('notFoundPage');
+  await notFound.waitFor(WAIT);
+  await notFound.getByText('Não encontramos o que você procurava').waitFor(WAIT);
+  await notFound.getByText('Departamentos').waitFor(WAIT);
+  await notFound.getByText('Corpo e Banho').waitFor(WAIT);
+  await notFound.getByText('Que tal ver outros produtos?').waitFor(WAIT);
+  await notFound.locator('[data-testid^="productCard-"]').first().waitFor(WAIT);
+  await screenshot(page, 'error-not-found');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
