@@ -45,13 +45,9 @@ export function RecentlyVisitedView({
   }
   return (
     <>
-      <SpaceWrapper
-        testID="recentlyVisited"
-        wBgColor={style.color.white}
-        wHeight={SECTION_HEIGHT}
-        wOverflow="hidden">
-        <ShowcaseSection showcase={header}>
-          <SpaceWrapper wPadding="0 0 0 6px">
+      <SpaceWrapper testID="recentlyVisited">
+        <ShowcaseSection height={SECTION_HEIGHT} showcase={header}>
+          <SpaceWrapper wFlex={1} wPadding="0 0 0 6px">
             <LazyList
               horizontal
               data={images}

@@ -1,22 +1,22 @@
-import React, {useContext} from 'react';
+import React from 'react';
 import type {Product} from '../../../../api/catalogueRecords';
-import {assetsStore} from '../../../../config/assetsStore';
-import {style} from '../../../../config/style';
-import {AppText} from '../../../../ui/AppText';
-import {Image} from '../../../../ui/Image';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
-import {ThemeContext} from '../../../../ui/ThemeContext';
 import {BuyButton} from '../../../showcase/BuyButton';
 import {ProductListItem} from '../../../showcase/ProductListItem';
+import {ShowcaseSection} from '../../../showcase/ShowcaseSection';
 
 export interface RepurchaseHighlightProps {
   items?: Product[] | null;
 }
 
-const TITLE = 'Seu produto está acabando?';
 const BUTTON_LABEL = 'COMPRE NOVAMENTE';
 const TYPE = 'repurchase';
+const header = {
+  configuration: {showHighlightHeader: true},
+  icon: 'calendarrepurchase',
+  title: 'Seu produto está acabando?',
+};
 
 /**
  * The repurchase box of the home page: a highlight band, then each product
@@ -24,26 +24,14 @@ const TYPE = 'repurchase';
  * showcase kit's highlight section ("repurchase") until that lands.
  */
 export function RepurchaseHighlight({items = null}: RepurchaseHighlightProps) {
-  const theme = useContext(ThemeContext);
   if (!items?.length) {
     return null;
   }
   return (
     <>
-      <SpaceWrapper testID="highlightSection-repurchase" wBgColor={style.color.white}>
-        <SpaceWrapper
-          wAlignItems="center"
-          wBgColor={theme.primary}
-          wFlexDirection="row"
-          wPadding="10px 15px">
-          <Image uri={assetsStore.icons_calendarrepurchase} width={24} height={24} />
-          <Spacer verticalSize={0} horizontalSize={10} />
-          <AppText wColor={style.color.white} wFontSize={16} wFontWeight="bold">
-            {TITLE}
-          </AppText>
-        </SpaceWrapper>
+      <ShowcaseSection padding="0 0 10px" showcase={header}>
         {items.map((product, index) => (
-          <SpaceWrapper key={product.sku ?? index} wPadding="15px 15px 0">
+          <SpaceWrapper key={product.sku ?? index} wPadding="0 15px">
             <ProductListItem
               product={product}
               showBrandName
@@ -69,8 +57,7 @@ export function RepurchaseHighlight({items = null}: RepurchaseHighlightProps) {
             <Spacer verticalSize={5} />
           </SpaceWrapper>
         ))}
-        <Spacer verticalSize={10} />
-      </SpaceWrapper>
+      </ShowcaseSection>
       <Spacer verticalSize={15} />
     </>
   );

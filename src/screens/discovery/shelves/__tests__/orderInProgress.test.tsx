@@ -95,13 +95,13 @@ describe('the order shelf of the home page', () => {
     });
   });
 
+  const noFault = (): void => undefined;
+  const failingOrder = (): void => {
+    injectFault({path: `/v2/orders/${seededOrderInProgress.id}`, failure: {status: 500}});
+  };
   it.each([
-    ['has no order in progress', ana, () => undefined],
-    [
-      'meets a failing order request',
-      bruno,
-      () => injectFault({path: `/v2/orders/${seededOrderInProgress.id}`, failure: {status: 500}}),
-    ],
+    ['has no order in progress', ana, noFault],
+    ['meets a failing order request', bruno, failingOrder],
   ])('draws nothing for a customer who %s', async (_case, login, arrange) => {
     arrange();
     const customer = await signIn(login);
