@@ -23,9 +23,14 @@ import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
+import {HighlightSection} from '../HighlightSection';
+import {LandingTitle} from '../LandingTitle';
+import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
+import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
+import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
 import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
 import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
@@ -267,6 +272,19 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
           <Spacer verticalSize={entry.contents?.displayImageOnly ? SECTION_SPACE : 5} />
         </>
       );
+    case 'legalText':
+      return (
+        <LegalText
+          additionalDescription={entry.contents?.additionalDescription ?? ''}
+          title={entry.contents?.title ?? ''}
+        />
+      );
+    case 'landingTitle':
+      return <LandingTitle content={entry.contents} width={width} />;
+    case 'searchHeader':
+      return <SearchHeader q={entry.contents?.q ?? ''} />;
+    case 'highlight':
+      return <HighlightSection type={entry.contents?.type} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
@@ -294,6 +312,7 @@ export function ShowcaseSections({
   sections,
   isLoading,
   isHome = false,
+  isLive = false,
   hasLostFocus = false,
   specialBrand,
   windowWidth,
@@ -303,6 +322,9 @@ export function ShowcaseSections({
   setFacetFilter,
   removeFacetFilter,
   loadMoreGondolaProducts,
+  product,
+  showProductOptions,
+  handleCloseProductModal,
 }: ShowcaseSectionsProps) {
   const gondola = useMemo(
     () => ({setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts}),
@@ -344,6 +366,13 @@ export function ShowcaseSections({
     <ThemeContext.Provider value={specialBrandTheme({brand: specialBrand, theme})}>
       <SpaceWrapper testID="screen-Showcase" wFlex={1}>
         {body}
+        {isLive ? (
+          <ProductOptionsModal
+            isVisible={showProductOptions}
+            onClose={handleCloseProductModal}
+            product={product}
+          />
+        ) : null}
       </SpaceWrapper>
     </ThemeContext.Provider>
   );
