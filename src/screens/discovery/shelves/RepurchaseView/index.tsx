@@ -1,6 +1,6 @@
 import React from 'react';
 import type {Product} from '../../../../api/catalogueRecords';
-import {RepurchaseHighlight} from '../RepurchaseHighlight';
+import {HighlightSection} from '../../../showcase/HighlightSection';
 import {RepurchasePlaceholder} from '../RepurchasePlaceholder';
 
 export interface RepurchaseViewProps {
@@ -16,7 +16,7 @@ function RepurchaseViewContent({isLoading, items = null, width}: RepurchaseViewP
   if (!items?.length) {
     return null;
   }
-  return <RepurchaseHighlight items={items} />;
+  return <HighlightSection items={items} type="repurchase" />;
 }
 
 /** Redrawn only for a new load state, number of products or width. */
