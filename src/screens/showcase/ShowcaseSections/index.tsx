@@ -28,11 +28,13 @@ import {LandingTitle} from '../LandingTitle';
 import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
+import {NewsletterFooter} from '../NewsletterFooter';
 import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
 import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
 import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
+import {Survey} from '../Survey';
 import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
 
 export interface ShowcaseSectionsProps {
@@ -285,6 +287,10 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
       return <SearchHeader q={entry.contents?.q ?? ''} />;
     case 'highlight':
       return <HighlightSection type={entry.contents?.type} />;
+    case 'footer':
+      return <NewsletterFooter width={width} />;
+    case 'survey':
+      return <Survey width={width} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
