@@ -88,10 +88,66 @@ export const defaultPaymentScript: Readonly<PaymentScript> = {
   result: 'AUTHORIZED',
 };
 
+/** Bruno's order on its way: placed by card, prepared, not yet sent, in two packages. */
+export const seededOrderInProgress = {
+  id: '100042',
+  customerId: '5f1c2a90-0002-4a51-9d3e-000000000002',
+  cartId: 'seeded-cart-100042',
+};
+
+function seededOrders(): SandboxOrder[] {
+  const placedAt = Date.UTC(2025, 4, 28, 14);
+  const at = (hours: number) => new Date(placedAt + hours * 3600 * 1000).toISOString();
+  const {id, customerId, cartId} = seededOrderInProgress;
+  return [
+    {
+      id,
+      cartId,
+      customerId,
+      status: 'IN_PROGRESS',
+      createdAt: placedAt,
+      record: {
+        id,
+        createdAt: at(0),
+        status: 'IN_PROGRESS',
+        customer: {givenName: 'Bruno', familyName: 'Lima', email: 'bruno.lima@cliente.test'},
+        payment: {type: 'CARD', confirmedAt: at(0), slip: null},
+        total: 129.8,
+        packages: [
+          {
+            shippingPackage: {deliveryLimit: '04/06/2025'},
+            trackingOrder: [
+              {step: 1, message: 'Pedido realizado', eventDate: at(0), trackingType: 'NODE'},
+              {
+                step: 2,
+                message: 'Pagamento aprovado',
+                eventDate: at(1),
+                trackingType: 'TRANSITION',
+              },
+              {step: 3, message: 'Pagamento confirmado', eventDate: at(1), trackingType: 'NODE'},
+              {step: 4, message: 'PEDIDO PREPARADO', eventDate: at(20), trackingType: 'TRANSITION'},
+              {step: 5, message: 'Pedido enviado', eventDate: null, trackingType: 'NODE'},
+              {step: 6, message: 'Em transporte', eventDate: null, trackingType: 'TRANSITION'},
+              {step: 7, message: 'Saiu para entrega', eventDate: null, trackingType: 'NODE'},
+            ],
+          },
+          {
+            shippingPackage: {deliveryLimit: '09/06/2025'},
+            trackingOrder: [
+              {step: 1, message: 'Pedido realizado', eventDate: at(0), trackingType: 'NODE'},
+              {step: 2, message: 'Pagamento aprovado', eventDate: null, trackingType: 'TRANSITION'},
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}
+
 export function initialCommerceState(): CommerceState {
   return {
     payments: {},
-    orders: [],
+    orders: seededOrders(),
     wishLists: {},
     inventoryAlerts: [],
     paymentScript: {...defaultPaymentScript},

@@ -52,6 +52,8 @@ export const platform = {
   storeBaseUrl: withoutTrailingSlash(build.baseUrl ?? ''),
   /** The outside privacy portal the store's pages link to. */
   privacyPortalUrl: build.privacyPolicyUrl ?? '',
+  /** The outside parcel-tracking site, without a trailing "/". */
+  trackingSiteUrl: withoutTrailingSlash(build.trackingSiteBaseUrl ?? ''),
   organizationId,
   clients,
   /** The event collector's API key (the "lambda" secrets). */

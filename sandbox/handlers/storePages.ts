@@ -11,6 +11,8 @@
 // - GET /atendimento/* and /institucional/*: plain content pages.
 // - GET <privacy portal>: an outside page that posts the same "buy" message
 //   straight into the page-to-app channel.
+// - GET <tracking site>/rastreio/{orderId}: the outside parcel-tracking page
+//   of an order, with the markers it received and whether the bridge reached it.
 import {HttpResponse} from 'msw';
 import {findAccessToken} from '../auth';
 import {db} from '../db';
@@ -18,7 +20,7 @@ import {route} from '../route';
 import type {Product} from '../seed/catalogueTypes';
 import {platform} from '../settings';
 
-const {privacyPortalUrl} = platform;
+const {privacyPortalUrl, trackingSiteUrl} = platform;
 
 /** A store address: `storeUrl('/minha-conta')`. */
 export function storeUrl(path: string): string {
@@ -139,6 +141,20 @@ ${bridgeState}
             `<h1>Portal de privacidade</h1>
 ${bridgeState}
 <button onclick="window.ReactNativeWebView && window.ReactNativeWebView.postMessage(${escapeHtml(JSON.stringify(message))})">Comprar</button>`,
+          );
+        }),
+      ]
+    : []),
+
+  ...(trackingSiteUrl
+    ? [
+        route.get(`${trackingSiteUrl}/rastreio/:orderId`, ({request, params}) => {
+          const orderId = String(params.orderId);
+          return page(
+            'Acompanhar Pedido',
+            `<h1>Rastreio do pedido ${escapeHtml(orderId)}</h1>
+${markers(new URL(request.url).searchParams)}
+${bridgeState}`,
           );
         }),
       ]

@@ -3,7 +3,7 @@
 //
 //   e-mail                        password       profile
 //   ana.souza@cliente.test        Senha.Ana1     complete, two addresses
-//   bruno.lima@cliente.test       Senha.Bruno2   complete, one address
+//   bruno.lima@cliente.test       Senha.Bruno2   complete, one address, an order on its way
 //   carla.mendes@cliente.test     Senha.Carla3   no CPF, telephone or address (profile step)
 //   diego.rocha@cliente.test      Senha.Diego4   complete, one address, loyalty member
 //

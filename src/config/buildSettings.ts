@@ -35,6 +35,8 @@ export interface BuildSettings {
    * server, which answers with a stub player page.
    */
   videoWebHost: string;
+  /** The outside parcel-tracking site (https scheme and host) whose order pages the app shows. */
+  trackingSiteBaseUrl: string;
   /** The consent service's privacy portal: consent receipts. */
   oneTrustPrivacyPortalUrl: string;
   /** The consent service's application: data elements of a data subject. */

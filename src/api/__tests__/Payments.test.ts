@@ -133,9 +133,8 @@ describe('one-click placement', () => {
       carts.sendOrder({cart, creditCard: {...card, cvc: '123'}}),
     );
 
-    const [order] = db.state.commerce.orders;
+    const [order] = db.state.commerce.orders.filter(entry => entry.cartId === cart.id);
     expect(result).toEqual({id: order.id});
-    expect(order.cartId).toBe(cart.id);
     expect(seen.map(entry => entry.method)).toEqual(['POST', 'GET', 'GET']);
     expect(gaps(seen)).toEqual([1000, 2000]);
     expect(bodies[0]).toMatchObject({
@@ -177,7 +176,8 @@ describe('one-click placement', () => {
       carts.sendOrder({cart, creditCard: {...card, cvc: '123'}}),
     );
 
-    expect(result).toEqual({id: db.state.commerce.orders[0].id});
+    const [order] = db.state.commerce.orders.filter(entry => entry.cartId === cart.id);
+    expect(result).toEqual({id: order.id});
   });
 
   // The creation took effect but its answer was lost, and no order is found for

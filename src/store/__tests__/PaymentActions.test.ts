@@ -306,7 +306,7 @@ describe('placing the order', () => {
 
       expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
       expect(result).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
-      expect(db.state.commerce.orders).toHaveLength(1);
+      expect(db.state.commerce.orders.filter(order => order.cartId === cartId)).toHaveLength(1);
     });
 
     it('creates the payment once when the platform never answers, and goes back to the cart saying it may still be processed', async () => {

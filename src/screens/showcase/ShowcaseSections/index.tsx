@@ -10,6 +10,10 @@ import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
+import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
+import {RecentlyVisited} from '../../discovery/shelves/RecentlyVisited';
+import {Repurchase} from '../../discovery/shelves/Repurchase';
+import {TopCategories} from '../../discovery/shelves/TopCategories';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {BoxStoreSection} from '../BoxStoreSection';
@@ -233,6 +237,14 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
       return <MixContentSection contents={entry.contents} isHome={isHome} width={width} />;
     case 'categories':
       return <CategoriesSection contents={entry.contents} isHome={isHome} />;
+    case 'orderInProgress':
+      return <OrderInProgress width={width} />;
+    case 'productsRecentlyVisited':
+      return <RecentlyVisited width={width} />;
+    case 'repurchase':
+      return <Repurchase width={width} />;
+    case 'topCategories':
+      return <TopCategories width={width} />;
     case 'gondola':
       return (
         <ShowcaseSection
