@@ -93,7 +93,14 @@ test('a typed CEP quotes at its eighth digit, the finder searches another and th
   await page.getByText('Remover', {exact: true}).click();
   await coupon.waitFor();
   assert.equal(await coupon.inputValue(), '');
+  // Typing starts once the bag without its coupon is back, so its redraw
+  // cannot empty the field under the keys.
+  await page.waitForFunction(
+    shown => document.querySelector('[data-testid="cartResumeBottom"]')?.textContent === shown,
+    totalText,
+  );
   await coupon.pressSequentially('VERAO2020', {delay: 20});
+  assert.equal(await coupon.inputValue(), 'VERAO2020');
   await page.getByTestId('couponApply').click();
   await page.getByText('Essa oferta já acabou.').waitFor();
   await screenshot(page, 'cart-coupon-expired');
