@@ -42,6 +42,9 @@ jest.mock('../src/platform/nativeScreens', () =>
 jest.mock('../src/platform/biometrics', () =>
   jest.requireActual('../src/platform/testStandIns/biometrics'),
 );
+jest.mock('../src/platform/phoneContacts', () =>
+  jest.requireActual('../src/platform/testStandIns/phoneContacts'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>

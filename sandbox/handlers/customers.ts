@@ -117,7 +117,8 @@ function profileChanges(body: Body): Partial<SandboxCustomerProfile> {
     }
     changes.gender = body.gender as SandboxCustomerProfile['gender'];
   }
-  if ('birthDate' in body) {
+  // A record sent back as it was read may carry an unknown birth date as null.
+  if ('birthDate' in body && body.birthDate !== null) {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body.birthDate))) {
       invalid('birthDate');
     }

@@ -9,5 +9,4 @@ export const AddressScreen = placeholderScreen('Address');
 export const PaymentScreen = placeholderScreen('Payment');
 export const Success = placeholderScreen('Success');
 export const AddressFormModal = placeholderScreen('AddressFormModal');
-export const SearchCustomer = placeholderScreen('SearchCustomer');
 export const ProductImageModal = placeholderScreen('ProductImageModal');

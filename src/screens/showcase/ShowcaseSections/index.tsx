@@ -9,6 +9,7 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
+import {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
@@ -187,6 +188,8 @@ function SectionViewContent({
   gondola: GondolaOperations;
 }) {
   switch (entry.sectionType) {
+    case 'seller':
+      return <PhysicalStoreCustomerSelect />;
     case 'billboard':
       return (
         <>
