@@ -10,10 +10,15 @@ import {buildSettings} from '../src/config/buildSettings';
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
     // Builds against the sandbox also carry the UI kit's page, opened with
-    // "?kit", and the showcase's, opened with "?showcaseKit".
+    // "?kit", and the showcase's, opened with "?showcaseKit"; "?sellerMode"
+    // opens the app with the physical-store seller mode switched on.
     const {startSandbox} = await import('../sandbox/browser');
     const started = startSandbox();
     const query = new URLSearchParams(window.location.search);
+    if (query.has('sellerMode')) {
+      // Read by the tenant configuration, which loads with the app below.
+      buildSettings.checkForPhysicalStoreAuthority = true;
+    }
     if (query.has('showcaseKit')) {
       const [{ShowcaseKit}] = await Promise.all([
         import('../src/screens/showcase/ShowcaseKit'),

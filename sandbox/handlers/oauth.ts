@@ -8,7 +8,9 @@
 //   they expire and are answered again unchanged by a refresh (no rotation);
 //   a sign-in link's token works once.
 // - POST /uaa/oauth/check_token: the authorities and client of a token, for a
-//   client authenticated by HTTP Basic; form field `token`.
+//   client authenticated by HTTP Basic; form field `token`. A token of the
+//   physical-store client acts for a customer on a seller's behalf: it carries
+//   the customer's roles and the seller role.
 // - POST /uaa/magic-link: JSON {email, organization} with a bearer token;
 //   e-mails (see outbox.ts) a link to "/minha-conta/magic-link/<token>" on
 //   the store's site when the e-mail belongs to a customer, and answers 204
@@ -27,6 +29,8 @@ import {route} from '../route';
 import {apiUrl, findClient, platform, type SandboxClient} from '../settings';
 
 export type Form = Record<string, string>;
+
+const PHYSICAL_STORE_ROLE = 'ROLE_PHYSICAL_STORE';
 
 /** The fields of a form body (the first value of each); null when the body is not a form. */
 export async function readForm(request: Request): Promise<Form | null> {
@@ -184,13 +188,17 @@ const checkToken = route.post(apiUrl('/uaa/oauth/check_token'), async ({request}
     return oauthError(400, 'invalid_token', 'Token has expired');
   }
   const customer = record.customerId ? db.findCustomerById(record.customerId) : undefined;
+  let authorities = customer ? customer.authorities : ['ROLE_CLIENT'];
+  if (findClient(record.clientId)?.kind === 'physical-store') {
+    authorities = [...new Set([...authorities, PHYSICAL_STORE_ROLE])];
+  }
   return HttpResponse.json({
     active: true,
     client_id: record.clientId,
     scope: record.scope.split(' '),
     exp: Math.floor(record.expiresAt / 1000),
     organization: platform.organizationId,
-    authorities: customer ? customer.authorities : ['ROLE_CLIENT'],
+    authorities,
     ...(customer ? {user_name: customer.profile.email, user_id: customer.profile.id} : {}),
   });
 });

@@ -6,9 +6,17 @@
 //   bruno.lima@cliente.test       Senha.Bruno2   complete, one address, an order on its way
 //   carla.mendes@cliente.test     Senha.Carla3   no CPF, telephone or address (profile step)
 //   diego.rocha@cliente.test      Senha.Diego4   complete, one address, loyalty member
+//   patricia.nunes@loja.test      Senha.Loja5    physical-store seller
+//   rafael.costa@loja.test        Senha.Loja6    physical-store seller
+//
+// Maria and João da Silva share one telephone and have no password: a
+// seller finds them by CPF, e-mail or that telephone and serves them.
 //
 // The records hold PBKDF2 digests of these passwords, never the passwords.
 import type {PasswordDigest} from '../digest';
+
+/** The role of the physical-store sellers. */
+const PHYSICAL_STORE_ROLE = 'ROLE_PHYSICAL_STORE';
 
 /** A postal address of a customer, as the platform's address records carry it. */
 export interface SandboxAddress {
@@ -238,6 +246,65 @@ export function seedCustomers(): SandboxCustomer[] {
         }),
       ],
     },
+    {
+      profile: customerProfile({
+        id: '5f1c2a90-0005-4a51-9d3e-000000000005',
+        email: 'patricia.nunes@loja.test',
+        givenName: 'Patrícia',
+        familyName: 'Nunes',
+        gender: 'F',
+      }),
+      credentials: {
+        salt: '558feef35ff3b56b49dd7723b93c50b9',
+        digest: 'c080de4287ea5d97c91a55c0caf3aaacfac831b46f8241b45cac433690845e10',
+      },
+      authorities: ['ROLE_CUSTOMER', PHYSICAL_STORE_ROLE],
+      addresses: [],
+    },
+    {
+      profile: customerProfile({
+        id: '5f1c2a90-0006-4a51-9d3e-000000000006',
+        email: 'rafael.costa@loja.test',
+        givenName: 'Rafael',
+        familyName: 'Costa',
+        gender: 'M',
+      }),
+      credentials: {
+        salt: '33e1ee52c6777d3e4f24edce25f38026',
+        digest: '1c8521a56261adce8d1a6e7808ebbf5a57c4fc07978f0f1f5a4b1db16111b5dd',
+      },
+      authorities: ['ROLE_CUSTOMER', PHYSICAL_STORE_ROLE],
+      addresses: [],
+    },
+    {
+      profile: customerProfile({
+        id: '5f1c2a90-0007-4a51-9d3e-000000000007',
+        email: 'maria.silva@cliente.test',
+        cpf: '12345678909',
+        givenName: 'Maria',
+        familyName: 'da Silva',
+        gender: 'F',
+        birthDate: '1992-07-30',
+        telephone: '+5511912345678',
+      }),
+      credentials: null,
+      authorities: ['ROLE_CUSTOMER'],
+      addresses: [],
+    },
+    {
+      profile: customerProfile({
+        id: '5f1c2a90-0008-4a51-9d3e-000000000008',
+        email: 'joao.silva@cliente.test',
+        cpf: '98765432100',
+        givenName: 'João',
+        familyName: 'da Silva',
+        gender: 'M',
+        telephone: '+5511912345678',
+      }),
+      credentials: null,
+      authorities: ['ROLE_CUSTOMER'],
+      addresses: [],
+    },
   ];
 }
 
@@ -250,4 +317,6 @@ export const seededCustomerLogins = [
   {email: 'bruno.lima@cliente.test', password: 'Senha.Bruno2'},
   {email: 'carla.mendes@cliente.test', password: 'Senha.Carla3'},
   {email: 'diego.rocha@cliente.test', password: 'Senha.Diego4'},
+  {email: 'patricia.nunes@loja.test', password: 'Senha.Loja5'},
+  {email: 'rafael.costa@loja.test', password: 'Senha.Loja6'},
 ] as const;

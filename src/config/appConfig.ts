@@ -42,7 +42,8 @@ export const appConfig = Object.freeze({
   clientIdStore: 'orvessa',
   clientSecret,
   adyenPublicKey,
-  checkForPhysicalStoreAuthority: false,
+  // Seller mode: off for this tenant; a test build may switch it on.
+  checkForPhysicalStoreAuthority: buildSettings.checkForPhysicalStoreAuthority === true,
   codePush: {
     androidAppName: 'orvessa-android',
     iosAppName: 'orvessa-ios',

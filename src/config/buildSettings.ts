@@ -43,6 +43,11 @@ export interface BuildSettings {
   oneTrustApplicationUrl: string;
   /** True for builds that run against the platform sandbox. */
   useSandbox: boolean;
+  /**
+   * Switches the tenant's physical-store seller mode on (it is off for this
+   * tenant): for test builds only.
+   */
+  checkForPhysicalStoreAuthority?: boolean;
 }
 
 export interface ClientSecrets {

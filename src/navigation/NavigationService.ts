@@ -270,7 +270,7 @@ export class NavigationService extends NavigatorUrlLayer {
   goToClickAndCollect({sellerEmail}: {sellerEmail?: string} = {}): void {
     this.goToWebview({
       title: 'Click & Collect',
-      url: `${this.myAccountBasePath}/retirar-produto/trust/${sellerEmail ?? ''}`,
+      url: `${this.myAccountBasePath}/retirar-produto/trust/${encodeURIComponent(sellerEmail ?? '')}`,
     });
   }
 
@@ -279,7 +279,10 @@ export class NavigationService extends NavigatorUrlLayer {
   }
 
   goToCustomerProfile({id}: {id?: string} = {}): void {
-    this.goToWebview({title: 'Perfil', url: `${this.myAccountBasePath}/personify/${id ?? ''}`});
+    this.goToWebview({
+      title: 'Perfil',
+      url: `${this.myAccountBasePath}/personify/${encodeURIComponent(id ?? '')}`,
+    });
   }
 
   goToCustomerSearch(): void {

@@ -1,4 +1,4 @@
-import React, {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
+import React, {lazy, Suspense, useState, type ComponentType, type ReactNode} from 'react';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of drawing. */
 export type LazyComponent<P extends object> = ComponentType<P> & {preload(): Promise<void>};
@@ -24,8 +24,12 @@ export function lazyComponent<P extends object>(
   };
   const Lazy = lazy(fetchOnce);
   function LazyScreen(props: P) {
-    if (Loaded) {
-      return <Loaded {...props} />;
+    // Decided once per mount: switching from the suspending form to the
+    // loaded one would draw the screen anew and lose its state.
+    const [loadedAtMount] = useState(() => Loaded);
+    if (loadedAtMount) {
+      const Drawn = loadedAtMount;
+      return <Drawn {...props} />;
     }
     return (
       <Suspense fallback={fallback}>

@@ -3,5 +3,4 @@ import {placeholderScreen} from './PlaceholderScreen';
 // Screens whose own content comes later, each under its route name.
 export const ProductScreen = placeholderScreen('Product');
 export const Success = placeholderScreen('Success');
-export const SearchCustomer = placeholderScreen('SearchCustomer');
 export const ProductImageModal = placeholderScreen('ProductImageModal');

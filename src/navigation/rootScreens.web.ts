@@ -22,7 +22,7 @@ export const Search = lazyComponent(() =>
   import('../screens/discovery/search/Search').then(module => module.Search),
 );
 export const SearchCustomer = lazyComponent(() =>
-  placeholders().then(module => module.SearchCustomer),
+  import('../screens/account/seller/SearchCustomer').then(module => module.SearchCustomer),
 );
 export const Settings = lazyComponent(() =>
   import('../screens/account/Settings').then(module => module.Settings),

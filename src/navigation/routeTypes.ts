@@ -109,6 +109,9 @@ export interface LoginParams extends CommonRouteParams {
   email?: string;
 }
 
+/** The customer search: its header title and back action follow the stage shown. */
+export type SearchCustomerParams = CommonRouteParams;
+
 export interface SettingsParams extends CommonRouteParams {
   /** The key under which the sign-in just made waits for the screen (never the password itself). */
   credentialsKey?: string;

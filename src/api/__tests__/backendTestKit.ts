@@ -103,6 +103,8 @@ export const appCustomerHolder = {
   amendCustomer: (patch: Parameters<AppCustomerState['amendCustomer']>[0]) =>
     appCustomer.amendCustomer(patch),
   updateCustomer: (clear?: boolean) => appCustomer.updateCustomer(clear),
+  subscribe: (listener: Parameters<AppCustomerState['subscribe']>[0]) =>
+    appCustomer.subscribe(listener),
 };
 
 /** A fresh process: no tokens, nothing stored, the root component's callbacks registered. */

@@ -110,5 +110,10 @@ it('lists the physical-store sellers, and only them, to the signed-in seller', a
 
   const {data} = await customers.getSellers();
 
-  expect(data.items).toEqual([{id: sellerId, email: seller.email, name: 'Diego Rocha'}]);
+  // The store's own sellers, and the one given the role here; no plain customer.
+  expect(data.items).toEqual([
+    {id: sellerId, email: seller.email, name: 'Diego Rocha'},
+    expect.objectContaining({email: 'patricia.nunes@loja.test'}),
+    expect.objectContaining({email: 'rafael.costa@loja.test'}),
+  ]);
 });

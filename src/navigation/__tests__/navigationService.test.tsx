@@ -385,6 +385,21 @@ describe('checkout and account', () => {
     ]);
   });
 
+  it.each([
+    [
+      () => navigator.goToCustomerProfile({id: 'a/b?c'}),
+      {title: 'Perfil', url: '/minha-conta/personify/a%2Fb%3Fc'},
+    ],
+    [
+      () => navigator.goToClickAndCollect({sellerEmail: 'ven+1@loja.test'}),
+      {title: 'Click & Collect', url: '/minha-conta/retirar-produto/trust/ven%2B1%40loja.test'},
+    ],
+  ])('opens a seller page with its id or e-mail encoded in the path', async (open, expected) => {
+    open();
+    await settle();
+    expect(navigator.getActiveRoute()).toMatchObject({name: 'WebView', params: expected});
+  });
+
   it('opens order tracking in the my-account tab', async () => {
     navigator.goToMyOrderTracking({orderId: 42});
     await settle();

@@ -9,6 +9,7 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
+import {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
 import {RecentlyVisited} from '../../discovery/shelves/RecentlyVisited';
@@ -209,6 +210,8 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
           <Spacer verticalSize={SECTION_SPACE} />
         </>
       );
+    case 'seller':
+      return <PhysicalStoreCustomerSelect />;
     case 'billboard':
       return (
         <>

@@ -1,0 +1,30 @@
+import React, {useState} from 'react';
+import {Pressable, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {lazyComponent} from '../lazyComponent';
+
+function Counter({label}: {label: string}) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+it('keeps the state of a screen drawn before its code arrived when its properties change', async () => {
+  const LazyCounter = lazyComponent(() => Promise.resolve(Counter));
+  const view = render(<LazyCounter label="a" />);
+  await act(() => LazyCounter.preload());
+  expect(await screen.findByText('a 0')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('counter'));
+  expect(screen.getByText('a 1')).toBeTruthy();
+
+  view.rerender(<LazyCounter label="b" />);
+  expect(screen.getByText('b 1')).toBeTruthy();
+
+  // Drawn once the code is there: at once, without the fallback.
+  view.unmount();
+  render(<LazyCounter label="c" />);
+  expect(screen.getByText('c 0')).toBeTruthy();
+});
