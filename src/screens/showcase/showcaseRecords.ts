@@ -79,6 +79,35 @@ export interface SectionShowcase extends TemplateShowcase {
   template?: GondolaTemplate;
 }
 
+/**
+ * What a section box reads of its showcase: a template showcase, or the
+ * small header record that a shelf builds with some of the same names.
+ */
+export interface SectionHeaderRecord extends Pick<
+  SectionShowcase,
+  | 'banner'
+  | 'description'
+  | 'destinationLabel'
+  | 'destinationUrl'
+  | 'products'
+  | 'shortDescription'
+  | 'showQuillaraVideoLogo'
+  | 'template'
+  | 'title'
+  | 'videoUrl'
+> {
+  configuration?: SectionShowcase['configuration'] & {showHighlightHeader?: boolean};
+  /** A logo header; in the highlight band "bag" or the calendar. */
+  icon?: string | boolean | null;
+  iconUrl?: string;
+  iconWidth?: number;
+  iconHeight?: number;
+  hasIconHeaderTitle?: boolean;
+  showHeaderSeparator?: boolean;
+  /** Carried by the content-hub shelves' records. */
+  dataType?: string;
+}
+
 /** One item of the merged list of showcases and ad cards. */
 export type MixContentItem =
   | {type: 'showcase'; index: number; data: SectionShowcase}

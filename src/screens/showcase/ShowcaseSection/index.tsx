@@ -1,24 +1,27 @@
-import React, {useContext} from 'react';
+import React from 'react';
 import {style} from '../../../config/style';
-import {navigator} from '../../../navigation/navigator';
-import {AppText} from '../../../ui/AppText';
-import {PureArrow} from '../../../ui/PureArrow';
-import {Spacer} from '../../../ui/Spacer';
-import {SpaceWrapper} from '../../../ui/SpaceWrapper';
-import {ThemeContext} from '../../../ui/ThemeContext';
 import {getDevice} from '../../../platform/device';
+import {AppText} from '../../../ui/AppText';
+import {SpaceWrapper} from '../../../ui/SpaceWrapper';
+import {YouTubeVideoPlayer} from '../../product/YouTubeVideoPlayer';
+import {Banner} from '../Banner';
+import {BuyAllButton} from '../BuyAllButton';
+import {CountdownTimer} from '../CountdownTimer';
 import {GondolaToolbar, type GondolaToolbarProps} from '../GondolaToolbar';
-import {Touchable} from '../../../ui/Touchable';
-import {toProperCase} from '../../../utils/stringHelpers';
-import type {SectionShowcase} from '../showcaseRecords';
+import {HighlightHeader} from '../HighlightHeader';
+import {IconSectionHeader} from '../IconSectionHeader';
+import {SectionTitleHeader} from '../SectionTitleHeader';
+import type {SectionHeaderRecord} from '../showcaseRecords';
+import {VideoShowcaseHeader} from '../VideoShowcaseHeader';
 
 export interface ShowcaseSectionProps {
   children?: React.ReactNode;
   isHome?: boolean;
-  showcase?: Pick<
-    SectionShowcase,
-    'title' | 'shortDescription' | 'template' | 'destinationLabel' | 'destinationUrl'
-  > | null;
+  showcase?: SectionHeaderRecord | null;
+  /** Where the section's ads came from, for the banner's events. */
+  eventData?: {uri?: string; zone?: string};
+  /** A fixed height of the whole box. */
+  height?: string | number;
   /** The product grid's section: the gondola toolbar heads its content. */
   isGondola?: boolean;
   padding?: string;
@@ -27,80 +30,134 @@ export interface ShowcaseSectionProps {
   removeFacetFilter?: GondolaToolbarProps['removeFacetFilter'];
 }
 
-/** The header's link to the whole showcase. */
-function SeeMoreLink({url, label}: {url: string; label: string}) {
-  const theme = useContext(ThemeContext);
-  return (
-    <Touchable
-      type="opacity"
-      accessibilityLabel="sectionSeeMore"
-      testID="sectionSeeMore"
-      onPress={() => {
-        navigator.goToUrl({url}).catch(() => undefined);
-      }}>
-      <SpaceWrapper wFlexDirection="row" wAlignItems="center">
-        <AppText wFontSize={13} wColor={theme.secondary}>
-          {label}
-        </AppText>
-        <Spacer verticalSize={0} horizontalSize={3} />
-        <PureArrow color={theme.secondary} size={7} />
-      </SpaceWrapper>
-    </Touchable>
-  );
+/** How a section's showcase is drawn. */
+export function sectionLayout(showcase?: SectionHeaderRecord | null) {
+  const isVideo = showcase?.configuration?.type === 'VIDEO';
+  const hasTitleHeader =
+    !isVideo && Boolean(showcase?.title || showcase?.destinationLabel || showcase?.destinationUrl);
+  const isHighlight = showcase?.configuration?.showHighlightHeader === true;
+  const hasIcon = Boolean(showcase?.icon) || (isVideo && Boolean(showcase?.showQuillaraVideoLogo));
+  return {
+    isVideo,
+    hasBanner: Boolean(showcase?.banner?.sourceMobile),
+    hasOfferPeriod: Boolean(showcase?.configuration?.offer?.period),
+    header: isHighlight
+      ? ('highlight' as const)
+      : hasIcon
+        ? ('icon' as const)
+        : hasTitleHeader
+          ? ('title' as const)
+          : null,
+  };
 }
+
+/** The video player's height for a window width: 196 on a 375-wide screen. */
+export const videoHeight = (width: number) => (196 * width) / 375;
 
 const ignore = () => undefined;
 const resolveNothing = () => Promise.resolve();
 
-/** A section's white box with the showcase's title and subtitle over its content. */
+/**
+ * The white box of a catalogue-page section: the header its showcase asks
+ * for, the showcase's ad banner and offer countdown, a video showcase's
+ * player, the gondola toolbar, the section's content and a video's buy-all.
+ */
 export function ShowcaseSection({
   children,
   showcase,
+  isHome = false,
+  eventData,
+  height,
   isGondola = false,
-  padding = '16px 0 0',
+  padding = '20px 0 10px',
   setOrderBy = resolveNothing,
   setFacetFilter = resolveNothing,
   removeFacetFilter = ignore,
 }: ShowcaseSectionProps) {
-  const theme = useContext(ThemeContext);
+  const width = getDevice().window.width;
+  const {isVideo, hasBanner, hasOfferPeriod, header} = sectionLayout(showcase);
+  const periodEnd = showcase?.configuration?.offer?.period?.end;
+  let headerView: React.ReactNode = null;
+  if (header === 'highlight') {
+    headerView = <HighlightHeader icon={showcase?.icon} title={showcase?.title} width={width} />;
+  } else if (header === 'icon') {
+    headerView = (
+      <SpaceWrapper wPadding="0 12px 10px">
+        <IconSectionHeader isVideo={isVideo} showcase={showcase} />
+      </SpaceWrapper>
+    );
+  } else if (header === 'title') {
+    headerView = (
+      <SpaceWrapper wPadding="0 12px 10px">
+        <SectionTitleHeader
+          title={showcase?.title}
+          subTitle={showcase?.shortDescription}
+          destinationLabel={showcase?.destinationLabel}
+          destinationUrl={showcase?.destinationUrl}
+          isDepartment={showcase?.template?.type?.toLowerCase() === 'department'}
+        />
+      </SpaceWrapper>
+    );
+  }
   return (
-    <SpaceWrapper wBgColor={style.color.white} wPadding={padding}>
-      {showcase?.title ? (
-        <SpaceWrapper wPadding="0 12px 10px">
-          <SpaceWrapper wFlexDirection="row" wAlignItems="center">
-            <SpaceWrapper wFlex={1}>
-              <AppText
-                wFontFamily={theme.section?.fontFamily}
-                wFontSize={18}
-                wFontWeight="bold"
-                testID="showcaseSectionTitle">
-                {showcase.title}
-              </AppText>
-            </SpaceWrapper>
-            {showcase.destinationUrl ? (
-              <SeeMoreLink
-                url={showcase.destinationUrl}
-                label={toProperCase(showcase.destinationLabel) || 'Veja Mais'}
-              />
-            ) : null}
-          </SpaceWrapper>
-          {theme.section?.displaySubtitle && showcase.shortDescription ? (
-            <AppText wFontSize={13} wColor={style.color.grayStrongest}>
-              {showcase.shortDescription}
-            </AppText>
+    <SpaceWrapper
+      testID="showcaseSection"
+      wBgColor={style.color.white}
+      wWidth={width}
+      wHeight={height}
+      wPadding={padding}>
+      {headerView}
+      {headerView && showcase?.showHeaderSeparator ? (
+        <SpaceWrapper testID="sectionHeaderSeparator" wHeight={2} wBgColor={style.color.silver} />
+      ) : null}
+      {isVideo && showcase ? <VideoShowcaseHeader showcase={showcase} /> : null}
+      {hasBanner || hasOfferPeriod ? (
+        <SpaceWrapper>
+          {hasBanner && showcase?.banner ? (
+            <Banner
+              banner={showcase.banner}
+              initialHeight={108}
+              showLoading
+              width={width}
+              isHome={isHome}
+              eventData={{
+                campaignTitle: showcase.title,
+                position: 0,
+                uri: eventData?.uri,
+                zone: eventData?.zone,
+              }}
+            />
+          ) : null}
+          {hasOfferPeriod ? (
+            <CountdownTimer periodEnd={periodEnd} floating={hasBanner} darkMode={!hasBanner} />
           ) : null}
         </SpaceWrapper>
+      ) : null}
+      {isVideo && showcase?.videoUrl ? (
+        <>
+          <YouTubeVideoPlayer url={showcase.videoUrl} width={width} height={videoHeight(width)} />
+          <SpaceWrapper wPadding="10px 12px">
+            <AppText wFontSize={13} wFontWeight="bold">
+              Indicações do vídeo:
+            </AppText>
+          </SpaceWrapper>
+        </>
       ) : null}
       {isGondola ? (
         <GondolaToolbar
           template={showcase?.template}
-          width={getDevice().window.width}
+          width={width}
           setOrderBy={setOrderBy}
           setFacetFilter={setFacetFilter}
           removeFacetFilter={removeFacetFilter}
         />
       ) : null}
       {children}
+      {isVideo ? (
+        <SpaceWrapper wPadding="10px 12px 0">
+          <BuyAllButton products={showcase?.products ?? []} />
+        </SpaceWrapper>
+      ) : null}
     </SpaceWrapper>
   );
 }

@@ -12,13 +12,17 @@ import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
+import {BoxStoreSection} from '../BoxStoreSection';
 import {BrandCardList} from '../BrandCardList';
+import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
+import {LowMemorySection} from '../LowMemorySection';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
+import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
 import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
 
 export interface ShowcaseSectionsProps {
@@ -174,19 +178,25 @@ function BlogSection({
   );
 }
 
-/** The component of one entry; a type whose component this build lacks draws nothing. */
-function SectionViewContent({
-  entry,
-  isHome,
-  width,
-  gondola,
-}: {
+interface SectionViewProps {
   entry: ShowcaseSectionEntry;
   isHome: boolean;
   width: number;
   gondola: GondolaOperations;
-}) {
+}
+
+/** The component of one entry; a type without a component gives none. */
+function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): React.ReactNode {
   switch (entry.sectionType) {
+    case 'breadcrumb':
+      return <Breadcrumb data={entry.contents} emboldenLast />;
+    case 'specialBrand':
+      return (
+        <>
+          <SpecialBrandFrontlet brand={entry.contents} />
+          <Spacer verticalSize={SECTION_SPACE} />
+        </>
+      );
     case 'billboard':
       return (
         <>
@@ -237,12 +247,22 @@ function SectionViewContent({
           width={width}
         />
       );
+    case 'boxStore':
+      return <BoxStoreSection width={width} />;
     default:
       return null;
   }
 }
 
-/** An entry is drawn again only when it, the width or the gondola's operations change. */
+/** One entry in its low-memory frame, blanked while the screen is away. */
+function SectionViewContent({hasLostFocus, ...props}: SectionViewProps & {hasLostFocus: boolean}) {
+  return <LowMemorySection isActive={hasLostFocus}>{sectionComponent(props)}</LowMemorySection>;
+}
+
+/**
+ * An entry is drawn again only when it, the width, the gondola's operations
+ * or the screen's focus change.
+ */
 const SectionView = React.memo(SectionViewContent);
 
 /**
@@ -254,6 +274,7 @@ export function ShowcaseSections({
   sections,
   isLoading,
   isHome = false,
+  hasLostFocus = false,
   specialBrand,
   windowWidth,
   onLoad,
@@ -288,7 +309,13 @@ export function ShowcaseSections({
         onLoad={onLoad}
         isLoading={isLoading}
         renderItem={({item}) => (
-          <SectionView entry={item} isHome={isHome} width={windowWidth} gondola={gondola} />
+          <SectionView
+            entry={item}
+            hasLostFocus={hasLostFocus}
+            isHome={isHome}
+            width={windowWidth}
+            gondola={gondola}
+          />
         )}
       />
     );

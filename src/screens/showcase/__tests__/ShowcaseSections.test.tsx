@@ -3,6 +3,8 @@ import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {theme} from '../../../config/theme';
 import {style} from '../../../config/style';
+import {MemoryContext} from '../../../app/MemoryContext';
+import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import type {ShowcaseSectionEntry} from '../showcaseRecords';
 import {
   showcaseCarouselKind,
@@ -73,5 +75,54 @@ describe('the section renderer', () => {
     );
     const fill = StyleSheet.flatten(screen.getByTestId('starRatingActive').props.style);
     expect(fill.backgroundColor).toBe(colour);
+  });
+
+  it('draws the breadcrumb with its last step bold and the frontlet of the special brand', () => {
+    const logo = 'https://cdn.test/acct/image/upload/v1/brands/vantelle.png';
+    render(
+      <ShowcaseSections
+        {...props}
+        sections={[
+          {
+            key: 'breadcrumb',
+            sectionType: 'breadcrumb',
+            contents: [
+              {name: 'Marcas', url: '/marcas'},
+              {name: 'Vantelle', url: '/vantelle'},
+            ],
+          },
+          {
+            key: 'specialBrand',
+            sectionType: 'specialBrand',
+            contents: {slugName: 'vantelle', imageObject: {logo}},
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByText('MARCAS')).toBeTruthy();
+    const last = StyleSheet.flatten(screen.getByText('Vantelle').props.style);
+    expect(['bold', '700']).toContain(String(last.fontWeight));
+    expect(screen.getByTestId('specialBrandFrontlet')).toBeTruthy();
+  });
+
+  it('blanks every section on Android while the screen is away in low-memory mode', () => {
+    setDeviceForTests({os: 'android'});
+    try {
+      const sections = [mix('S0', {}), mix('S1', {})];
+      const tree = (hasLostFocus: boolean) => (
+        <MemoryContext.Provider value={{criticalMemory: false, lowMemoryMode: true}}>
+          <ShowcaseSections {...props} hasLostFocus={hasLostFocus} sections={sections} />
+        </MemoryContext.Provider>
+      );
+      render(tree(false));
+      expect(screen.getByTestId('productCard-S1')).toBeTruthy();
+      screen.rerender(tree(true));
+      expect(screen.queryByTestId('productCard-S0')).toBeNull();
+      expect(screen.getAllByTestId('lowMemoryBlank')).toHaveLength(2);
+      screen.rerender(tree(false));
+      expect(screen.getByTestId('productCard-S0')).toBeTruthy();
+    } finally {
+      resetDevice();
+    }
   });
 });
