@@ -10,6 +10,8 @@ import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
+import {Breadcrumb} from '../../showcase/Breadcrumb';
+import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
 import {OneClickBuy} from '../OneClickBuy';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
@@ -133,6 +135,15 @@ export function ProductPage({
 
   const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => {
     switch (item.key) {
+      case 'breadcrumb':
+        return (
+          <Breadcrumb
+            data={(product.breadcrumb ?? []).slice(0, -1)}
+            onLayout={onLayout.breadcrumb}
+          />
+        );
+      case 'specialBrand':
+        return <SpecialBrandFrontlet brand={product.brand} onLayout={onLayout.specialBrand} />;
       case 'presentation':
         return (
           <PresentationSection
@@ -151,11 +162,10 @@ export function ProductPage({
             setSelectedBuyOption={setSelectedBuyOption}
           />
         );
-      // The breadcrumb and the special brand's frontlet come with the showcase's
-      // kit; the product details (gifts, bought together, coffrets, datasheet,
+      // The product details (gifts, bought together, coffrets, datasheet,
       // description, characteristics, reviews, brand text, banners, the content
-      // hub, the shelves and the see-more links) with the product details.
-      // Their sections are listed and draw nothing until then.
+      // hub, the shelves and the see-more links) join with their own blocks;
+      // their sections are listed and draw nothing until then.
       default:
         return null;
     }
