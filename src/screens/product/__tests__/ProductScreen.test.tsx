@@ -7,7 +7,15 @@ import {appApi} from '../../../api/appApi';
 import type {Product} from '../../../api/catalogueRecords';
 import {navigator} from '../../../navigation/navigator';
 import {maskMoney} from '../../../ui/masks';
-import {cardRecord, LOAD, openProduct, seeded, seededGift, sellable} from './productTestKit';
+import {
+  cardRecord,
+  LOAD,
+  openProduct,
+  seeded,
+  seededGift,
+  sellable,
+  type OpenedProduct,
+} from './productTestKit';
 
 jest.setTimeout(30000);
 

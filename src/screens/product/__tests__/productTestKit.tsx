@@ -4,6 +4,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {shopperProducts} from '../../../../sandbox/catalogueQueries';
+import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {db} from '../../../../sandbox/db';
 import type {Product as SeededProduct} from '../../../../sandbox/seed/catalogueTypes';
 import type {Product} from '../../../api/catalogueRecords';
@@ -93,3 +94,8 @@ export function openProduct(
 
 /** The first load builds the sandbox's catalogue: a busy machine may take seconds. */
 export const LOAD = {timeout: 15000};
+
+/** The interactions the collector has received so far, as {action, category, label, values}. */
+export function interactions(): Array<Record<string, string>> {
+  return collectedEvents('INTERACTION').map(tagsOf);
+}
