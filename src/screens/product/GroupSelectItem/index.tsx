@@ -107,6 +107,7 @@ export function GroupSelectItem({
       testID={`groupItem${groupItem.sku ?? ''}`}
       onPress={onPress}>
       <SpaceWrapper
+        testID={`groupSelectRow${groupItem.sku ?? ''}`}
         wHeight={60}
         wFlexDirection="row"
         wAlignItems="center"
