@@ -212,9 +212,7 @@ describe('size mode and neither', () => {
     ],
   ])('asks for another %s when out of stock', (_, product, hint) => {
     draw(product);
-    expect(screen.getByTestId('outOfStockOptionHint')).toHaveTextContent(hint, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('outOfStockOptionHint').props.children).toBe(hint);
   });
 
   it('takes a "Cor" property without a value as no colour', () => {
