@@ -59,19 +59,20 @@ export function BuyBoxButton({
       </BuyButton>
     );
   }
+  // A disabled button has no press target: the label stays on the box around it.
   return (
-    <Button
-      type="secondary"
-      outline
-      size="extraLarge"
-      full
-      disabled={type === 'discontinued'}
-      accessibilityLabel={`${type}Button`}
-      testID={`${type}Button`}
-      onPress={onPress ?? undefined}>
-      <ButtonText type="secondary" outline size="extraLarge">
-        {outlinedLabels[type]}
-      </ButtonText>
-    </Button>
+    <SpaceWrapper accessibilityLabel={`${type}Button`} testID={`${type}Button`}>
+      <Button
+        type="secondary"
+        outline
+        size="extraLarge"
+        full
+        disabled={type === 'discontinued'}
+        onPress={onPress ?? undefined}>
+        <ButtonText type="secondary" outline size="extraLarge">
+          {outlinedLabels[type]}
+        </ButtonText>
+      </Button>
+    </SpaceWrapper>
   );
 }

@@ -190,6 +190,16 @@ describe('a product opened from a list', () => {
   });
 });
 
+describe('a product opened by its link', () => {
+  it('shows only the overlay until it loads; the special brand then has its frontlet second', async () => {
+    const product = seeded(item => sellable(item) && item.brand.slugName === 'vantelle');
+    const opened = openProduct({slugName: product.slugName});
+    expect(screen.queryByTestId('productSections')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('specialBrandFrontlet')).toBeTruthy(), LOAD);
+    expect(sectionKeys(opened).slice(0, 3)).toEqual(['breadcrumb', 'specialBrand', 'presentation']);
+  });
+});
+
 describe('another variant', () => {
   const family = seeded(
     item => item.group.items.length > 2 && item.group.items.every(entry => entry.slugName),
