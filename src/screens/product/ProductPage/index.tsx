@@ -133,7 +133,11 @@ export function ProductPage({
     [isTemporaryPayload, product, selectedBuyOption, width],
   );
 
-  const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => {
+  const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => (
+    <SpaceWrapper testID={`productSection-${item.key}`}>{sectionOf(item)}</SpaceWrapper>
+  );
+
+  const sectionOf = (item: ProductSectionEntry): React.ReactElement | null => {
     switch (item.key) {
       case 'breadcrumb':
         return (
