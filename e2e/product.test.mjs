@@ -108,6 +108,8 @@ test('a showcase card opens its product at once, then the full page; "COMPRE" pu
     await page.waitForTimeout(200);
   }
   await screenshot(page, 'product-page');
+  await page.getByTestId('buyButton').scrollIntoViewIfNeeded();
+  await screenshot(page, 'product-buy-box');
 
   await page.getByTestId('buyButton').click();
   await page.getByTestId(`cartLine-${sku}`).waitFor({timeout: 20000});

@@ -32,12 +32,15 @@ export function BuyOptionDetails({product, advertisement = null}: BuyOptionDetai
         maxPriceFontWeight="bold"
         maxPriceColor={style.color.gray}
         maxPriceTextAlign="center"
+        maxPriceLineHeight=""
         priceFontSize="32px"
         priceFontWeight="bold"
         priceColor={style.color.textColor}
         priceTextAlign="center"
+        priceLineHeight=""
         installmentsFontSize="18px"
         installmentsTextAlign="center"
+        installmentsLineHeight=""
       />
       <Spacer verticalSize={20} />
       <SpaceWrapper wWidth="80%" wAlignSelf="center">
