@@ -236,10 +236,22 @@ function categoryPage(
   };
 }
 
+/** The brand page's longer text: enough to fold under its header. */
+function brandStory(brand: Brand): string {
+  return (
+    `<p>${brand.description}</p>` +
+    `<p>A <b>${brand.name}</b> nasceu do encontro entre especialistas em beleza e pessoas ` +
+    'que queriam produtos eficazes, seguros e gostosos de usar todos os dias. Cada fórmula ' +
+    'passa por testes dermatológicos e por meses de uso real antes de chegar às prateleiras, ' +
+    'e as embalagens são pensadas para durar e para voltar à reciclagem. Aqui você encontra ' +
+    'as linhas completas da marca, kits para presentear e os lançamentos da temporada.</p>'
+  );
+}
+
 function brandContent(brand: Brand, uri: string): Json {
   return {
     title: brand.name,
-    description: `<p>${brand.description}</p>`,
+    description: brandStory(brand),
     mobileImageSource: brand.imageObject.banner,
     displayImageOnly: false,
     uri,

@@ -20,10 +20,14 @@ import {ScrollContainer} from '../../../ui/ScrollContainer';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {Toast, type ToastHandle} from '../../../ui/Toast';
+import {getImage} from '../../../utils/productHelpers';
 import {Badge} from '../Badge';
+import {NewsletterFooter} from '../NewsletterFooter';
 import {PriceBlock} from '../PriceBlock';
 import {ProductListItem} from '../ProductListItem';
 import {ShowcaseProductCard} from '../ShowcaseProductCard';
+import {Survey} from '../Survey';
+import type {SurveyData} from '../surveyRecords';
 
 /** Price specifications that show each line of the price block. */
 const samplePrices = [
@@ -49,10 +53,24 @@ function Section({title, children}: {title: string; children: React.ReactNode}) 
   );
 }
 
+/** A survey whose answers are the pictures of the kit's products. */
+function kitSurvey(products: Product[]): SurveyData {
+  return {
+    question: 'Qual destes você levaria hoje?',
+    actionLabel: 'Responder',
+    answers: products.slice(0, 4).map(product => ({
+      value: product.sku,
+      sourceMobile: getImage({imageObject: product.imageObjects?.[0], maxQuality: 'medium'}),
+      description: product.brand?.name,
+    })),
+  };
+}
+
 /**
  * The showcase's price block, badges, cards and list items over the home
  * page's products, in the sandbox build: the buy buttons add to a real bag,
- * whose count the header's badge shows.
+ * whose count the header's badge shows; a survey over the same products and
+ * the newsletter sign-up, which signs up with the sandbox.
  */
 export function ShowcaseKit() {
   const holder = useMemo(() => new AppCustomerState(), []);
@@ -146,6 +164,14 @@ export function ShowcaseKit() {
                       />
                     </SpaceWrapper>
                   ))}
+                </Section>
+                <Section title="Pesquisa">
+                  {products.length ? (
+                    <Survey width={360} loadSurvey={() => Promise.resolve(kitSurvey(products))} />
+                  ) : null}
+                </Section>
+                <Section title="Newsletter">
+                  <NewsletterFooter width={360} />
                 </Section>
               </ScrollContainer>
               <Toast ref={toastRef} scrollY={scrollY} />

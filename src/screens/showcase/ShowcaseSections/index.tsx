@@ -13,16 +13,24 @@ import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {BoxStoreSection} from '../BoxStoreSection';
+import {BrandHeader} from '../BrandHeader';
 import {BrandCardList} from '../BrandCardList';
 import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
+import {HighlightSection} from '../HighlightSection';
+import {LandingTitle} from '../LandingTitle';
+import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
+import {NewsletterFooter} from '../NewsletterFooter';
+import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
+import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
 import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
+import {Survey} from '../Survey';
 import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
 
 export interface ShowcaseSectionsProps {
@@ -247,6 +255,30 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
           width={width}
         />
       );
+    case 'brandHeader':
+      return (
+        <>
+          <BrandHeader content={entry.contents} width={width} />
+          <Spacer verticalSize={entry.contents?.displayImageOnly ? SECTION_SPACE : 5} />
+        </>
+      );
+    case 'legalText':
+      return (
+        <LegalText
+          additionalDescription={entry.contents?.additionalDescription ?? ''}
+          title={entry.contents?.title ?? ''}
+        />
+      );
+    case 'landingTitle':
+      return <LandingTitle content={entry.contents} width={width} />;
+    case 'searchHeader':
+      return <SearchHeader q={entry.contents?.q ?? ''} />;
+    case 'highlight':
+      return <HighlightSection type={entry.contents?.type} />;
+    case 'footer':
+      return <NewsletterFooter width={width} />;
+    case 'survey':
+      return <Survey width={width} />;
     case 'boxStore':
       return <BoxStoreSection width={width} />;
     default:
@@ -274,6 +306,7 @@ export function ShowcaseSections({
   sections,
   isLoading,
   isHome = false,
+  isLive = false,
   hasLostFocus = false,
   specialBrand,
   windowWidth,
@@ -283,6 +316,9 @@ export function ShowcaseSections({
   setFacetFilter,
   removeFacetFilter,
   loadMoreGondolaProducts,
+  product,
+  showProductOptions,
+  handleCloseProductModal,
 }: ShowcaseSectionsProps) {
   const gondola = useMemo(
     () => ({setOrderBy, setFacetFilter, removeFacetFilter, loadMoreGondolaProducts}),
@@ -324,6 +360,13 @@ export function ShowcaseSections({
     <ThemeContext.Provider value={specialBrandTheme({brand: specialBrand, theme})}>
       <SpaceWrapper testID="screen-Showcase" wFlex={1}>
         {body}
+        {isLive ? (
+          <ProductOptionsModal
+            isVisible={showProductOptions}
+            onClose={handleCloseProductModal}
+            product={product}
+          />
+        ) : null}
       </SpaceWrapper>
     </ThemeContext.Provider>
   );
