@@ -17,14 +17,14 @@ import {deepTrim} from '../../../utils/deepTrim';
 import {getPageTitle} from '../../../utils/locationHelpers';
 import {getProductAdvertisements} from '../../../utils/productHelpers';
 import {ProductPage} from '../ProductPage';
-import type {
-  BoughtTogetherReply,
-  HubPostsReply,
-  MeasuredSection,
-  ProductParams,
-  ProductSectionEntry,
+import {
+  productFields,
+  type BoughtTogetherReply,
+  type HubPostsReply,
+  type MeasuredSection,
+  type ProductParams,
+  type ProductSectionEntry,
 } from '../productRecords';
-import {productFields} from '../productRecords';
 import {getPageSections} from '../productSections';
 import type {StickyBuyBar} from '../StickyBuyBar';
 
