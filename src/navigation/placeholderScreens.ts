@@ -1,6 +1,5 @@
 import {placeholderScreen} from './PlaceholderScreen';
 
 // Screens whose own content comes later, each under its route name.
-export const ProductScreen = placeholderScreen('Product');
 export const Success = placeholderScreen('Success');
 export const ProductImageModal = placeholderScreen('ProductImageModal');

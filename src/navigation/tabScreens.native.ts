@@ -1,7 +1,7 @@
 // Phones keep one bundle: every screen of the tab stacks is there from the start.
-export {ProductScreen} from './placeholderScreens';
 export {Brands} from '../screens/discovery/brands/Brands';
 export {ErrorPage} from '../screens/discovery/error/ErrorPage';
+export {ProductScreen} from '../screens/product/ProductScreen';
 export {Showcase} from '../screens/showcase/Showcase';
 export {WebView} from '../webview/WebView';
 export {FaqEmail} from '../screens/help/FaqEmail';

@@ -2,13 +2,12 @@ import {lazyComponent} from './lazyComponent';
 
 // The browser fetches each screen of the tab stacks when it first draws; the
 // home showcase is fetched at once, beside the tab area.
-const placeholders = () => import('./placeholderScreens');
 export const Showcase = lazyComponent(
   () => import('../screens/showcase/Showcase').then(module => module.Showcase),
   {preload: true},
 );
 export const ProductScreen = lazyComponent(() =>
-  placeholders().then(module => module.ProductScreen),
+  import('../screens/product/ProductScreen').then(module => module.ProductScreen),
 );
 export const Brands = lazyComponent(() =>
   import('../screens/discovery/brands/Brands').then(module => module.Brands),
