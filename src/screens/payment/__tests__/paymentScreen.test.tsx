@@ -33,6 +33,8 @@ const route_ = () => activeRoutes()[activeRoutes().length - 1];
 const busy = () => screen.queryByTestId('paymentLoading') !== null;
 const paymentCalls = (seen: ReturnType<typeof watchApi>) =>
   seen.filter(call => call.path.endsWith('/payments'));
+/** The sandbox's orders of the bag being paid (it also holds seeded orders). */
+const ordersOfCart = () => db.state.commerce.orders.filter(order => order.cartId === cart.id);
 const lookups = (seen: ReturnType<typeof watchApi>) => seen.filter(call => call.path === '/orders');
 
 beforeEach(async () => {
@@ -123,8 +125,8 @@ it('boleto and two presses in one frame place one order and open the success rou
   await advanceUntil(() => route_() === 'Success');
 
   expect(paymentCalls(seen).filter(call => call.method === 'POST')).toHaveLength(1);
-  expect(db.state.commerce.orders).toHaveLength(1);
-  expect(store.getState().orderState.order.id).toBe(db.state.commerce.orders[0].id);
+  expect(ordersOfCart()).toHaveLength(1);
+  expect(store.getState().orderState.order.id).toBe(ordersOfCart()[0].id);
   expect(interactions('Place-Order').filter(tags => tags.action === 'Button-Click')).toHaveLength(
     2,
   );
@@ -158,8 +160,7 @@ it('an authorised payment without its order opens the success route once the loo
         state.commerce.orders.push({
           id: '900001',
           cartId: cart.id!,
-          customerId:
-            db.state.commerce.orders[0]?.customerId ?? '5f1c2a90-0001-4a51-9d3e-000000000001',
+          customerId: '5f1c2a90-0001-4a51-9d3e-000000000001',
           status: 'IN_PROGRESS',
           createdAt: Date.now(),
           record: {id: '900001'},
@@ -243,7 +244,7 @@ it('leaving while the payment is decided: no success route, and no card field ke
     cvc: '',
   });
   await advance(6000);
-  expect(db.state.commerce.orders).toHaveLength(1);
+  expect(ordersOfCart()).toHaveLength(1);
   expect(route_()).toBe('Cart');
   expect(lookups(seen)).toEqual([]);
 });
