@@ -50,9 +50,12 @@ export function CartCoupon({cartId, coupon, couponError}: CartCouponProps) {
   };
 
   const removeCoupon = () => {
-    const removal = dispatch(CartActions.removeCoupon(cartId));
+    // Emptied at the press: the field shows again as soon as the bag comes
+    // back without its coupon, before the removal's last steps end, and what
+    // the customer types there by then must stay.
+    setCoupon('');
+    dispatch(CartActions.removeCoupon(cartId));
     trackQuietly(() => event.interaction(CATEGORY, 'Button-Click', 'Remove-Coupon'));
-    Promise.resolve(removal).finally(() => setCoupon(''));
   };
 
   const toggleAccordion = () => {
