@@ -243,9 +243,10 @@ export const rootValue = {
   },
   getProductBySlugName: ({slugName}: {slugName: string}, context: GraphQLContext) => {
     allowed(context);
+    // The platform answers an unknown slug with no product rather than an error.
     const product = db.catalogue.productsBySlug.get(slugName);
     if (!product) {
-      throw notFound('PRODUCT_NOT_FOUND', 'product not found', [slugName]);
+      return null;
     }
     context.onProductView?.(product);
     return withComposition(product);

@@ -3,7 +3,8 @@
 // Chromium run of alternating cold starts. The platform's stand-in answers
 // from outside the page (the sandbox's handlers behind a local server), so
 // the figures are the app's own. Prints the medians, their ratios and the
-// gzip size of the JavaScript loaded before each paint.
+// gzip size of the JavaScript loaded before each paint, then a home card
+// pressed: the product page with the card's record and with the full product.
 import {spawn} from 'node:child_process';
 import {createServer} from 'node:http';
 import {createRequire} from 'node:module';
@@ -16,6 +17,7 @@ import {ensureDependencies} from './ensure-deps.mjs';
 import {ensureChromium} from './chromium.mjs';
 import {GONDOLA_SIZE, GONDOLA_SLUG, gondolaRun} from './bench/gondola.mjs';
 import {settingsFor, startPlatformServer} from './bench/platformServer.mjs';
+import {productRun} from './bench/productPage.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -30,6 +32,9 @@ const TARGETS = {
   cardsKb: 330,
   images: 2,
   longTaskMs: 50,
+  productRecord: 1.5,
+  productFull: 3,
+  productRows: 4,
 };
 /** The pixel ratio of the picture measurement: a common phone's. */
 const IMAGE_DPR = 2;
@@ -238,7 +243,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-const runs = {minimal: [], app: []};
+const runs = {minimal: [], app: [], product: []};
 try {
   // One warm-up of each, not counted: the browser's own first start.
   await coldRun(browser, minimal, ['minimal']);
@@ -246,6 +251,7 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     runs.minimal.push(await coldRun(browser, minimal, ['minimal']));
     runs.app.push(await coldRun(browser, app, ['splash', 'home', 'cards']));
+    runs.product.push(await productRun(browser, app));
   }
   runs.images = await imageRun(browser, app);
   runs.gondola = await gondolaRun(browser, app);
@@ -326,6 +332,22 @@ console.log(
     gondola.lastHeapMb / gondola.firstHeapMb
   ).toFixed(2)}×)`,
 );
+const productRecordMs = median(runs.product.map(run => run.recordMs));
+const productFullMs = median(runs.product.map(run => run.fullMs));
+const productRows = Math.max(...runs.product.map(run => run.rows));
+console.log(
+  `\nA home card pressed: its record painted on the product page after ${productRecordMs.toFixed(
+    1,
+  )} ms (${(productRecordMs / base).toFixed(2)}× the minimal page, target ≤ ${
+    TARGETS.productRecord
+  }×), the full product with its buy box after ${productFullMs.toFixed(1)} ms (${(
+    productFullMs / base
+  ).toFixed(
+    2,
+  )}×, target ≤ ${TARGETS.productFull}×); ${productRows} section rows mounted at the first paint (target ${
+    TARGETS.productRows
+  })`,
+);
 const splashRatio = rows[1][1] / base;
 const homeRatio = rows[2][1] / base;
 const cardsRatio = rows[3][1] / base;
@@ -337,5 +359,8 @@ const met =
   rows[3][2] <= TARGETS.cardsKb &&
   imageRatio <= TARGETS.images &&
   gondola.reachedEnd &&
-  overTarget === 0;
+  overTarget === 0 &&
+  productRecordMs / base <= TARGETS.productRecord &&
+  productFullMs / base <= TARGETS.productFull &&
+  productRows <= TARGETS.productRows;
 console.log(met ? '\nAll targets met.' : '\nSome targets are not met.');

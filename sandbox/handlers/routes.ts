@@ -2,7 +2,9 @@
 // - GET /routes/resources?from: what a store path is: {type: "SHOWCASE"} for a
 //   catalogue page, {type: "PRODUCT"} for a product, {type: "CONTENT"} for an
 //   institutional page; 404 ROUTE_NOT_FOUND otherwise. "from" is a path or
-//   the slug of a one-segment path.
+//   the slug of a one-segment path. The route index lags behind the
+//   catalogue: the paths of products withdrawn from sale still resolve as
+//   products, whose query then answers no product.
 // - GET /feeds/activities?page&size: {items, page, size, total}, newest first:
 //   launches and content-hub posts.
 import {HttpResponse} from 'msw';
@@ -23,6 +25,9 @@ const contentPages = [
   'ajuda',
   'politica-de-privacidade',
 ];
+
+/** Products withdrawn from the catalogue whose paths the route index still holds. */
+export const withdrawnProductPaths: readonly string[] = ['batom-edicao-limitada-retirado'];
 
 const FEED_DATE = Date.UTC(2025, 4, 31, 18);
 const HOUR = 3600 * 1000;
@@ -66,7 +71,7 @@ export const routeHandlers = [
     if (isTemplatePath(`/${path}`)) {
       return HttpResponse.json({type: 'SHOWCASE', from});
     }
-    if (db.catalogue.productsBySlug.has(path)) {
+    if (db.catalogue.productsBySlug.has(path) || withdrawnProductPaths.includes(path)) {
       return HttpResponse.json({type: 'PRODUCT', from});
     }
     if (contentPages.includes(path)) {

@@ -1,7 +1,6 @@
 import {placeholderScreen} from './PlaceholderScreen';
 
 // Screens whose own content comes later, each under its route name.
-export const ProductScreen = placeholderScreen('Product');
 export const Brands = placeholderScreen('Brands');
 export const ErrorPage = placeholderScreen('ErrorPage');
 export const Success = placeholderScreen('Success');

@@ -8,7 +8,7 @@ export const Showcase = lazyComponent(
   {preload: true},
 );
 export const ProductScreen = lazyComponent(() =>
-  placeholders().then(module => module.ProductScreen),
+  import('../screens/product/ProductScreen').then(module => module.ProductScreen),
 );
 export const Brands = lazyComponent(() => placeholders().then(module => module.Brands));
 export const ErrorPage = lazyComponent(() => placeholders().then(module => module.ErrorPage));

@@ -111,13 +111,15 @@ describe('failures in the reply', () => {
     expect(error.status).toBeUndefined();
   });
 
-  it('answers a missing product with the platform code of the sandbox', async () => {
-    const error = await failureOf(appApi.products.getProduct({slugName: 'produto-que-nao-existe'}));
+  it('answers an unknown SKU with the platform code of the sandbox, an unknown slug with no product', async () => {
+    const error = await failureOf(appApi.products.getProductBySku({sku: 'XX0000'}));
     expect(error).toMatchObject({
       message: 'API_RESPONSE',
       status: 404,
-      logref: 'PRODUCT_NOT_FOUND',
+      logref: 'PRODUCT_ITEM_NOT_FOUND',
     });
+    const reply = await appApi.products.getProduct({slugName: 'produto-que-nao-existe'});
+    expect(reply.data).toBeUndefined();
   });
 });
 

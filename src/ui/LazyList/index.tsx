@@ -18,6 +18,8 @@ export interface LazyListProps<T> {
   data?: readonly T[];
   renderItem?: (info: ListRenderItemInfo<T>) => React.ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
+  /** What the rows draw beside their item: a change draws the mounted rows again. */
+  extraData?: unknown;
   initialShownItems?: number;
   pagingSize?: number;
   initialNumToRender?: number;
@@ -152,6 +154,7 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
       onScrollToIndexFailed,
       setScrollRef,
       testID,
+      extraData,
     } = this.props;
     const primary = (this.context as Theme).primary;
     const ListView = (isAnimated ? AnimatedList : List) as unknown as React.ComponentType<
@@ -164,6 +167,7 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
         testID={testID}
         data={this.items.slice(0, this.state.shownItems)}
         keyExtractor={this.keyExtractor}
+        extraData={extraData}
         renderItem={this.renderItem}
         initialNumToRender={initialNumToRender}
         horizontal={horizontal}

@@ -5,6 +5,7 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import type {StyleValue} from '../../../ui/styleProps';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {getImage, type ImageObject} from '../../../utils/productHelpers';
+import {ProductVideoScrollIndicator} from '../ProductVideoScrollIndicator';
 
 export interface CarouselThumbnailProps {
   /** Media items, product records or history records. */
@@ -25,6 +26,8 @@ export interface CarouselThumbnailProps {
   wWidth?: StyleValue;
 }
 
+const doNothing = () => undefined;
+
 /** A product record gives its first picture; a media item or a history record is its own picture. */
 function pictureOf(entry: Record<string, unknown>): ImageObject | null {
   const {imageObjects} = entry;
@@ -37,7 +40,7 @@ function pictureOf(entry: Record<string, unknown>): ImageObject | null {
   return entry as ImageObject;
 }
 
-/** A framed thumbnail of one entry of a list of pictures or products. */
+/** A framed thumbnail of one entry of a list of pictures, products or a product's media. */
 export function CarouselThumbnail({
   items,
   index = 0,
@@ -56,7 +59,9 @@ export function CarouselThumbnail({
 }: CarouselThumbnailProps) {
   const theme = useContext(ThemeContext);
   const entry = (items[index] ?? {}) as Record<string, unknown>;
-  const uri = getImage({imageObject: pictureOf(entry), maxQuality: imageType});
+  const source = pictureOf(entry) as ImageObject & {mediaObject?: {contentUrl?: string | null}};
+  const video = source.mediaObject;
+  const uri = getImage({imageObject: source, maxQuality: imageType}) || video?.contentUrl || '';
   const isLast = index === items.length - 1;
   let rightMargin = 6;
   if (isActive) {
@@ -80,14 +85,18 @@ export function CarouselThumbnail({
       wJustifyContent={wJustifyContent}
       wHeight={wHeight}
       wWidth={wWidth}>
-      <Image
-        uri={uri}
-        width={imageWidth}
-        height={imageHeight}
-        accessibilityLabel={`carouselScrollPointer${index}`}
-        testID={`carouselScrollPointer${index}`}
-        onPress={onPress}
-      />
+      {video ? (
+        <ProductVideoScrollIndicator onPress={onPress ?? doNothing} url={uri} />
+      ) : (
+        <Image
+          uri={uri}
+          width={imageWidth}
+          height={imageHeight}
+          accessibilityLabel={`carouselScrollPointer${index}`}
+          testID={`carouselScrollPointer${index}`}
+          onPress={onPress}
+        />
+      )}
     </SpaceWrapper>
   );
 }

@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
 import {navigator} from '../../../navigation/navigator';
+import type {ScreenToastRequest} from '../../../navigation/ToastContext';
 
 export interface NotifyMeProps {
   isVisible: boolean;
@@ -7,7 +8,7 @@ export interface NotifyMeProps {
   /** The product, loaded by its slug when no `product` is given. */
   slugName?: string;
   product?: unknown;
-  slideToastIn?: (toast: {message: string; title?: string; type: string}) => void;
+  slideToastIn?: (toast: ScreenToastRequest) => void;
 }
 
 /**
