@@ -14,6 +14,7 @@ import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashRepor
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
 import {resetNetworkStandIn} from '../src/platform/testStandIns/networkState';
 import {resetOtaStandIn} from '../src/platform/testStandIns/otaUpdates';
+import {resetPinchZoomStandIn} from '../src/platform/testStandIns/pinchZoom';
 import {resetWebViewCookiesStandIn} from '../src/platform/testStandIns/webViewCookies';
 import {resetWebViewRequests} from './reactNativeWebView';
 import {resetBiometrics} from '../src/screens/account/Biometrics';
@@ -41,6 +42,7 @@ afterEach(() => {
   resetLinkingStandIn();
   resetNetworkStandIn();
   resetOtaStandIn();
+  resetPinchZoomStandIn();
   resetWebViewCookiesStandIn();
   resetWebViewRequests();
 });

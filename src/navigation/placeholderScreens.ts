@@ -5,4 +5,3 @@ export const Brands = placeholderScreen('Brands');
 export const ErrorPage = placeholderScreen('ErrorPage');
 export const Success = placeholderScreen('Success');
 export const SearchCustomer = placeholderScreen('SearchCustomer');
-export const ProductImageModal = placeholderScreen('ProductImageModal');

@@ -6,4 +6,5 @@ export {Login} from '../screens/account/Login';
 export {Search} from '../screens/discovery/search/Search';
 export {Settings} from '../screens/account/Settings';
 export {ShowcaseNavigationModal} from '../screens/showcase/ShowcaseNavigationModal';
-export {ProductImageModal, SearchCustomer} from './placeholderScreens';
+export {ProductImageModal} from '../screens/product/ProductImageModal';
+export {SearchCustomer} from './placeholderScreens';

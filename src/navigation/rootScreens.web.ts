@@ -33,5 +33,5 @@ export const ShowcaseNavigationModal = lazyComponent(() =>
   ),
 );
 export const ProductImageModal = lazyComponent(() =>
-  placeholders().then(module => module.ProductImageModal),
+  import('../screens/product/ProductImageModal').then(module => module.ProductImageModal),
 );
