@@ -6,7 +6,7 @@ import {Card} from '../../../ui/Card';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {PriceBlock} from '../../showcase/PriceBlock';
-import {Sticky} from '../StickyBuyBar/styles';
+import {SlidingBar, Sticky} from '../StickyBuyBar/styles';
 import {StickyBuyButton} from '../StickyBuyButton';
 
 export interface StickyBuyBarViewProps {
@@ -25,8 +25,11 @@ export function StickyBuyBarView({
   slide,
 }: StickyBuyBarViewProps) {
   return (
-    <Sticky testID="stickyBuyBar" style={{transform: [{translateY: slide}]}} onLayout={onLayout}>
-      <SpaceWrapper wOpacity={0.94}>
+    <Sticky pointerEvents="box-none">
+      <SlidingBar
+        testID="stickyBuyBar"
+        style={{transform: [{translateY: slide}], opacity: 0.94}}
+        onLayout={onLayout}>
         <Card noShadow wBorderRadius="0" wMargin="0" wMinHeight="auto" wPadding="10px 15px">
           <SpaceWrapper wFlexDirection="row" wAlignItems="center">
             <SpaceWrapper wFlex={1}>
@@ -57,7 +60,7 @@ export function StickyBuyBarView({
             </SpaceWrapper>
           </SpaceWrapper>
         </Card>
-      </SpaceWrapper>
+      </SlidingBar>
     </Sticky>
   );
 }
