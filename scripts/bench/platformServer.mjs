@@ -58,8 +58,8 @@ function readBody(request) {
 }
 
 /**
- * Starts the server on a free port of 127.0.0.1; resolves with its address and
- * a stop. `listPages` adds generated list pages to the catalogue ({slug: size}).
+ * Starts the server on a free port of 127.0.0.1; resolves with its address,
+ * a loader of the sandbox's modules and a stop. `listPages` adds generated list pages to the catalogue ({slug: size}).
  */
 export async function startPlatformServer({settings, port = 0, listPages = {}}) {
   const vite = await createViteServer({
@@ -126,6 +126,8 @@ export async function startPlatformServer({settings, port = 0, listPages = {}}) 
   rewrite = text => text.split(cdn).join(benchCdn);
   return {
     address,
+    /** A module of the sandbox, as its handlers see it (its catalogue, say). */
+    load: modulePath => vite.ssrLoadModule(modulePath),
     async stop() {
       await new Promise(resolve => server.close(resolve));
       await vite.close();
