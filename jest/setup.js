@@ -48,6 +48,9 @@ jest.mock('../src/platform/camera', () =>
 jest.mock('../src/platform/phoneContacts', () =>
   jest.requireActual('../src/platform/testStandIns/phoneContacts'),
 );
+jest.mock('../src/platform/pinchZoom', () =>
+  jest.requireActual('../src/platform/testStandIns/pinchZoom'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>

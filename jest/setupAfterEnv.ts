@@ -15,6 +15,7 @@ import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
 import {resetNetworkStandIn} from '../src/platform/testStandIns/networkState';
 import {resetOtaStandIn} from '../src/platform/testStandIns/otaUpdates';
 import {resetPhoneContactsStandIn} from '../src/platform/testStandIns/phoneContacts';
+import {resetPinchZoomStandIn} from '../src/platform/testStandIns/pinchZoom';
 import {resetWebViewCookiesStandIn} from '../src/platform/testStandIns/webViewCookies';
 import {resetWebViewRequests} from './reactNativeWebView';
 import {resetBiometrics} from '../src/screens/account/Biometrics';
@@ -43,6 +44,7 @@ afterEach(() => {
   resetNetworkStandIn();
   resetOtaStandIn();
   resetPhoneContactsStandIn();
+  resetPinchZoomStandIn();
   resetWebViewCookiesStandIn();
   resetWebViewRequests();
 });

@@ -5,7 +5,8 @@
 // the figures are the app's own. Prints the medians, their ratios and the
 // gzip size of the JavaScript loaded before each paint; then a home card
 // pressed (the product page with the card's record and with the full
-// product), a long gondola scrolled to its end and the brands directory with
+// product), a product page scrolled to its bottom with its buy bar and
+// without it, a long gondola scrolled to its end and the brands directory with
 // a long list beside the seeded one (scripts/bench/).
 import {spawn} from 'node:child_process';
 import {createServer} from 'node:http';
@@ -21,6 +22,7 @@ import {BRANDS_DEPARTMENT, BRANDS_SIZE, brandsRun} from './bench/brands.mjs';
 import {GONDOLA_SIZE, GONDOLA_SLUG, gondolaRun} from './bench/gondola.mjs';
 import {settingsFor, startPlatformServer} from './bench/platformServer.mjs';
 import {productRun} from './bench/productPage.mjs';
+import {stickyBarRun, stickyBarSlug} from './bench/stickyBar.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -41,6 +43,8 @@ const TARGETS = {
   productRecord: 1.5,
   productFull: 3,
   productRows: 4,
+  stickyScript: 1.3,
+  stickyLongTaskMs: 50,
 };
 /** The pixel ratio of the picture measurement: a common phone's. */
 const IMAGE_DPR = 2;
@@ -238,8 +242,14 @@ const buildEnv = {...process.env, ORVESSA_SETTINGS_JSON: pointed};
 console.log(`Platform stand-in at ${platform.address}; building the pages…`);
 await runNode(['scripts/bench/build.mjs', 'app', path.join(outRoot, 'app')], buildEnv);
 await runNode(['scripts/bench/build.mjs', 'minimal', path.join(outRoot, 'minimal')], buildEnv);
+await runNode(
+  ['scripts/bench/build.mjs', 'app-without-sticky-bar', path.join(outRoot, 'app-without-bar')],
+  buildEnv,
+);
+const stickySlug = await stickyBarSlug(platform);
 
 const app = await serveStatic(path.join(outRoot, 'app'), 'index.html');
+const appWithoutBar = await serveStatic(path.join(outRoot, 'app-without-bar'), 'index.html');
 const minimal = await serveStatic(
   path.join(outRoot, 'minimal'),
   path.join('scripts', 'bench', 'minimal.html'),
@@ -250,7 +260,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-const runs = {minimal: [], app: [], product: []};
+const runs = {minimal: [], app: [], product: [], withBar: [], withoutBar: []};
 try {
   // One warm-up of each, not counted: the browser's own first start.
   await coldRun(browser, minimal, ['minimal']);
@@ -259,6 +269,8 @@ try {
     runs.minimal.push(await coldRun(browser, minimal, ['minimal']));
     runs.app.push(await coldRun(browser, app, ['splash', 'home', 'cards']));
     runs.product.push(await productRun(browser, app));
+    runs.withBar.push(await stickyBarRun(browser, app, stickySlug));
+    runs.withoutBar.push(await stickyBarRun(browser, appWithoutBar, stickySlug));
   }
   runs.images = await imageRun(browser, app);
   runs.gondola = await gondolaRun(browser, app);
@@ -266,6 +278,7 @@ try {
 } finally {
   await browser.close();
   app.server.close();
+  appWithoutBar.server.close();
   minimal.server.close();
   await platform.stop();
 }
@@ -387,6 +400,27 @@ console.log(
     BRANDS_SIZE / 2,
   )} (target ≤ ${TARGETS.brandsMountedRows})`,
 );
+const barScriptMs = median(runs.withBar.map(run => run.scriptMs));
+const noBarScriptMs = median(runs.withoutBar.map(run => run.scriptMs));
+const barLongestMs = Math.max(...runs.withBar.map(run => run.longestMs));
+const noBarLongestMs = Math.max(...runs.withoutBar.map(run => run.longestMs));
+const barAlwaysShown = runs.withBar.every(run => run.barShown);
+const scriptRatio = barScriptMs / noBarScriptMs;
+// Tasks under 50 ms are not reported: without any, the longest counts as none.
+const longestRatio = noBarLongestMs > 0 ? barLongestMs / noBarLongestMs : undefined;
+console.log(
+  `\nA product page (/${stickySlug}) scrolled to its bottom (${Math.round(
+    median(runs.withBar.map(run => run.offset)),
+  )} points): script time ${barScriptMs.toFixed(1)} ms with the buy bar against ${noBarScriptMs.toFixed(
+    1,
+  )} ms without it: ${scriptRatio.toFixed(2)}× (target ≤ ${TARGETS.stickyScript}×); longest task ${
+    barLongestMs > 0 ? `${barLongestMs.toFixed(0)} ms` : 'none over 50 ms'
+  } with it, ${noBarLongestMs > 0 ? `${noBarLongestMs.toFixed(0)} ms` : 'none over 50 ms'} without${
+    longestRatio === undefined ? '' : ` (${longestRatio.toFixed(2)}×)`
+  } (target: none over ${TARGETS.stickyLongTaskMs} ms that the page without the bar has not); the bar ${
+    barAlwaysShown ? 'showed at the bottom in every run' : 'did NOT show in every run'
+  }`,
+);
 const splashRatio = rows[1][1] / base;
 const homeRatio = rows[2][1] / base;
 const cardsRatio = rows[3][1] / base;
@@ -405,5 +439,8 @@ const met =
   brands.rows <= TARGETS.brandsMountedRows &&
   productRecordMs / base <= TARGETS.productRecord &&
   productFullMs / base <= TARGETS.productFull &&
-  productRows <= TARGETS.productRows;
+  productRows <= TARGETS.productRows &&
+  barAlwaysShown &&
+  scriptRatio <= TARGETS.stickyScript &&
+  (barLongestMs <= TARGETS.stickyLongTaskMs || barLongestMs <= noBarLongestMs);
 console.log(met ? '\nAll targets met.' : '\nSome targets are not met.');

@@ -10,7 +10,7 @@ const SCROLL_STEP = 700;
 const MAX_MS = 5 * 60 * 1000;
 
 // In the page: every long task (over 50 ms) from the start.
-function watchLongTasks() {
+export function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {

@@ -58,10 +58,11 @@ function readBody(request) {
 }
 
 /**
- * Starts the server on a free port of 127.0.0.1; resolves with its address and
- * a stop. `listPages` adds generated list pages to the catalogue ({slug: size});
- * `brandLists` files generated brands under departments of their own
- * ({departmentSlugName: size}) for the brands directory.
+ * Starts the server on a free port of 127.0.0.1; resolves with its address,
+ * a loader of the sandbox's modules and a stop. `listPages` adds generated
+ * list pages to the catalogue ({slug: size}); `brandLists` files generated
+ * brands under departments of their own ({departmentSlugName: size}) for the
+ * brands directory.
  */
 export async function startPlatformServer({settings, port = 0, listPages = {}, brandLists = {}}) {
   const vite = await createViteServer({
@@ -130,6 +131,8 @@ export async function startPlatformServer({settings, port = 0, listPages = {}, b
   rewrite = text => text.split(cdn).join(benchCdn);
   return {
     address,
+    /** A module of the sandbox, as its handlers see it (its catalogue, say). */
+    load: modulePath => vite.ssrLoadModule(modulePath),
     async stop() {
       await new Promise(resolve => server.close(resolve));
       await vite.close();

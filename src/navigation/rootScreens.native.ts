@@ -7,4 +7,4 @@ export {Search} from '../screens/discovery/search/Search';
 export {Settings} from '../screens/account/Settings';
 export {ShowcaseNavigationModal} from '../screens/showcase/ShowcaseNavigationModal';
 export {SearchCustomer} from '../screens/account/seller/SearchCustomer';
-export {ProductImageModal} from './placeholderScreens';
+export {ProductImageModal} from '../screens/product/ProductImageModal';

@@ -14,7 +14,6 @@ export const CheckoutStack = lazyComponent(() =>
 );
 // The offline page must draw without the network: it comes with the root.
 export {Offline} from '../app/Offline';
-const placeholders = () => import('./placeholderScreens');
 export const Login = lazyComponent(() =>
   import('../screens/account/Login').then(module => module.Login),
 );
@@ -33,5 +32,5 @@ export const ShowcaseNavigationModal = lazyComponent(() =>
   ),
 );
 export const ProductImageModal = lazyComponent(() =>
-  placeholders().then(module => module.ProductImageModal),
+  import('../screens/product/ProductImageModal').then(module => module.ProductImageModal),
 );

@@ -1,0 +1,126 @@
+// The product page's buy bar and its pictures in the browser: scrolled past
+// the presentation, the bar slides in and its "COMPRE" fills the bag; a
+// picture opens the full-screen view with the name and thumbnails, a
+// picture there opens the zoom view, and each close goes back one step.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Opens the product page of a home card whose product the platform's seller has in stock. */
+async function openSellableProduct(page) {
+  await homeShown(page);
+  const skus = await sellableSkus(page, 20);
+  const cards = page.locator('[data-testid^="productCard-"]');
+  await cards.first().waitFor({timeout: 30000});
+  const shown = await cards.evaluateAll(nodes =>
+    nodes.map(node => node.dataset.testid.replace('productCard-', '')),
+  );
+  const sku = shown.find(candidate => skus.includes(candidate));
+  assert.ok(sku, 'a card of a product to buy');
+  await page.getByTestId(`productCard-${sku}`).click();
+  // The full product: its code and its buy box.
+  await page.getByTestId('productCode').getByText(sku).waitFor({timeout: 20000});
+  await page.getByTestId('buyButton').waitFor({timeout: 20000});
+  return sku;
+}
+
+/** How much of the bar shows above the page's bottom edge, in points. */
+function barShownHeight(page) {
+  return page.getByTestId('stickyBuyBar').evaluate(bar => {
+    const clip = bar.parentElement.getBoundingClientRect();
+    const box = bar.getBoundingClientRect();
+    return Math.max(0, Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top));
+  });
+}
+
+test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fills the bag', async () => {
+  const {page, context, errors} = await openApp(browser);
+  const sku = await openSellableProduct(page);
+  // A small phone: the product's page (without its details yet) scrolls past its presentation.
+  await page.setViewportSize({width: 390, height: 420});
+  const bar = page.getByTestId('stickyBuyBar');
+  await bar.waitFor({state: 'attached'});
+  // The section heights have been measured and the slide rebuilt.
+  await page.waitForTimeout(800);
+  assert.equal(await barShownHeight(page), 0, 'hidden at the top of the page');
+  await screenshot(page, 'product-bar-hidden');
+
+  const list = page.getByTestId('productSections');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const presentation = page.getByTestId('productPresentationSection');
+  const presentationBottom = async () => {
+    const place = await presentation.boundingBox();
+    return place ? place.y + place.height : -Infinity;
+  };
+  for (let tries = 0; (await presentationBottom()) > box.y; tries += 1) {
+    assert.ok(tries < 40, 'the page scrolls past the presentation');
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(50);
+  }
+  await page.mouse.wheel(0, 60);
+  const height = (await bar.boundingBox()).height;
+  for (let tries = 0; (await barShownHeight(page)) < height - 1; tries += 1) {
+    assert.ok(tries < 40, 'the bar slides in');
+    await page.waitForTimeout(50);
+  }
+  assert.match(await bar.textContent(), /R\$ [\d.]+,\d\d.*COMPRE/);
+  await screenshot(page, 'product-bar-shown');
+
+  await page.getByTestId('buySticky').click();
+  await page.getByTestId(`cartLine-${sku}`).waitFor({timeout: 20000});
+  await screenshot(page, 'product-bar-bought');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a picture opens the full-screen view, a picture there the zoom view; each close goes back one step', async () => {
+  const {page, context, errors} = await openApp(browser);
+  await openSellableProduct(page);
+  const name = (
+    await page.getByTestId('productPresentation').getByTestId('productTitle').textContent()
+  ).trim();
+  await page.getByTestId('carouselImage0').first().click();
+
+  const modal = page.getByTestId('screen-ProductImageModal');
+  await modal.getByTestId('productCarouselModal').waitFor({timeout: 15000});
+  assert.equal((await modal.getByTestId('productTitle').textContent()).trim(), name);
+  assert.ok((await modal.getByLabel(/^carouselScrollPointer/).count()) > 0, 'thumbnail pointers');
+  await screenshot(page, 'product-images-carousel');
+
+  await modal.getByTestId('carouselImage0').click();
+  const zoom = page.getByTestId('zoomArea');
+  await zoom.waitFor({timeout: 15000});
+  await page.getByTestId('zoomLoading').waitFor({state: 'detached', timeout: 15000});
+  const picture = page.getByTestId('zoomableImage');
+  const fitted = (await picture.boundingBox()).width;
+  const viewport = page.viewportSize();
+  assert.ok(fitted <= viewport.width - 40 + 1, `fitted inside the frame (${fitted})`);
+  await screenshot(page, 'product-images-zoom');
+  const area = await zoom.boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.wheel(0, -200);
+  }
+  await page.waitForTimeout(200);
+  const zoomed = (await picture.boundingBox()).width;
+  assert.ok(zoomed > fitted * 1.5, `the wheel zooms in (${fitted} to ${zoomed})`);
+  await screenshot(page, 'product-images-zoomed');
+
+  await page.getByTestId('screen-ProductImageModal').last().getByLabel('modalCloseButton').click();
+  await zoom.waitFor({state: 'detached', timeout: 10000});
+  await modal.getByTestId('productCarouselModal').waitFor();
+  await modal.getByLabel('modalCloseButton').click();
+  await modal.waitFor({state: 'detached', timeout: 10000});
+  await page.getByTestId('productPresentation').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
