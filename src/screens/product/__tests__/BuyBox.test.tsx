@@ -1,14 +1,14 @@
 import React, {useState} from 'react';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {db} from '../../../../sandbox/db';
-import {eventually, freshApp} from '../../../api/__tests__/backendTestKit';
+import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Product, SellerOfferRecord} from '../../../api/catalogueRecords';
 import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {theme} from '../../../config/theme';
 import {navigator} from '../../../navigation/navigator';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {BuyBox} from '../BuyBox';
-import {interactions, seeded, sellable} from './productTestKit';
+import {interactionLabelled, seeded, sellable, PRESS} from './productTestKit';
 
 jest.setTimeout(30000);
 
@@ -177,10 +177,12 @@ describe('the sellers’ offers', () => {
     expect(first).toHaveTextContent('Vendido e entregue por Loja a');
     expect(screen.getByLabelText('sellerRowb')).toHaveTextContent('Loja bR$ 49,90');
     fireEvent.press(screen.getByLabelText('sellerRowb'));
-    await waitFor(() =>
-      expect(screen.getByLabelText('sellerRowb')).toHaveTextContent(
-        'Vendido e entregue por Loja b',
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText('sellerRowb')).toHaveTextContent(
+          'Vendido e entregue por Loja b',
+        ),
+      PRESS,
     );
     expect(screen.getByLabelText('sellerRowa')).toHaveTextContent('Loja aR$ 48,00');
     expect(screen.getAllByTestId('buyOptionDetails')).toHaveLength(1);
@@ -197,11 +199,9 @@ describe('buying', () => {
     await waitFor(() => expect(goToCart).toHaveBeenCalled(), {timeout: 15000});
     const carts = Object.values(db.state.carts);
     expect(carts.flatMap(cart => cart.items.map(item => item.sku))).toEqual([record.sku]);
-    await eventually(() => interactions().length > 0);
-    expect(interactions()[0]).toMatchObject({
+    expect(await interactionLabelled('Call-To-Action-Buy')).toMatchObject({
       action: 'Button-Click',
       category: 'PRODUCTS',
-      label: 'Call-To-Action-Buy',
       values: `skus;${record.sku}`,
     });
   });

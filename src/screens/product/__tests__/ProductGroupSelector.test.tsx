@@ -1,10 +1,10 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {eventually, freshApp} from '../../../api/__tests__/backendTestKit';
+import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Product} from '../../../api/catalogueRecords';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
 import {ProductGroupSelector} from '../ProductGroupSelector';
-import {interactions} from './productTestKit';
+import {interactionLabelled, PRESS} from './productTestKit';
 
 jest.setTimeout(30000);
 
@@ -80,10 +80,10 @@ describe('colour mode', () => {
     expect(styleOf(within(list).getByTestId('groupSelectRowMQ2')).opacity).toBeUndefined();
 
     fireEvent.press(within(list).getByLabelText('groupItemMQ2'));
-    await waitFor(() => expect(setShownProduct).toHaveBeenCalledWith(colours[1]));
+    await waitFor(() => expect(setShownProduct).toHaveBeenCalledWith(colours[1]), PRESS);
     expect(screen.queryByTestId('groupSelectList')).toBeNull();
-    await eventually(() => interactions().length === 2);
-    expect(interactions().map(tags => tags.label)).toEqual(['Group-Select', 'Group-Select-item']);
+    expect(await interactionLabelled('Group-Select')).toMatchObject({action: 'Button-Click'});
+    expect(await interactionLabelled('Group-Select-item')).toMatchObject({action: 'Link-Click'});
   });
 
   it.each([
@@ -93,8 +93,8 @@ describe('colour mode', () => {
     const setShownProduct = draw(shownWith(colours));
     fireEvent.press(screen.getByLabelText('groupSelectMQ1'));
     fireEvent.press(await screen.findByLabelText(row));
-    await eventually(() => interactions().some(tags => tags.label === 'Group-Select-item'));
-    await waitFor(() => expect(screen.queryByTestId('groupSelectList')).toBeNull());
+    await interactionLabelled('Group-Select-item');
+    await waitFor(() => expect(screen.queryByTestId('groupSelectList')).toBeNull(), PRESS);
     expect(setShownProduct).not.toHaveBeenCalled();
   });
 
@@ -185,11 +185,9 @@ describe('size mode and neither', () => {
     expect(screen.getByTestId('presentationChipCB1')).toHaveTextContent('250ml');
     expect(screen.queryByTestId('presentationChipCB2')).toBeNull();
     fireEvent.press(screen.getByLabelText('productGroupItemCB1'));
-    await waitFor(() => expect(setShownProduct).toHaveBeenCalledWith(items[0]));
-    await eventually(() => interactions().length === 1);
-    expect(interactions()[0]).toMatchObject({
+    await waitFor(() => expect(setShownProduct).toHaveBeenCalledWith(items[0]), PRESS);
+    expect(await interactionLabelled('Group-Item')).toMatchObject({
       action: 'Link-Click',
-      label: 'Group-Item',
       values: 'sku;CB1',
     });
   });

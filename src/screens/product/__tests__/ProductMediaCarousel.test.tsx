@@ -9,6 +9,7 @@ import {CarouselThumbnail} from '../CarouselThumbnail';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
 import {ProductImages} from '../ProductImages';
 import {ProductMediaCarousel} from '../ProductMediaCarousel';
+import {PRESS} from './productTestKit';
 
 jest.setTimeout(30000);
 
@@ -124,7 +125,10 @@ describe('the product page’s pictures', () => {
     const open = jest.spyOn(navigator, 'goToProductImageModal').mockImplementation(() => undefined);
     render(<ProductImages product={product} width={350} />);
     fireEvent.press(screen.getByLabelText('carouselImage1'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith({props: {product}, type: 'carousel'}));
+    await waitFor(
+      () => expect(open).toHaveBeenCalledWith({props: {product}, type: 'carousel'}),
+      PRESS,
+    );
   });
 
   it('keeps what it drew for the same pictures and name, and draws new pictures of the same name', () => {

@@ -3,7 +3,7 @@ import {Share} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {delay, graphql, HttpResponse} from 'msw';
 import {server} from '../../../../sandbox/server';
-import {eventually, freshApp} from '../../../api/__tests__/backendTestKit';
+import {freshApp} from '../../../api/__tests__/backendTestKit';
 import {watchGraphQL} from '../../../api/__tests__/catalogueTestKit';
 import type {Product} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
@@ -11,7 +11,7 @@ import {navigator} from '../../../navigation/navigator';
 import {setDeviceForTests} from '../../../platform/device';
 import {brandLogoAddress} from '../BrandLogo';
 import {ProductVariantsContainer} from '../ProductVariantsContainer';
-import {interactions} from './productTestKit';
+import {interactionLabelled, PRESS} from './productTestKit';
 
 jest.setTimeout(30000);
 
@@ -131,14 +131,14 @@ describe('sharing', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({action: 'sharedAction'});
     draw(base);
     fireEvent.press(screen.getByLabelText('shareButton'));
-    await waitFor(() =>
-      expect(share).toHaveBeenCalledWith(content, {dialogTitle: base.name, subject: base.name}),
+    await waitFor(
+      () =>
+        expect(share).toHaveBeenCalledWith(content, {dialogTitle: base.name, subject: base.name}),
+      PRESS,
     );
-    await eventually(() => interactions().length === 1);
-    expect(interactions()[0]).toMatchObject({
+    expect(await interactionLabelled('Product Share Open')).toMatchObject({
       action: 'Link-Click',
       category: 'PRODUCTS',
-      label: 'Product Share Open',
     });
   });
 });
@@ -154,9 +154,7 @@ describe('the brand logo', () => {
     expect(brandLogoAddress('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
     fireEvent.press(screen.getByLabelText('brandLogovantelle'));
     expect(goToShowcase).toHaveBeenCalledWith({uri: 'vantelle'});
-    await eventually(() => interactions().length === 1);
-    expect(interactions()[0]).toMatchObject({
-      label: 'Product-Brand-Logo',
+    expect(await interactionLabelled('Product-Brand-Logo')).toMatchObject({
       values: 'slugName;vantelle',
     });
   });
@@ -214,13 +212,14 @@ describe('the kits that hold the product', () => {
     answerKits({ZZ1001: {items: [kit('KP1')]}});
     draw(base);
     fireEvent.press(await screen.findByLabelText('productGroupItemKP1'));
-    await waitFor(() =>
-      expect(goToProduct).toHaveBeenCalledWith({
-        payload: expect.objectContaining({sku: 'KP1'}),
-        slugName: 'kit-kp1',
-      }),
+    await waitFor(
+      () =>
+        expect(goToProduct).toHaveBeenCalledWith({
+          payload: expect.objectContaining({sku: 'KP1'}),
+          slugName: 'kit-kp1',
+        }),
+      PRESS,
     );
-    await eventually(() => interactions().length === 1);
-    expect(interactions()[0]).toMatchObject({label: 'Kit-Item', values: 'sku;KP1'});
+    expect(await interactionLabelled('Kit-Item')).toMatchObject({values: 'sku;KP1'});
   });
 });

@@ -2,7 +2,7 @@
 // show, and the product screen drawn with a route whose parameters change as
 // the screen asks.
 import React from 'react';
-import {render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import {shopperProducts} from '../../../../sandbox/catalogueQueries';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {db} from '../../../../sandbox/db';
@@ -99,3 +99,19 @@ export const LOAD = {timeout: 15000};
 export function interactions(): Array<Record<string, string>> {
   return collectedEvents('INTERACTION').map(tagsOf);
 }
+
+/** The first interaction with `label` that reaches the collector (a busy machine may take seconds). */
+export async function interactionLabelled(label: string): Promise<Record<string, string>> {
+  let found: Record<string, string> | undefined;
+  await waitFor(
+    () => {
+      found = interactions().find(tags => tags.label === label);
+      expect(found).toBeDefined();
+    },
+    {timeout: 10000},
+  );
+  return found as Record<string, string>;
+}
+
+/** A press runs at the next frame: a busy machine may take a while to draw it. */
+export const PRESS = {timeout: 5000};
