@@ -213,6 +213,8 @@ export function seedCustomers(): SandboxCustomer[] {
         address: {postalCode: '30130010', addressLocality: 'Belo Horizonte', addressRegion: 'MG'},
         purchaseInfo: {quantity: 12},
         loyaltyMember: true,
+        // a stored card and a main address: the product page offers him one-click purchase
+        oneClickPaymentReady: true,
       }),
       credentials: {
         salt: 'a97f41384844a9c42ef69a13289232bf',
