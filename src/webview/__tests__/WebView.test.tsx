@@ -19,7 +19,6 @@ import {registerAppCallbacks} from '../../app/registerAppCallbacks';
 import {buildSettings} from '../../config/buildSettings';
 import {activeChain, mountTestNavigator, routesIn} from '../../navigation/__tests__/testNavigator';
 import {LoadingContext} from '../../navigation/LoadingContext';
-import {navigator} from '../../navigation/navigator';
 import type {WebViewParams} from '../../navigation/routeTypes';
 import {ToastContext, type ScreenToastRequest} from '../../navigation/ToastContext';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
