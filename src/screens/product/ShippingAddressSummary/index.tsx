@@ -11,6 +11,7 @@ export function ShippingAddressSummary({address}: {address: Address}) {
       noShadow
       wBorderWidth={0}
       wMargin={0}
+      wMinHeight={0}
       wBgColor={style.color.lightBackground}
       wPadding="11px"
       wWidth="100%">
