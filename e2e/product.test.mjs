@@ -141,7 +141,8 @@ test('another colour from the colour list reloads the page with that SKU', async
   await screenshot(page, 'product-colour-list');
   await page.getByTestId(`groupItem${other.sku}`).click();
   await page.getByTestId('productCode').getByText(other.sku).waitFor({timeout: 15000});
-  assert.equal(await page.getByTestId('groupSelectList').count(), 0);
+  // The list closes before the page reloads (its window fades out).
+  await page.getByTestId('groupSelectList').waitFor({state: 'detached'});
   await screenshot(page, 'product-other-colour');
   assert.deepEqual(errors, []);
   await context.close();
