@@ -5,7 +5,8 @@
 //   ana.souza@cliente.test        Senha.Ana1     complete, two addresses
 //   bruno.lima@cliente.test       Senha.Bruno2   complete, one address
 //   carla.mendes@cliente.test     Senha.Carla3   no CPF, telephone or address (profile step)
-//   diego.rocha@cliente.test      Senha.Diego4   complete, one address, loyalty member
+//   diego.rocha@cliente.test      Senha.Diego4   complete, one address, loyalty member,
+//                                                a stored card: ready for one-click purchases
 //
 // The records hold PBKDF2 digests of these passwords, never the passwords.
 import type {PasswordDigest} from '../digest';
