@@ -5,7 +5,8 @@
 //   ana.souza@cliente.test        Senha.Ana1     complete, two addresses
 //   bruno.lima@cliente.test       Senha.Bruno2   complete, one address, an order on its way
 //   carla.mendes@cliente.test     Senha.Carla3   no CPF, telephone or address (profile step)
-//   diego.rocha@cliente.test      Senha.Diego4   complete, one address, loyalty member
+//   diego.rocha@cliente.test      Senha.Diego4   complete, one address, loyalty member,
+//                                                a stored card: ready for one-click purchases
 //   patricia.nunes@loja.test      Senha.Loja5    physical-store seller
 //   rafael.costa@loja.test        Senha.Loja6    physical-store seller
 //
@@ -221,6 +222,8 @@ export function seedCustomers(): SandboxCustomer[] {
         address: {postalCode: '30130010', addressLocality: 'Belo Horizonte', addressRegion: 'MG'},
         purchaseInfo: {quantity: 12},
         loyaltyMember: true,
+        // a stored card and a main address: the product page offers him one-click purchase
+        oneClickPaymentReady: true,
       }),
       credentials: {
         salt: 'a97f41384844a9c42ef69a13289232bf',

@@ -1,5 +1,6 @@
 import {getDevice} from '../platform/device';
 import {createItemsBySellerApp, itemsToAdd} from '../utils/cartHelpers';
+import type {SellerRecord} from '../utils/cartRecords';
 import type {ProductFields} from '../utils/productHelpers';
 import {ApiClient} from './ApiClient';
 import {ApiError, isApiError} from './ApiError';
@@ -29,6 +30,14 @@ export interface AddToBagArgs {
   isMarketplaceEnabled?: boolean | null;
   isPhysicalStore?: boolean | null;
   products?: ProductFields[] | null;
+}
+
+/** A line of a bag as it was: put back into a new cart as it stands. */
+export interface KeptCartLine {
+  product: {sku: string};
+  quantity: number;
+  seller?: SellerRecord;
+  deliveredPhysicalStore?: boolean;
 }
 
 export interface CreateCartArgs extends AddToBagArgs {
@@ -173,6 +182,34 @@ export class Carts extends ApiClient {
       }
       throw error;
     }
+  }
+
+  /**
+   * The signed-in customer's bag put back as it was: a new cart holding the
+   * lines, with their quantities, sellers and store delivery, and the coupon
+   * when it still applies. Without lines the app is told it has no cart.
+   */
+  async recreateBag({
+    items,
+    couponKey,
+  }: {
+    items: KeptCartLine[];
+    couponKey?: string | null;
+  }): Promise<CartReply> {
+    if (items.length === 0) {
+      await this.updateAppCart({cart: null});
+      return {data: null} as CartReply;
+    }
+    const request = {payment: {type: 'CARD'}, salesChannel: this.getSalesChannel(), items};
+    const {data}: ApiReply<Cart> = await this.post('/carts', request, {
+      ...withCustomerToken,
+      timeout: LONG_TIMEOUT_MS,
+    });
+    if (couponKey && data?.id) {
+      // A coupon that no longer applies leaves the bag without it.
+      await this.addCoupom({cartId: data.id, key: couponKey}).catch(() => undefined);
+    }
+    return this.getCart();
   }
 
   async getCartAndAddItems(args: AddToBagArgs): Promise<CartReply> {

@@ -19,7 +19,6 @@ import {registerAppCallbacks} from '../../app/registerAppCallbacks';
 import {buildSettings} from '../../config/buildSettings';
 import {activeChain, mountTestNavigator, routesIn} from '../../navigation/__tests__/testNavigator';
 import {LoadingContext} from '../../navigation/LoadingContext';
-import {navigator} from '../../navigation/navigator';
 import type {WebViewParams} from '../../navigation/routeTypes';
 import {ToastContext, type ScreenToastRequest} from '../../navigation/ToastContext';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
@@ -235,17 +234,15 @@ describe('messages of the pages', () => {
     },
   );
 
-  it('hands a notify-me request to the product page', async () => {
-    await mountTestNavigator();
-    await act(async () => navigator.goToHome());
+  it('opens the notify-me alert for the product a page names, without leaving the page', async () => {
+    const product = db.catalogue.products.find(
+      entry => !entry.hidden && entry.inventory.quantity === 0 && !entry.marketable.discontinued,
+    )!;
     showPage({url: '/atendimento'});
-    await post({operation: 'notifyMe', sku: '1', slugName: 'batom-rubi'});
-    await waitFor(() =>
-      expect(routesIn('ProductStack').at(-1)).toMatchObject({
-        name: 'Product',
-        params: {slugName: 'batom-rubi'},
-      }),
-    );
+    await post({operation: 'notifyMe', sku: product.sku, slugName: product.slugName});
+    await waitFor(() => expect(screen.getByTestId('notifyMeSubmitButton')).toBeTruthy());
+    expect(screen.getByText('Avise-me Quando Chegar')).toBeTruthy();
+    expect(screen.getByTestId('webViewScreen')).toBeTruthy();
   });
 
   it('shares a page with the route title as the message, under the content hub name for its posts', async () => {

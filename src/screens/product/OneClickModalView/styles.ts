@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+export const ModalContent = styled.View`
+  overflow: hidden;
+  width: 100%;
+`;
+
+export const ToastLayer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 100%;
+`;

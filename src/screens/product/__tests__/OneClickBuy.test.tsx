@@ -1,0 +1,205 @@
+import React from 'react';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {HttpResponse} from 'msw';
+import {cartOfCustomer} from '../../../../sandbox/cartView';
+import {db} from '../../../../sandbox/db';
+import {injectFault} from '../../../../sandbox/faults';
+import {setPaymentScript} from '../../../../sandbox/handlers/payments';
+import {route} from '../../../../sandbox/route';
+import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
+import {server} from '../../../../sandbox/server';
+import {apiUrl} from '../../../../sandbox/settings';
+import {freshApp} from '../../../api/__tests__/backendTestKit';
+import {appApi} from '../../../api/appApi';
+import type {Product} from '../../../api/catalogueRecords';
+import type {Customer} from '../../../api/customerRecords';
+import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {locale} from '../../../config/locale';
+import {theme} from '../../../config/theme';
+import {navigator} from '../../../navigation/navigator';
+import {ToastContext, type ScreenToastRequest} from '../../../navigation/ToastContext';
+import {ThemeContext} from '../../../ui/ThemeContext';
+import {OneClickBuy} from '../OneClickBuy';
+import {seeded, sellable, PRESS} from './productTestKit';
+
+jest.setTimeout(30000);
+
+const diego = seededCustomerLogins[3];
+const diegoId = '5f1c2a90-0004-4a51-9d3e-000000000004';
+const ready: Customer = {id: diegoId, email: diego.email, oneClickPaymentReady: true};
+
+let screenToasts: ScreenToastRequest[];
+
+beforeEach(async () => {
+  await freshApp();
+  await appApi.customers.newToken(diego);
+  screenToasts = [];
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function draw(product: Product, customer: Customer | null = ready) {
+  render(
+    <ThemeContext.Provider value={theme}>
+      <ToastContext.Provider
+        value={{slideToastIn: toast => screenToasts.push(toast), slideToastOut: () => undefined}}>
+        <AppCustomerContext.Provider value={{cart: null, customer}}>
+          <OneClickBuy product={product} />
+        </AppCustomerContext.Provider>
+      </ToastContext.Provider>
+    </ThemeContext.Provider>,
+  );
+}
+
+const inStock = () => seeded(sellable);
+
+/** The button pressed and the form drawn with the stored card and address. */
+async function openForm(product = inStock()) {
+  draw(product);
+  fireEvent.press(screen.getByTestId('oneClickButton'));
+  await waitFor(() => expect(screen.getByTestId('oneClickForm')).toBeTruthy(), PRESS);
+}
+
+async function submit(code: string) {
+  fireEvent(screen.getByTestId('cvcInput'), 'change', {nativeEvent: {text: code}});
+  fireEvent.press(screen.getByTestId('purchaseSubmit'));
+}
+
+function serveCards(items: unknown[]) {
+  server.use(route.get(apiUrl('/customers/me/cards'), () => HttpResponse.json({items})));
+}
+
+describe('when the one-click purchase is offered', () => {
+  it.each([
+    ['signed out', null, {}],
+    ['not ready for it', {...ready, oneClickPaymentReady: false}, {}],
+    ['a physical-store seller', {...ready, isPhysicalStore: true}, {}],
+    ['out of stock', ready, {inventory: {quantity: 0}}],
+    ['not marketable', ready, {marketable: {isMarketable: false}}],
+  ])('is not offered %s', (_case, customer, change) => {
+    draw({...inStock(), ...change} as Product, customer);
+    expect(screen.queryByTestId('oneClickButton')).toBeNull();
+  });
+
+  it('shows the first stored card and the main address', async () => {
+    await openForm();
+    expect(screen.getByTestId('oneClickCard')).toHaveTextContent(
+      'CVV do cartão ELO terminado em 5678:',
+    );
+    expect(screen.getByTestId('oneClickAddress')).toHaveTextContent(
+      'Casa - Rua dos Jacarandás, 310 - Centro',
+    );
+  });
+
+  it.each([
+    ['the one marked main', [false, true], 'Trabalho'],
+    ['the first without a main one', [false, false], 'Casa'],
+  ])('sends the order to %s', async (_case, mains, label) => {
+    server.use(
+      route.get(apiUrl('/customers/me/addresses'), () =>
+        HttpResponse.json({
+          items: ['Casa', 'Trabalho'].map((name, index) => ({
+            label: name,
+            streetAddress: 'Rua A',
+            number: String(index + 1),
+            district: 'Centro',
+            postalCode: '30130010',
+            main: mains[index],
+          })),
+        }),
+      ),
+    );
+    await openForm();
+    expect(screen.getByTestId('oneClickAddress')).toHaveTextContent(new RegExp(`^${label} - `));
+  });
+
+  it('draws no form without a stored address', async () => {
+    server.use(route.get(apiUrl('/customers/me/addresses'), () => HttpResponse.json({items: []})));
+    draw(inStock());
+    fireEvent.press(screen.getByTestId('oneClickButton'));
+    await waitFor(() => expect(screen.queryByTestId('oneClickLoading')).toBeNull(), PRESS);
+    expect(screen.queryByTestId('oneClickForm')).toBeNull();
+    expect(screen.getByText('Insira o Código de Segurança')).toBeTruthy();
+  });
+});
+
+describe('the security code', () => {
+  it.each([
+    ['amex', 4],
+    ['VISA', 3],
+    ['cartão-da-loja', 3],
+  ])('of a card "%s" takes %i digits', async (variant, length) => {
+    serveCards([{cardReference: '1', creditCard: {variant, number: '0005'}}]);
+    await openForm();
+    expect(screen.getByTestId('cvcInput').props.maxLength).toBe(length);
+    await submit('12');
+    expect(
+      await screen.findByText(`Informe pelo menos ${length} caracteres`, {}, PRESS),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['', 'Obrigatório'],
+    ['1.5', 'Deve ser um número'],
+    ['12', 'Informe pelo menos 3 caracteres'],
+  ])('"%s" is refused with "%s" and buys nothing', async (code, message) => {
+    const created = jest.spyOn(appApi.carts, 'deleteCart');
+    await openForm();
+    await submit(code);
+    expect(await screen.findByText(message, {}, PRESS)).toBeTruthy();
+    expect(created).not.toHaveBeenCalled();
+  });
+});
+
+describe('buying', () => {
+  it('accepts "012" and, once authorised, opens the order success screen', async () => {
+    setPaymentScript({pendingReads: 0});
+    const success = jest.spyOn(navigator, 'goToCartSuccess').mockImplementation(() => undefined);
+    await openForm();
+    await submit('012');
+    await waitFor(() => expect(success).toHaveBeenCalled(), {timeout: 10000});
+    const [order] = db.state.commerce.orders;
+    expect(success).toHaveBeenCalledWith({orderId: order.id});
+    await waitFor(() => expect(screen.queryByTestId('oneClickModal')).toBeNull());
+  });
+
+  it('runs one purchase at a time, whatever the presses and the submit key', async () => {
+    setPaymentScript({pendingReads: 0});
+    const success = jest.spyOn(navigator, 'goToCartSuccess').mockImplementation(() => undefined);
+    const deletes = jest.spyOn(appApi.carts, 'deleteCart');
+    await openForm();
+    await submit('123');
+    fireEvent.press(screen.getByTestId('purchaseSubmit'));
+    fireEvent(screen.getByTestId('cvcInput'), 'submitEditing');
+    await waitFor(() => expect(success).toHaveBeenCalled(), {timeout: 10000});
+    expect(deletes).toHaveBeenCalledTimes(1);
+    expect(db.state.commerce.orders).toHaveLength(1);
+  });
+
+  it('shows a refusal in the dialog and keeps the code', async () => {
+    setPaymentScript({pendingReads: 0, result: 'DENIED'});
+    await openForm();
+    await submit('123');
+    expect(await screen.findByText(locale.DENIED as string, {}, {timeout: 10000})).toBeTruthy();
+    expect(screen.getByTestId('cvcInput').props.value).toBe('123');
+    expect(screen.getByTestId('oneClickForm')).toBeTruthy();
+  });
+
+  it('ends with the processing notice and offers no second purchase while the payment is pending', async () => {
+    injectFault({
+      path: '/carts/*/payments',
+      method: 'POST',
+      failure: {status: 409, logref: 'PROCESSING_PAYMENT'},
+    });
+    await openForm();
+    await submit('123');
+    await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
+    expect(screenToasts[0]).toMatchObject({message: 'PROCESSING_PAYMENT'});
+    expect(screen.queryByTestId('oneClickButton')).toBeNull();
+    expect(screen.queryByTestId('oneClickModal')).toBeNull();
+    // the cart under payment holds the product bought, and was not replaced
+    expect(cartOfCustomer(diegoId)?.items).toHaveLength(1);
+  });
+});

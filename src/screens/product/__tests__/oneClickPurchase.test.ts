@@ -1,0 +1,194 @@
+import {cartOfCustomer} from '../../../../sandbox/cartView';
+import {db} from '../../../../sandbox/db';
+import {injectFault} from '../../../../sandbox/faults';
+import {setPaymentScript} from '../../../../sandbox/handlers/payments';
+import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
+import {server} from '../../../../sandbox/server';
+import {apiUrl} from '../../../../sandbox/settings';
+import {
+  appCustomerHolder,
+  freshApp,
+  runUntilSettled,
+  startFakeClock,
+} from '../../../api/__tests__/backendTestKit';
+import {appApi} from '../../../api/appApi';
+import type {Product} from '../../../api/catalogueRecords';
+import type {Address, StoredCard} from '../../../api/customerRecords';
+import {sellableProducts} from '../../../store/__tests__/storeTestKit';
+import {chosenShippingType, oneClickPurchase, type OneClickPurchaseArgs} from '../oneClickPurchase';
+
+jest.setTimeout(30000);
+
+const diego = seededCustomerLogins[3];
+const diegoId = '5f1c2a90-0004-4a51-9d3e-000000000004';
+
+let address: Address;
+let card: StoredCard;
+let bought: Product;
+
+/** The bag as the platform holds it: SKU, seller, quantity and store delivery of each line, and the coupon. */
+function bagOnPlatform() {
+  const cart = cartOfCustomer(diegoId);
+  return cart
+    ? {
+        items: cart.items.map(({sku, sellerId, quantity, deliveredPhysicalStore}) => ({
+          sku,
+          sellerId,
+          quantity,
+          deliveredPhysicalStore: Boolean(deliveredPhysicalStore),
+        })),
+        couponKey: cart.couponKey ?? null,
+      }
+    : null;
+}
+
+/** The requests to the platform's API from now on, as "METHOD /path". */
+function watchSteps(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({request}) => {
+    if (request.url.startsWith(apiUrl('/')) && !request.url.includes('/uaa/oauth/token')) {
+      seen.push(
+        `${request.method} ${new URL(request.url).pathname.replace(/^\/carts\/(?!my$)[^/]+\//, '/carts/:id/')}`,
+      );
+    }
+  });
+  return seen;
+}
+
+const purchase = (extra: Partial<OneClickPurchaseArgs> = {}) =>
+  oneClickPurchase({
+    product: bought,
+    isMarketplaceEnabled: false,
+    isPhysicalStore: false,
+    cvc: '123',
+    address,
+    card,
+    ...extra,
+  });
+
+let bagBefore: ReturnType<typeof bagOnPlatform>;
+
+beforeEach(async () => {
+  await freshApp();
+  await appApi.customers.newToken(diego);
+  const [first, second, third] = sellableProducts(3);
+  const {data} = await appApi.carts.create({
+    products: [first, second],
+    isMarketplaceEnabled: false,
+    isPhysicalStore: false,
+  });
+  const cartId = data!.id!;
+  await appApi.carts.updateItem({cartId, sku: first.sku!, item: {quantity: 2}});
+  await appApi.carts.addCoupom({cartId, key: 'BEMVINDA10'});
+  bought = third as unknown as Product;
+  [address] = (await appApi.customers.addresses()).data.items;
+  [card] = (await appApi.customers.cards()).data.items as StoredCard[];
+  bagBefore = bagOnPlatform();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('one-click purchase', () => {
+  it('places the order for the product alone, shipped "normal", and puts the bag back as it was', async () => {
+    const steps = watchSteps();
+
+    const order = await purchase();
+
+    const [placed] = db.state.commerce.orders;
+    expect(order).toEqual({id: placed.id});
+    expect(
+      (placed.record.items as Array<{product: {sku: string}}>).map(i => i.product.sku),
+    ).toEqual([bought.sku]);
+    expect(placed.record.shippingOption).toMatchObject({shippingType: 'normal'});
+    expect(steps.slice(0, 7)).toEqual([
+      'GET /carts/my',
+      'DELETE /carts/my',
+      'POST /carts',
+      'GET /carts/:id/shippingOptions',
+      'POST /carts/:id/shippingOptions',
+      'POST /carts/:id/payments',
+      'GET /carts/:id/payments',
+    ]);
+    expect(bagBefore?.items).toHaveLength(2);
+    expect(bagBefore?.couponKey).toBe('BEMVINDA10');
+    expect(bagOnPlatform()).toEqual(bagBefore);
+    expect(appCustomerHolder.getAppCustomer().cart?.id).toBe(cartOfCustomer(diegoId)?.id);
+  });
+
+  it('leaves the app without a cart after buying with an empty bag', async () => {
+    await appApi.carts.deleteCart();
+
+    await purchase();
+
+    expect(bagOnPlatform()).toBeNull();
+    expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
+  });
+
+  it.each([
+    [
+      'the new cart',
+      () => injectFault({path: '/carts', method: 'POST', failure: {status: 500}, times: 1}),
+      {status: 500},
+    ],
+    [
+      'the shipping quote',
+      () => injectFault({path: '/carts/*/shippingOptions', method: 'GET', failure: {status: 500}}),
+      {status: 500},
+    ],
+    [
+      'the shipping choice',
+      () =>
+        injectFault({
+          path: '/carts/*/shippingOptions',
+          method: 'POST',
+          failure: {status: 422, logref: 'SHIPPING_TYPE_NOT_AVAILABLE_FOR_CART'},
+        }),
+      {logref: 'SHIPPING_TYPE_NOT_AVAILABLE_FOR_CART'},
+    ],
+    [
+      'a refused payment',
+      () => setPaymentScript({pendingReads: 0, result: 'DENIED'}),
+      {apiMessage: 'DENIED'},
+    ],
+  ])('puts the bag back when %s fails', async (_step, fail, failure) => {
+    fail();
+
+    await expect(purchase()).rejects.toMatchObject(failure);
+
+    expect(bagOnPlatform()).toEqual(bagBefore);
+    expect(db.state.commerce.orders).toEqual([]);
+  });
+
+  it('keeps the bag when it cannot be read, and deletes nothing', async () => {
+    injectFault({path: '/carts/my', method: 'GET', failure: {status: 500}, times: 1});
+    const steps = watchSteps();
+
+    await expect(purchase()).rejects.toMatchObject({status: 500});
+
+    expect(steps).toEqual(['GET /carts/my']);
+    expect(bagOnPlatform()).toEqual(bagBefore);
+  });
+
+  it('leaves the cart being paid alone while its payment is pending', async () => {
+    setPaymentScript({pendingReads: 20});
+    startFakeClock();
+
+    const [outcome] = await runUntilSettled([purchase()], {stepMs: 250, maxMs: 60000});
+
+    expect(outcome).toMatchObject({status: 'rejected', reason: {logref: 'PROCESSING_PAYMENT'}});
+    expect(bagOnPlatform()?.items.map(item => item.sku)).toEqual([bought.sku]);
+    expect(db.state.commerce.payments[cartOfCustomer(diegoId)!.id].status).toBe('PENDING');
+  });
+});
+
+describe('the shipping chosen', () => {
+  it.each([
+    [['express', 'normal'], 'normal'],
+    [['express', 'super-express'], 'express'],
+    [[], ''],
+  ])('among %j is "%s"', (types, chosen) => {
+    expect(chosenShippingType(types.map(shippingType => ({shippingType})))).toBe(chosen);
+  });
+});

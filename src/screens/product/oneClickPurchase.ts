@@ -1,0 +1,145 @@
+import {isApiError} from '../../api/ApiError';
+import {appApi} from '../../api/appApi';
+import {CART_NOT_FOUND, type KeptCartLine} from '../../api/Carts';
+import type {Cart, ShippingOption} from '../../api/cartRecords';
+import type {Product} from '../../api/catalogueRecords';
+import type {Address, StoredCard} from '../../api/customerRecords';
+import {PROCESSING_PAYMENT} from '../../api/Payments';
+import {getAllCartItems} from '../../utils/cartHelpers';
+import {productFields} from './productRecords';
+
+/** What the customer confirms in the modal. */
+export interface OneClickOrder {
+  cvc: string;
+  address: Address;
+  card: StoredCard;
+}
+
+export interface OneClickPurchaseArgs extends OneClickOrder {
+  product: Product;
+  isMarketplaceEnabled: boolean;
+  isPhysicalStore: boolean;
+}
+
+/** The customer's bag as it was before the purchase replaced it. */
+export interface KeptBag {
+  items: KeptCartLine[];
+  couponKey?: string | null;
+}
+
+/** The payment was taken in but not decided yet: nothing may be paid or replaced again. */
+export function isPaymentPending(error: unknown): boolean {
+  return isApiError(error) && error.logref === PROCESSING_PAYMENT;
+}
+
+const isCartNotFound = (error: unknown) => isApiError(error) && error.logref === CART_NOT_FOUND;
+
+/** The lines (gifts left to the platform) and the coupon of a bag. */
+export function keptBagOf(cart?: Cart | null): KeptBag {
+  const items: KeptCartLine[] = [];
+  for (const item of getAllCartItems(cart) ?? []) {
+    const sku = item.product?.sku;
+    if (!sku || item.gift) {
+      continue;
+    }
+    items.push({
+      product: {sku},
+      quantity: item.quantity ?? 1,
+      ...(item.seller?.id ? {seller: item.seller} : {}),
+      deliveredPhysicalStore: Boolean(item.deliveredPhysicalStore),
+    });
+  }
+  return {items, couponKey: cart?.coupon?.key ?? cart?.coupon?.couponKey ?? null};
+}
+
+async function keepBag(): Promise<KeptBag> {
+  try {
+    const {data} = await appApi.carts.getCartMy();
+    return keptBagOf(data);
+  } catch (error) {
+    if (isCartNotFound(error)) {
+      return {items: []};
+    }
+    throw error;
+  }
+}
+
+async function deleteOpenCart(): Promise<void> {
+  try {
+    await appApi.carts.deleteCart();
+  } catch (error) {
+    if (!isCartNotFound(error)) {
+      throw error;
+    }
+  }
+}
+
+/** "normal" when it is offered, else the first option's type. */
+export function chosenShippingType(options?: ShippingOption[] | null): string {
+  const items = options ?? [];
+  if (items.some(option => option.shippingType === 'normal')) {
+    return 'normal';
+  }
+  return items[0]?.shippingType ?? '';
+}
+
+/**
+ * Puts the kept bag back: after a failure the one-click cart goes first. A
+ * bag that cannot be put back does not change how the purchase ended.
+ */
+async function putBack(kept: KeptBag, {afterFailure}: {afterFailure: boolean}): Promise<void> {
+  try {
+    if (afterFailure) {
+      await deleteOpenCart();
+    }
+    await appApi.carts.recreateBag(kept);
+  } catch {
+    // The customer finds what the platform holds.
+  }
+}
+
+/**
+ * Buys the product alone with the stored card and the address: the bag is
+ * kept, replaced by a cart of this product, its shipping chosen and the
+ * order placed. Resolves {id} of the order once the payment is authorised.
+ * The bag comes back after the order and after any failure, except while
+ * the payment is still pending: that cart is left alone.
+ */
+export async function oneClickPurchase({
+  product,
+  isMarketplaceEnabled,
+  isPhysicalStore,
+  cvc,
+  address,
+  card,
+}: OneClickPurchaseArgs): Promise<{id?: string}> {
+  const kept = await keepBag();
+  await deleteOpenCart();
+  let order: {id?: string};
+  try {
+    const {data: created} = await appApi.carts.create({
+      billingAddress: address,
+      shippingAddress: address,
+      products: [productFields(product)],
+      isMarketplaceEnabled,
+      isPhysicalStore,
+    });
+    const cartId = created?.id ?? '';
+    const {data: options} = await appApi.carts.getShippingOptions({
+      cartId,
+      postalCode: address.postalCode,
+    });
+    const {data: cart} = await appApi.carts.setShipping({
+      cartId,
+      shippingType: chosenShippingType(options?.items),
+    });
+    order = await appApi.carts.sendOrder({cart, creditCard: {...card, cvc}});
+  } catch (error) {
+    if (!isPaymentPending(error)) {
+      await putBack(kept, {afterFailure: true});
+    }
+    throw error;
+  }
+  await putBack(kept, {afterFailure: false});
+  return order;
+}
