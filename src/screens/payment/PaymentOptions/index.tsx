@@ -22,6 +22,7 @@ import {BoxTitle} from '../../../ui/checkout/BoxTitle';
 import {SecureSeals} from '../../../ui/checkout/SecureSeals';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {BoletoInstructions} from '../BoletoInstructions';
+import {ExistingCard} from '../ExistingCard';
 import {PaymentErrorBox} from '../PaymentErrorBox';
 import {PaymentOptionRow} from '../PaymentOptionRow';
 import type {SetFetching} from '../busyHolders';
@@ -299,7 +300,9 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
 
   render() {
     const theme = this.context as React.ContextType<typeof ThemeContext>;
-    const {customerCards, paymentError, showErrorBorder} = this.props.paymentState;
+    const {customerCards, paymentError, paymentOptionForm, showErrorBorder} =
+      this.props.paymentState;
+    const installmentOptions = this.props.cartState.cart?.installmentOptions ?? [];
     const hasCards = (customerCards ?? []).length > 0;
     const shown = this.getSelected();
     const framed = (option: PaymentOption) => shown === option && paymentError && showErrorBorder;
@@ -326,6 +329,14 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
             error={framed('storedCard')}
             onPress={() => this.onSelect('storedCard')}>
             {errorBox}
+            <ExistingCard
+              customerCards={customerCards}
+              formData={paymentOptionForm ?? {}}
+              installmentOptions={installmentOptions}
+              onFormUpdate={this.onFormUpdate}
+              validate={this.props.validateCardForm}
+              onFieldFocus={this.hideErrorBorder}
+            />
           </PaymentOptionRow>
         ) : null}
         <PaymentOptionRow
