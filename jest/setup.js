@@ -51,6 +51,9 @@ jest.mock('../src/platform/phoneContacts', () =>
 jest.mock('../src/platform/pinchZoom', () =>
   jest.requireActual('../src/platform/testStandIns/pinchZoom'),
 );
+jest.mock('../src/platform/cardScanner', () =>
+  jest.requireActual('../src/platform/testStandIns/cardScanner'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>
