@@ -168,7 +168,7 @@ test('a link to a withdrawn product, or to a gift, ends on the error page', asyn
   const withdrawn = '/batom-edicao-limitada-retirado';
   for (const path of [withdrawn, giftSlug && `/${giftSlug}`].filter(Boolean)) {
     const {page, context, errors} = await openApp(browser, path);
-    await page.getByTestId('screen-ErrorPage').waitFor({timeout: 30000});
+    await page.getByTestId('notFoundPage').waitFor({timeout: 30000});
     assert.equal(await page.getByTestId('productPresentation').count(), 0);
     await screenshot(page, `product-error${path === withdrawn ? '' : '-gift'}`);
     assert.deepEqual(errors, []);
