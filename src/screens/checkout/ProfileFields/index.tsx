@@ -84,7 +84,10 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** The profile step's inputs: what the customer record still lacks, and CPF, birth date and phone. */
 export function ProfileFields(props: ProfileFieldsProps) {
   const {customer, formData, error, touched} = props;
-  const askedFields = [...nameFields.filter(asked => isEmpty(customer[asked.field])), ...alwaysAsked];
+  const askedFields = [
+    ...nameFields.filter(asked => isEmpty(customer[asked.field])),
+    ...alwaysAsked,
+  ];
   return (
     <Wrapper testID="profileFields">
       {askedFields.map(asked => {
