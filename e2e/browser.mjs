@@ -75,46 +75,57 @@ export async function homeShown(page) {
   await page.getByTestId('tabBar').waitFor();
 }
 
-/** Products of the home page that the platform's own seller has plenty of (at most `count`). */
-export async function sellableSkus(page, count) {
+/** A GraphQL answer of the sandbox, asked through the page's service worker with an app token. */
+export function platformQuery(page, query, variables) {
   return page.evaluate(
-    async ({api, graphql, secret, wanted}) => {
+    async ({api, graphql, secret, text, values}) => {
       const form = new FormData();
       form.append('grant_type', 'client_credentials');
       form.append('client_id', 'mobile-orvessa-android');
       form.append('client_secret', secret);
       const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
       const {access_token: token} = await grant.json();
-      const reply = await fetch(graphql, {
+      const answer = await fetch(graphql, {
         method: 'POST',
         headers: {
           Authorization: `Bearer ${token}`,
           'Content-Type': 'application/json',
           'x-fallback-key': '47',
         },
-        body: JSON.stringify({
-          query:
-            'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { products { sku marketable { isMarketable } advertisements { marketable inventory { quantity } seller { id } } } } } }',
-          variables: {uri: '/'},
-        }),
+        body: JSON.stringify({query: text, variables: values}),
       });
-      const {data} = await reply.json();
-      const skus = new Set();
-      for (const showcase of data.template.showcases) {
-        for (const product of showcase.products) {
-          const own = (product.advertisements ?? []).find(offer => offer?.seller?.id === 'lumaro');
-          if (product.marketable?.isMarketable && own?.marketable && own.inventory.quantity >= 5) {
-            skus.add(product.sku);
-          }
-        }
-      }
-      return [...skus].slice(0, wanted);
+      return (await answer.json()).data;
     },
     {
       api: apiBaseUrl,
       graphql: apiGraphqlBaseUrl,
       secret: clientSecret.production.android,
-      wanted: count,
+      text: query,
+      values: variables,
     },
   );
+}
+
+/** Whether the platform's own seller offers the product with at least `atLeast` in stock. */
+export function ownOfferInStock(product, atLeast = 1) {
+  const own = (product.advertisements ?? []).find(offer => offer?.seller?.id === 'lumaro');
+  return Boolean(own?.marketable && own.inventory.quantity >= atLeast);
+}
+
+/** Products of the home page that the platform's own seller has plenty of (at most `count`). */
+export async function sellableSkus(page, count) {
+  const {template} = await platformQuery(
+    page,
+    'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { products { sku marketable { isMarketable } advertisements { marketable inventory { quantity } seller { id } } } } } }',
+    {uri: '/'},
+  );
+  const skus = new Set();
+  for (const showcase of template.showcases) {
+    for (const product of showcase.products) {
+      if (product.marketable?.isMarketable && ownOfferInStock(product, 5)) {
+        skus.add(product.sku);
+      }
+    }
+  }
+  return [...skus].slice(0, count);
 }

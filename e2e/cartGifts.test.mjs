@@ -3,11 +3,7 @@
 // full-screen view opens from its picture and closes back to the bag.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {createRequire} from 'node:module';
-import {launch, openApp, screenshot} from './browser.mjs';
-
-const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
+import {launch, openApp, ownOfferInStock, platformQuery, screenshot} from './browser.mjs';
 
 /** The item subtotal from which the sandbox's cart earns its own gifts. */
 const EARNS_GIFTS_FROM = 150;
@@ -23,49 +19,24 @@ after(async () => {
 // A product of a department page, sold by the platform's own seller at or
 // above the subtotal, whose benefit gives a gift: its SKU and the gift's.
 async function productWithGift(page) {
-  return page.evaluate(
-    async ({api, graphql, secret, from}) => {
-      const form = new FormData();
-      form.append('grant_type', 'client_credentials');
-      form.append('client_id', 'mobile-orvessa-android');
-      form.append('client_secret', secret);
-      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
-      const {access_token: token} = await grant.json();
-      const reply = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-          'x-fallback-key': '47',
-        },
-        body: JSON.stringify({
-          query:
-            'query template($uri: String!, $size: Int) { template: getTemplateByUri(uri: $uri, size: $size) { showcases { products { sku priceSpecification { price } benefits { type gifts { sku } } advertisements { marketable inventory { quantity } seller { id } } } } } }',
-          variables: {uri: '/cabelos', size: 100},
-        }),
-      });
-      const {data} = await reply.json();
-      for (const showcase of data.template.showcases) {
-        for (const product of showcase.products ?? []) {
-          const own = (product.advertisements ?? []).find(offer => offer?.seller?.id === 'lumaro');
-          const gift = (product.benefits ?? []).find(benefit => benefit?.type === 'GIFT')
-            ?.gifts?.[0];
-          if (gift && own?.marketable && own.inventory.quantity > 0) {
-            if (product.priceSpecification.price >= from) {
-              return {sku: product.sku, giftSku: gift.sku};
-            }
-          }
-        }
-      }
-      return null;
-    },
-    {
-      api: apiBaseUrl,
-      graphql: apiGraphqlBaseUrl,
-      secret: clientSecret.production.android,
-      from: EARNS_GIFTS_FROM,
-    },
+  const {template} = await platformQuery(
+    page,
+    'query template($uri: String!, $size: Int) { template: getTemplateByUri(uri: $uri, size: $size) { showcases { products { sku priceSpecification { price } benefits { type gifts { sku } } advertisements { marketable inventory { quantity } seller { id } } } } } }',
+    {uri: '/cabelos', size: 100},
   );
+  for (const showcase of template.showcases) {
+    for (const product of showcase.products ?? []) {
+      const gift = (product.benefits ?? []).find(benefit => benefit?.type === 'GIFT')?.gifts?.[0];
+      if (
+        gift &&
+        ownOfferInStock(product) &&
+        product.priceSpecification.price >= EARNS_GIFTS_FROM
+      ) {
+        return {sku: product.sku, giftSku: gift.sku};
+      }
+    }
+  }
+  return null;
 }
 
 test('a bag above the gifts’ subtotal lists its gifts and the product’s own; a gift’s picture opens "Brinde" full screen', async () => {

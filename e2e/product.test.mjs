@@ -5,10 +5,10 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {homeShown, launch, openApp, platformQuery, screenshot, sellableSkus} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret, eventsBaseUrl} = appSettings();
+const {clientSecret, eventsBaseUrl} = appSettings();
 
 let browser;
 before(async () => {
@@ -22,37 +22,6 @@ after(async () => {
 function money(value) {
   const [reais, cents] = value.toFixed(2).split('.');
   return `R$ ${reais.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
-
-/** A GraphQL answer of the sandbox, asked through the page's service worker with an app token. */
-function platformQuery(page, query, variables) {
-  return page.evaluate(
-    async ({api, graphql, secret, text, values}) => {
-      const form = new FormData();
-      form.append('grant_type', 'client_credentials');
-      form.append('client_id', 'mobile-orvessa-android');
-      form.append('client_secret', secret);
-      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
-      const {access_token: token} = await grant.json();
-      const answer = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-          'x-fallback-key': '47',
-        },
-        body: JSON.stringify({query: text, variables: values}),
-      });
-      return (await answer.json()).data;
-    },
-    {
-      api: apiBaseUrl,
-      graphql: apiGraphqlBaseUrl,
-      secret: clientSecret.production.android,
-      text: query,
-      values: variables,
-    },
-  );
 }
 
 /** The page views the event collector received for a product. */

@@ -1,10 +1,6 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {createRequire} from 'node:module';
-import {launch, openApp, screenshot} from './browser.mjs';
-
-const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
+import {launch, openApp, platformQuery, screenshot} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -22,31 +18,12 @@ function money(value) {
 
 // The home template as the platform answers it, asked through the page's service worker.
 async function homeShowcases(page) {
-  return page.evaluate(
-    async ({api, graphql, secret}) => {
-      const form = new FormData();
-      form.append('grant_type', 'client_credentials');
-      form.append('client_id', 'mobile-orvessa-android');
-      form.append('client_secret', secret);
-      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
-      const {access_token: token} = await grant.json();
-      const answer = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-          'x-fallback-key': '47',
-        },
-        body: JSON.stringify({
-          query:
-            'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { title products { sku priceSpecification { price } } } } }',
-          variables: {uri: '/'},
-        }),
-      });
-      return (await answer.json()).data.template.showcases;
-    },
-    {api: apiBaseUrl, graphql: apiGraphqlBaseUrl, secret: clientSecret.production.android},
+  const {template} = await platformQuery(
+    page,
+    'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { title products { sku priceSpecification { price } } } } }',
+    {uri: '/'},
   );
+  return template.showcases;
 }
 
 test('the home page draws its showcases with product cards at the seed’s prices', async () => {

@@ -84,30 +84,33 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** The profile step's inputs: what the customer record still lacks, and CPF, birth date and phone. */
 export function ProfileFields(props: ProfileFieldsProps) {
   const {customer, formData, error, touched} = props;
-  const specs = [...nameFields.filter(spec => isEmpty(customer[spec.field])), ...alwaysAsked];
+  const askedFields = [
+    ...nameFields.filter(asked => isEmpty(customer[asked.field])),
+    ...alwaysAsked,
+  ];
   return (
     <Wrapper testID="profileFields">
-      {specs.map(spec => {
-        const value = formData[spec.field] ?? '';
+      {askedFields.map(asked => {
+        const value = formData[asked.field] ?? '';
         return (
-          <FormGroup key={spec.field}>
-            <Label>{spec.label}</Label>
+          <FormGroup key={asked.field}>
+            <Label>{asked.label}</Label>
             <CheckoutTextInput
-              ref={ref => props.setInputRef({name: spec.field, ref})}
-              testID={`profileField-${spec.field}`}
-              accessibilityLabel={spec.field}
-              value={spec.display ? spec.display(value) : value}
+              ref={ref => props.setInputRef({name: asked.field, ref})}
+              testID={`profileField-${asked.field}`}
+              accessibilityLabel={asked.field}
+              value={asked.display ? asked.display(value) : value}
               onChange={text =>
-                props.onFieldUpdate({field: spec.field, value: text, mask: spec.mask})
+                props.onFieldUpdate({field: asked.field, value: text, mask: asked.mask})
               }
-              onFocus={() => props.onFieldFocus(spec.field)}
-              onBlur={() => props.onFieldBlur(spec.field)}
-              error={touched[spec.field] ? error[spec.field] : undefined}
-              keyboardType={spec.keyboardType}
-              maxLength={spec.maxLength}
-              placeholder={spec.placeholder}
-              autoCapitalize={spec.words ? 'words' : 'none'}
-              autoComplete={spec.words}
+              onFocus={() => props.onFieldFocus(asked.field)}
+              onBlur={() => props.onFieldBlur(asked.field)}
+              error={touched[asked.field] ? error[asked.field] : undefined}
+              keyboardType={asked.keyboardType}
+              maxLength={asked.maxLength}
+              placeholder={asked.placeholder}
+              autoCapitalize={asked.words ? 'words' : 'none'}
+              autoComplete={asked.words}
             />
           </FormGroup>
         );
