@@ -45,6 +45,9 @@ jest.mock('../src/platform/biometrics', () =>
 jest.mock('../src/platform/camera', () =>
   jest.requireActual('../src/platform/testStandIns/camera'),
 );
+jest.mock('../src/platform/clipboard', () =>
+  jest.requireActual('../src/platform/testStandIns/clipboard'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>

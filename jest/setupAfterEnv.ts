@@ -9,6 +9,7 @@ import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
 import {resetBiometricsStandIn} from '../src/platform/testStandIns/biometrics';
 import {resetCameraStandIn} from '../src/platform/testStandIns/camera';
+import {resetClipboardStandIn} from '../src/platform/testStandIns/clipboard';
 import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
 import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
@@ -36,6 +37,7 @@ afterEach(() => {
   resetBiometricsStandIn();
   resetBiometrics();
   resetCameraStandIn();
+  resetClipboardStandIn();
   resetDevice();
   resetCrashReporterStandIn();
   resetLinkingStandIn();

@@ -35,6 +35,8 @@ export interface BuildSettings {
    * server, which answers with a stub player page.
    */
   videoWebHost: string;
+  /** The order-tracking service (scheme and host): its page of an order is "/rastreio/" and the id. */
+  orderTrackingBaseUrl: string;
   /** The consent service's privacy portal: consent receipts. */
   oneTrustPrivacyPortalUrl: string;
   /** The consent service's application: data elements of a data subject. */

@@ -4,6 +4,5 @@ import {placeholderScreen} from './PlaceholderScreen';
 export const ProductScreen = placeholderScreen('Product');
 export const Brands = placeholderScreen('Brands');
 export const ErrorPage = placeholderScreen('ErrorPage');
-export const Success = placeholderScreen('Success');
 export const SearchCustomer = placeholderScreen('SearchCustomer');
 export const ProductImageModal = placeholderScreen('ProductImageModal');

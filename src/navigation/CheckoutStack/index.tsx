@@ -7,7 +7,8 @@ import {AddressFormModal} from '../../screens/checkout/AddressFormModal';
 import {AddressScreen} from '../../screens/checkout/AddressScreen';
 import {Profile} from '../../screens/checkout/Profile';
 import {PaymentScreen} from '../../screens/payment/PaymentScreen';
-import {ErrorPage, Success} from '../placeholderScreens';
+import {Success} from '../../screens/payment/Success';
+import {ErrorPage} from '../placeholderScreens';
 import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
 
 /** The header every checkout screen shows. */
