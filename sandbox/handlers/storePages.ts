@@ -11,6 +11,8 @@
 // - GET /atendimento/* and /institucional/*: plain content pages.
 // - GET <privacy portal>: an outside page that posts the same "buy" message
 //   straight into the page-to-app channel.
+// - GET <order tracking>/rastreio/{orderId}: the tracking service's page of an
+//   order, with the order's number and status.
 import {HttpResponse} from 'msw';
 import {findAccessToken} from '../auth';
 import {db} from '../db';
@@ -18,7 +20,7 @@ import {route} from '../route';
 import type {Product} from '../seed/catalogueTypes';
 import {platform} from '../settings';
 
-const {privacyPortalUrl} = platform;
+const {orderTrackingBaseUrl, privacyPortalUrl} = platform;
 
 /** A store address: `storeUrl('/minha-conta')`. */
 export function storeUrl(path: string): string {
@@ -139,6 +141,20 @@ ${bridgeState}
             `<h1>Portal de privacidade</h1>
 ${bridgeState}
 <button onclick="window.ReactNativeWebView && window.ReactNativeWebView.postMessage(${escapeHtml(JSON.stringify(message))})">Comprar</button>`,
+          );
+        }),
+      ]
+    : []),
+
+  ...(orderTrackingBaseUrl
+    ? [
+        route.get(`${orderTrackingBaseUrl}/rastreio/:orderId`, ({params}) => {
+          const orderId = String(params.orderId ?? '');
+          const order = db.state.commerce.orders.find(entry => entry.id === orderId);
+          return page(
+            'Acompanhar pedido',
+            `<h1>Pedido ${escapeHtml(orderId)}</h1>
+<p>${order ? 'Pedido recebido' : 'Pedido não encontrado'}</p>`,
           );
         }),
       ]
