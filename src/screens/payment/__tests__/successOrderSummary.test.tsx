@@ -137,7 +137,6 @@ it.each([
   (_case, packages, heading, headers, gifts) => {
     draw({packages});
     expect(screen.getByTestId('summaryProductsTitle')).toHaveTextContent(heading);
-    expect().toBeDefined();
     expect(screen.queryAllByText(/^Entrega \d$/).map(text => text.props.children)).toEqual(headers);
     expect(screen.queryByTestId('orderGiftsTitle') !== null).toBe(gifts);
     if (gifts) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {db} from '../../../../sandbox/db';
 import {route} from '../../../../sandbox/route';
