@@ -87,7 +87,7 @@ export function OrderConfirmationHeader({
               <CopyButton text="COPIAR CÓDIGO DE BARRAS" value={barcode} />
             </ButtonsContainer>
             <Spacer verticalSize="10px" />
-            <Bold $color={style.color.textColor} testID="successBarcode">
+            <Bold $color={style.color.textColor} $small testID="successBarcode">
               {barcode}
             </Bold>
             {dueDate ? (

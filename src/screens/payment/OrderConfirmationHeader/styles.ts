@@ -30,9 +30,9 @@ export const MainTextBold = styled.Text`
   font-weight: bold;
 `;
 
-export const Bold = styled.Text<{$color?: string; $oneLine?: boolean}>`
+export const Bold = styled.Text<{$color?: string; $oneLine?: boolean; $small?: boolean}>`
   text-align: center;
-  font-size: 16px;
+  font-size: ${props => (props.$small ? 12 : 16)}px;
   ${fontRule(fonts.sansSerifMedium)}
   color: ${props => props.$color || theme.primary};
   margin-bottom: 10px;
