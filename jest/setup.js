@@ -45,6 +45,8 @@ jest.mock('../src/platform/biometrics', () =>
 jest.mock('../src/platform/camera', () =>
   jest.requireActual('../src/platform/testStandIns/camera'),
 );
+jest.mock('../src/platform/cardScanner', () =>
+  jest.requireActual('../src/platform/testStandIns/cardScanner'),
 jest.mock('../src/platform/clipboard', () =>
   jest.requireActual('../src/platform/testStandIns/clipboard'),
 );

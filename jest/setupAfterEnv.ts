@@ -9,6 +9,7 @@ import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
 import {resetBiometricsStandIn} from '../src/platform/testStandIns/biometrics';
 import {resetCameraStandIn} from '../src/platform/testStandIns/camera';
+import {resetCardScannerStandIn} from '../src/platform/testStandIns/cardScanner';
 import {resetClipboardStandIn} from '../src/platform/testStandIns/clipboard';
 import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
 import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
@@ -37,6 +38,7 @@ afterEach(() => {
   resetBiometricsStandIn();
   resetBiometrics();
   resetCameraStandIn();
+  resetCardScannerStandIn();
   resetClipboardStandIn();
   resetDevice();
   resetCrashReporterStandIn();

@@ -22,6 +22,8 @@ import {BoxTitle} from '../../../ui/checkout/BoxTitle';
 import {SecureSeals} from '../../../ui/checkout/SecureSeals';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {BoletoInstructions} from '../BoletoInstructions';
+import {ExistingCard} from '../ExistingCard';
+import {NewCardForm} from '../NewCardForm';
 import {PaymentErrorBox} from '../PaymentErrorBox';
 import {PaymentOptionRow} from '../PaymentOptionRow';
 import type {SetFetching} from '../busyHolders';
@@ -272,7 +274,10 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
     this.props.dispatch(PaymentActions.updatePaymentOptionForm(fields));
   };
 
-  /** Another billing address for the new card; a failure leaves the cart's as it was. */
+  /**
+   * Another billing address for the new card. A refusal is told, and the form
+   * goes back to the cart's billing address, which it still is.
+   */
   onBillingUpdate = async (address: Address): Promise<void> => {
     const {dispatch} = this.props;
     try {
@@ -282,8 +287,10 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
         cartId: this.props.cartState.cart?.id ?? '',
       });
       await dispatch(CartActions.cartMy());
-    } catch {
-      // the cart keeps its billing address
+    } catch (error) {
+      this.failureToast(error, 'Set-Billing-Address');
+      const kept = this.storeState().cartState.cart?.billingAddress?.id;
+      dispatch(PaymentActions.updatePaymentOptionForm({billingAddress: kept ?? undefined}));
     }
   };
 
@@ -299,7 +306,9 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
 
   render() {
     const theme = this.context as React.ContextType<typeof ThemeContext>;
-    const {customerCards, paymentError, showErrorBorder} = this.props.paymentState;
+    const {customerCards, paymentError, paymentOptionForm, showErrorBorder} =
+      this.props.paymentState;
+    const installmentOptions = this.props.cartState.cart?.installmentOptions ?? [];
     const hasCards = (customerCards ?? []).length > 0;
     const shown = this.getSelected();
     const framed = (option: PaymentOption) => shown === option && paymentError && showErrorBorder;
@@ -326,6 +335,14 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
             error={framed('storedCard')}
             onPress={() => this.onSelect('storedCard')}>
             {errorBox}
+            <ExistingCard
+              customerCards={customerCards}
+              formData={paymentOptionForm ?? {}}
+              installmentOptions={installmentOptions}
+              onFormUpdate={this.onFormUpdate}
+              validate={this.props.validateCardForm}
+              onFieldFocus={this.hideErrorBorder}
+            />
           </PaymentOptionRow>
         ) : null}
         <PaymentOptionRow
@@ -337,6 +354,17 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
           error={framed('newCard')}
           onPress={() => this.onSelect('newCard')}>
           {errorBox}
+          <NewCardForm
+            billingAddress={this.props.cartState.cart?.billingAddress}
+            customerAddresses={this.props.addressState.addresses?.items}
+            formData={paymentOptionForm}
+            installmentOptions={installmentOptions}
+            onBillingUpdate={this.onBillingUpdate}
+            onFieldFocus={this.hideErrorBorder}
+            onFormUpdate={this.onFormUpdate}
+            openNewAddressForm={this.props.openNewAddressForm}
+            validate={this.props.validateCardForm}
+          />
         </PaymentOptionRow>
         <PaymentOptionRow
           testID="paymentOption-BOLETO"

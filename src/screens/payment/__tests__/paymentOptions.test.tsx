@@ -10,7 +10,7 @@ import {apiUrl} from '../../../../sandbox/settings';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../api/appApi';
 import type {Cart, ShippingOption} from '../../../api/cartRecords';
-import type {StoredCard} from '../../../api/customerRecords';
+import type {Address, StoredCard} from '../../../api/customerRecords';
 import {customerWithCart, watchApi} from '../../../store/__tests__/storeTestKit';
 import {CartActions} from '../../../store/CartActions';
 import type {PaymentOption} from '../../../store/CreditCardUtils';
@@ -257,4 +257,33 @@ it('a payment-type change with the cart’s delivery missing before and after st
   await settle();
   expect(overlay.map(call => call.value)).toEqual([true, false]);
   expect(db.state.carts[cart.id!].paymentType).toBe('BOLETO');
+});
+
+it('a billing address the cart refuses is told and the new card goes back to the cart’s', async () => {
+  const addresses = (await appApi.customers.addresses()).data.items as Address[];
+  await draw({option: 'newCard', userAction: true});
+  act(() => {
+    store.dispatch(checkoutAction('ADDRESSES_SUCCESS', addresses));
+    store.dispatch(PaymentActions.updatePaymentOptionForm({cardNumber: '4'}));
+  });
+  const kept = store.getState().cartState.cart?.billingAddress?.id;
+  const other = addresses.find(address => address.id !== kept)!;
+  server.use(
+    route.put(apiUrl('/carts/:cartId'), () =>
+      apiError(422, 'INVALID_ADDRESS', 'invalid billing address'),
+    ),
+  );
+  const select = within(screen.getByTestId('billingAddressSelect'));
+  await press(select.getByLabelText('modalTarget'));
+  await press(select.getByText(other.label!));
+  await until(() => store.getState().paymentState.toasts.length > 0);
+  expect(store.getState().paymentState.toasts[0]).toMatchObject({
+    type: 'danger',
+    category: 'PAYMENT',
+  });
+  expect(store.getState().paymentState.paymentOptionForm.billingAddress).toBe(kept);
+  const field = within(screen.getByTestId('billingAddressSelect')).getByLabelText('modalTarget');
+  expect(
+    within(field).getByText(addresses.find(address => address.id === kept)!.label!),
+  ).toBeTruthy();
 });

@@ -1,0 +1,37 @@
+import {NativeModules, processColor} from 'react-native';
+import {getDevice} from './device';
+import {
+  CardScanCancelled,
+  type CardScanner,
+  type CardScanOptions,
+  type ScannedCard,
+} from './cardScanner.types';
+
+export {CardScanCancelled} from './cardScanner.types';
+export type {CardScanner, CardScanOptions, ScannedCard} from './cardScanner.types';
+
+/** The app's native scanner module: `scanCard(options)` and, on iOS, `preload()`. */
+interface CardScannerModule {
+  scanCard(options: CardScanOptions): Promise<ScannedCard>;
+  preload?(): void;
+}
+
+const installed: CardScannerModule | undefined = NativeModules.CardScannerModule;
+
+export const cardScanner: CardScanner = {
+  async scan(options) {
+    if (!installed) {
+      throw new CardScanCancelled();
+    }
+    const ios = getDevice().os === 'ios';
+    const guideColor = ios
+      ? (processColor(options.guideColor as string) ?? options.guideColor)
+      : options.guideColor;
+    return installed.scanCard({...options, guideColor: guideColor as string | number});
+  },
+  preload() {
+    if (getDevice().os === 'ios') {
+      installed?.preload?.();
+    }
+  },
+};
