@@ -47,6 +47,7 @@ jest.mock('../src/platform/camera', () =>
 );
 jest.mock('../src/platform/cardScanner', () =>
   jest.requireActual('../src/platform/testStandIns/cardScanner'),
+);
 jest.mock('../src/platform/clipboard', () =>
   jest.requireActual('../src/platform/testStandIns/clipboard'),
 );
