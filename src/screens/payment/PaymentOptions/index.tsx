@@ -23,6 +23,7 @@ import {SecureSeals} from '../../../ui/checkout/SecureSeals';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {BoletoInstructions} from '../BoletoInstructions';
 import {ExistingCard} from '../ExistingCard';
+import {FidelityCredits} from '../fidelity/FidelityCredits';
 import {NewCardForm} from '../NewCardForm';
 import {PaymentErrorBox} from '../PaymentErrorBox';
 import {PaymentOptionRow} from '../PaymentOptionRow';
@@ -325,6 +326,7 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
         <BoxTitle wFontFamily={theme.checkout?.payment?.fontFamily}>
           Selecione a Forma de Pagamento
         </BoxTitle>
+        <FidelityCredits setFetching={this.props.setFetching} />
         {hasCards ? (
           <PaymentOptionRow
             testID="paymentOption-storedCard"

@@ -1,0 +1,134 @@
+// Card payment in the browser: a signed-in customer with saved addresses and
+// stored cards goes from the bag to the payment step and pays (1) with a new
+// card typed in: the order is placed and the success route opens, while the
+// platform received the provider's card hash only; (2) with a stored card
+// whose payment the platform denies: the card-error box, an empty security
+// code and no success screen.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+
+const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
+const card = {number: '4111111111111111', holder: 'Ana Souza', cvc: '737'};
+const SANDBOX_STATE = 'orvessa.sandbox.state';
+
+let browser;
+let sku;
+before(async () => {
+  browser = await launch();
+  const probe = await openApp(browser);
+  await probe.page.getByTestId('tabBar').waitFor();
+  [sku] = await sellableSkus(probe.page, 1);
+  await probe.context.close();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function typeInto(page, testID, text) {
+  const input = page.getByTestId(testID);
+  await input.click();
+  await input.fill(text);
+  await input.blur();
+}
+
+/** Chooses the option with the text in the select of the test ID. */
+async function choose(page, testID, text) {
+  await page.getByTestId(testID).getByLabel('modalTarget').click();
+  await page.getByLabel('selectOption').filter({hasText: text}).first().click();
+  await page.getByTestId('checkoutModalLayer').waitFor({state: 'detached'});
+}
+
+/** The bag with one product, Ana signed in on the way, through the address step. */
+async function reachPayment(page) {
+  await page.getByTestId(`cartLine-${sku}`).waitFor();
+  await page.getByTestId('cartFinish').click();
+  await typeInto(page, 'emailInput', ana.email);
+  await page.getByTestId('loginContinue').click();
+  await typeInto(page, 'passwordInput', ana.password);
+  await page.getByTestId('loginContinue').click();
+  await page.getByTestId('addressStep').waitFor();
+  await page.getByTestId('addressConfirm').first().click();
+  await page.getByTestId('paymentView').waitFor();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+}
+
+/** The bodies of the payment requests from now on. */
+function watchPayments(page) {
+  const bodies = [];
+  page.on('request', request => {
+    if (
+      request.method() === 'POST' &&
+      /\/carts\/[^/]+\/payments$/.test(new URL(request.url()).pathname)
+    ) {
+      bodies.push(request.postData() ?? '');
+    }
+  });
+  return bodies;
+}
+
+test('a new card typed in places the order; the platform gets the provider’s hash only', async () => {
+  assert.ok(sku, 'a product to buy');
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
+  await reachPayment(page);
+  await page.getByTestId('paymentOption-newCardRow').click();
+  await page.getByTestId('newCardForm').waitFor();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+  await typeInto(page, 'cardNumberInput', card.number);
+  assert.equal(await page.getByTestId('cardNumberInput').inputValue(), '4111 1111 1111 1111');
+  await page.getByTestId('cardFlag-visa').waitFor();
+  await typeInto(page, 'holderNameInput', card.holder);
+  await choose(page, 'expiryMonthSelect', '12');
+  await choose(page, 'expiryYearSelect', String(new Date().getFullYear() + 3));
+  await typeInto(page, 'cvcInput', card.cvc);
+  await choose(page, 'installmentsSelect', 'À vista');
+  await page.getByTestId('newCardForm').scrollIntoViewIfNeeded();
+  await screenshot(page, 'payment-new-card');
+
+  const payments = watchPayments(page);
+  await page.getByTestId('placeOrder').click();
+  await page.getByTestId('screen-Success').waitFor();
+  assert.equal(payments.length, 1, 'one payment request');
+  const body = JSON.parse(payments[0]);
+  assert.match(body.card.hash, /^adyenjs_/);
+  assert.equal(body.card.variant, 'visa');
+  assert.equal(body.card.installments, 1);
+  assert.deepEqual(Object.keys(body.card).sort(), ['hash', 'installments', 'variant']);
+  for (const clear of [card.number, card.holder, `"${card.cvc}"`]) {
+    assert.ok(!payments[0].includes(clear), 'no card field in the clear');
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a denied stored card shows the card-error box, an empty code and no success screen', async () => {
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
+  await page.getByTestId(`cartLine-${sku}`).waitFor();
+  // The platform denies the next card payments: scripted in the sandbox's saved state.
+  await page.evaluate(key => {
+    const state = JSON.parse(localStorage.getItem(key));
+    state.commerce.paymentScript = {pendingReads: 0, result: 'DENIED', refusalReason: 'REFUSED'};
+    localStorage.setItem(key, JSON.stringify(state));
+  }, SANDBOX_STATE);
+  await page.reload();
+  await reachPayment(page);
+  await page.getByTestId('existingCardForm').waitFor();
+  await page.getByTestId('cardSelect').getByText('MasterCard (Final 1111)').waitFor();
+  await typeInto(page, 'cvcInput', '123');
+  await choose(page, 'installmentsSelect', 'À vista');
+  await page.getByTestId('existingCardForm').scrollIntoViewIfNeeded();
+  await screenshot(page, 'payment-stored-card');
+
+  const payments = watchPayments(page);
+  await page.getByTestId('placeOrder').click();
+  await page.getByTestId('paymentErrorBox').waitFor();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+  assert.equal(payments.length, 1, 'one payment request');
+  assert.equal(JSON.parse(payments[0]).card.securityCode, '123');
+  assert.equal(await page.getByTestId('cvcInput').inputValue(), '');
+  assert.equal(await page.getByTestId('screen-Success').count(), 0);
+  await page.getByTestId('paymentErrorBox').scrollIntoViewIfNeeded();
+  await screenshot(page, 'payment-stored-card-denied');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
