@@ -215,7 +215,7 @@ export class NewCardForm extends Component<NewCardFormProps> {
     paymentInteraction('Scan', 'Scan-Card', eventValues(['cardNumber', number.length]));
     this.props.onFormUpdate({
       cardNumber: PaymentFormatUtils.onlyDigits(number),
-      cvc: card.cvv,
+      cvc: PaymentFormatUtils.onlyDigits(card.cvv),
       expiryMonth: card.expiryMonth,
       expiryYear: card.expiryYear,
       holderName: card.cardholderName,
