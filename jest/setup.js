@@ -54,6 +54,9 @@ jest.mock('../src/platform/pinchZoom', () =>
 jest.mock('../src/platform/cardScanner', () =>
   jest.requireActual('../src/platform/testStandIns/cardScanner'),
 );
+jest.mock('../src/platform/clipboard', () =>
+  jest.requireActual('../src/platform/testStandIns/clipboard'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>

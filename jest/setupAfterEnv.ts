@@ -10,6 +10,7 @@ import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShel
 import {resetBiometricsStandIn} from '../src/platform/testStandIns/biometrics';
 import {resetCameraStandIn} from '../src/platform/testStandIns/camera';
 import {resetCardScannerStandIn} from '../src/platform/testStandIns/cardScanner';
+import {resetClipboardStandIn} from '../src/platform/testStandIns/clipboard';
 import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
 import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
@@ -40,6 +41,7 @@ afterEach(() => {
   resetBiometrics();
   resetCameraStandIn();
   resetCardScannerStandIn();
+  resetClipboardStandIn();
   resetDevice();
   resetCrashReporterStandIn();
   resetLinkingStandIn();

@@ -50,6 +50,8 @@ export interface SandboxPayment {
   result: 'AUTHORIZED' | 'DENIED';
   refusalReason?: string;
   orderId?: string;
+  /** A card payment's instalments and the brand label the request named. */
+  card?: {installments: number; variant: string};
 }
 
 /** An order as the platform answers it, with the keys the sandbox looks it up by. */
@@ -303,7 +305,15 @@ export interface SandboxPhysicalStore {
   /** The first digit of the postal codes the store serves. */
   region: string;
   address: PostalCodeAddress & {number: string};
+  /** Opening hours, as the order of a pickup shows them. */
+  serviceHours: {weekday: string; weekend: string};
 }
+
+const mallHours = {
+  weekday: 'Segunda a sábado: 10h às 22h',
+  weekend: 'Domingos e feriados: 14h às 20h',
+};
+const streetHours = {weekday: 'Segunda a sexta: 9h às 19h', weekend: 'Sábados: 9h às 14h'};
 
 export const physicalStores: readonly SandboxPhysicalStore[] = [
   {
@@ -311,24 +321,28 @@ export const physicalStores: readonly SandboxPhysicalStore[] = [
     name: 'Orvessa Paulista',
     region: '0',
     address: {...postalCodes[2], number: '1000'},
+    serviceHours: mallHours,
   },
   {
     organizationPhysicalStoreId: '102',
     name: 'Orvessa Itaim',
     region: '0',
     address: {...postalCodes[1], number: '250'},
+    serviceHours: streetHours,
   },
   {
     organizationPhysicalStoreId: '201',
     name: 'Orvessa Copacabana',
     region: '2',
     address: {...postalCodes[3], number: '77'},
+    serviceHours: mallHours,
   },
   {
     organizationPhysicalStoreId: '301',
     name: 'Orvessa Savassi',
     region: '3',
     address: {...postalCodes[4], number: '15'},
+    serviceHours: streetHours,
   },
 ];
 

@@ -50,6 +50,7 @@ export const platform = {
   imageCdnBaseUrl: withTrailingSlash(build.imageCdnBaseUrl ?? ''),
   /** The store's web site (links in e-mails point there). */
   storeBaseUrl: withoutTrailingSlash(build.baseUrl ?? ''),
+  /** The order-tracking service the success screen opens. */
   /** The outside privacy portal the store's pages link to. */
   privacyPortalUrl: build.privacyPolicyUrl ?? '',
   /** The outside parcel-tracking site, without a trailing "/". */

@@ -24,7 +24,12 @@ import {
   readJson,
   stockOf,
 } from '../cartView';
-import {defaultPaymentScript, type PaymentScript, type SandboxPayment} from '../commerce';
+import {
+  defaultPaymentScript,
+  physicalStores,
+  type PaymentScript,
+  type SandboxPayment,
+} from '../commerce';
 import {db, type SandboxCart} from '../db';
 import {apiError, apiErrors, errorEntry} from '../errors';
 import {route} from '../route';
@@ -143,12 +148,33 @@ function boletoLine(orderNumber: number): string {
     .padEnd(47, '0');
 }
 
+/** The shipping option as the order keeps it: a pickup store with its postal code and hours. */
+function orderShippingOption(
+  option: Record<string, unknown> | null,
+): Record<string, unknown> | null {
+  const store = option?.physicalStore as {organizationPhysicalStoreId?: string} | undefined;
+  const table = physicalStores.find(
+    entry => entry.organizationPhysicalStoreId === store?.organizationPhysicalStoreId,
+  );
+  if (!option || !table) {
+    return option;
+  }
+  return {
+    ...option,
+    physicalStore: {
+      ...store,
+      address: {...table.address, zipCode: table.address.postalCode},
+      serviceHours: {...table.serviceHours},
+    },
+  };
+}
+
 function placeOrder(cart: SandboxCart, payment: SandboxPayment): string {
   const view = cartView(cart) as Record<string, unknown> & {
     itemsBySeller: Array<{seller: unknown; items: Array<Record<string, unknown>>}>;
     gifts: Array<{quantity: number; product: unknown}>;
     nextBenefits: unknown[];
-    shippingOption: {maximumArrivalBusinessDays?: number} | null;
+    shippingOption: (Record<string, unknown> & {maximumArrivalBusinessDays?: number}) | null;
     taxes: Array<{name: string; value: number}>;
   };
   const now = Date.now();
@@ -164,8 +190,17 @@ function placeOrder(cart: SandboxCart, payment: SandboxPayment): string {
       id,
       createdAt: platformTime(now),
       status: 'IN_PROGRESS',
+      // The customer as they were when the order was placed.
       customer: customer
-        ? {givenName: customer.givenName, familyName: customer.familyName, email: customer.email}
+        ? {
+            id: customer.id,
+            givenName: customer.givenName,
+            familyName: customer.familyName,
+            name: `${customer.givenName} ${customer.familyName}`.trim(),
+            email: customer.email,
+            telephone: customer.telephone,
+            whatsapp: customer.whatsapp,
+          }
         : null,
       payment:
         payment.type === 'BOLETO'
@@ -174,13 +209,18 @@ function placeOrder(cart: SandboxCart, payment: SandboxPayment): string {
               confirmedAt: null,
               slip: {barcode: boletoLine(number), payableUntil: platformTime(now + 3 * DAY)},
             }
-          : {type: 'CARD', confirmedAt: platformTime(now), slip: null},
+          : {
+              type: 'CARD',
+              confirmedAt: platformTime(now),
+              card: payment.card ?? null,
+              slip: null,
+            },
       total: view.total,
       subTotal: view.subTotal,
       items: view.items,
       nextBenefits: view.nextBenefits,
       shippingAddress: view.shippingAddress,
-      shippingOption: view.shippingOption,
+      shippingOption: orderShippingOption(view.shippingOption),
       difal: view.taxes.find(tax => tax.name === 'difal')?.value ?? 0,
       // The cart's gifts travel in the first package.
       packages: view.itemsBySeller.map((group, index) => ({
@@ -286,6 +326,14 @@ export const paymentHandlers = [
       readsLeft: Math.max(0, script.pendingReads),
       result: type === 'BOLETO' ? 'AUTHORIZED' : script.result,
       refusalReason: script.refusalReason,
+      ...(type === 'CARD' && isRecord(body.card)
+        ? {
+            card: {
+              installments: Number(body.card.installments),
+              variant: String(body.card.variant ?? ''),
+            },
+          }
+        : {}),
     });
     db.change(state => {
       state.commerce.payments[cart.id] = payment;

@@ -1,6 +1,13 @@
 import {ApiClient} from './ApiClient';
 import {apiPath} from './apiPath';
-import type {Address} from './customerRecords';
+import type {
+  CartItem,
+  NextBenefit,
+  PhysicalStoreRecord,
+  SellerRecord,
+  ShippingOption,
+} from './cartRecords';
+import type {Address, Customer} from './customerRecords';
 import type {ApiReply} from './requestTypes';
 
 export interface TrackingStep {
@@ -13,26 +20,42 @@ export interface TrackingStep {
 }
 
 export interface OrderPackage {
-  items?: Array<{gift?: boolean; quantity?: number; product?: Record<string, unknown>}>;
-  seller?: Record<string, unknown>;
+  items?: CartItem[];
+  seller?: SellerRecord;
   shippingPackage?: {deliveryLimit?: string};
   trackingOrder?: TrackingStep[];
 }
 
+/** The customer as the order keeps them; the WhatsApp choice is read from here too. */
+export type OrderCustomer = Customer;
+
+export interface OrderPayment {
+  /** "CARD" or "BOLETO". */
+  type?: string;
+  confirmedAt?: string;
+  /** A card payment's instalments and the card brand's label ("visa", "mc", ...). */
+  card?: {installments?: number; variant?: string} | null;
+  /** A boleto's typed line and deadline (a platform timestamp). */
+  slip?: {barcode?: string; payableUntil?: string} | null;
+}
+
+export interface OrderShippingOption extends ShippingOption {
+  physicalStore?: PhysicalStoreRecord & {
+    address?: Address & {zipCode?: string};
+    serviceHours?: {weekday?: string; weekend?: string};
+  };
+}
+
 export interface Order {
   id?: string;
-  customer?: {givenName?: string};
-  payment?: {
-    type?: string;
-    confirmedAt?: string;
-    slip?: {barcode?: string; payableUntil?: string};
-  };
+  customer?: OrderCustomer | null;
+  payment?: OrderPayment | null;
   total?: number;
   items?: unknown[];
-  nextBenefits?: unknown;
-  shippingAddress?: Address;
-  shippingOption?: {shippingType?: string; physicalStore?: {name?: string}};
-  packages?: OrderPackage[];
+  nextBenefits?: NextBenefit[] | null;
+  shippingAddress?: Address | null;
+  shippingOption?: OrderShippingOption | null;
+  packages?: OrderPackage[] | null;
   difal?: number;
   [field: string]: unknown;
 }

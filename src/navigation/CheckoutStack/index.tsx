@@ -7,7 +7,7 @@ import {AddressFormModal} from '../../screens/checkout/AddressFormModal';
 import {AddressScreen} from '../../screens/checkout/AddressScreen';
 import {Profile} from '../../screens/checkout/Profile';
 import {PaymentScreen} from '../../screens/payment/PaymentScreen';
-import {Success} from '../placeholderScreens';
+import {Success} from '../../screens/payment/Success';
 import {ErrorPage} from '../tabScreens';
 import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
 

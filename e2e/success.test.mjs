@@ -1,0 +1,134 @@
+// The order success screen in the browser: a boleto order placed from the
+// payment page shows "QUASE", the order number and the deadline under the
+// review prompt; "IMPRIMIR BOLETO" opens the PDF, "COPIAR CÓDIGO DE BARRAS"
+// puts the barcode on the clipboard, the WhatsApp box changes only that flag
+// of the customer, and the back button lands on the home page.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {createRequire} from 'node:module';
+import {baseUrl, homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+
+const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
+const {apiBaseUrl, clientSecret} = appSettings();
+
+const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Ana's record on the platform, read through the page's service worker. */
+function anaOnThePlatform(page) {
+  return page.evaluate(
+    async ({api, secret, login}) => {
+      const form = new FormData();
+      Object.entries({
+        grant_type: 'password',
+        client_id: 'mobile-orvessa-android',
+        client_secret: secret,
+        username: login.email,
+        password: login.password,
+      }).forEach(([key, value]) => form.append(key, value));
+      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
+      const {access_token: token} = await grant.json();
+      const reply = await fetch(`${api}/customers/me`, {
+        headers: {Authorization: `Bearer ${token}`},
+      });
+      return reply.json();
+    },
+    {api: apiBaseUrl, secret: clientSecret.production.android, login: ana},
+  );
+}
+
+async function typeInto(page, testID, text) {
+  const input = page.getByTestId(testID);
+  await input.click();
+  await input.fill(text);
+}
+
+test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back home', async () => {
+  const probe = await openApp(browser);
+  await probe.page.getByTestId('tabBar').waitFor();
+  const [sku] = await sellableSkus(probe.page, 1);
+  await probe.context.close();
+  assert.ok(sku, 'a product to buy');
+
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(baseUrl).origin,
+  });
+  await page.getByTestId(`cartLine-${sku}`).waitFor();
+  await page.getByTestId('cartFinish').click();
+  await typeInto(page, 'emailInput', ana.email);
+  await page.getByTestId('loginContinue').click();
+  await typeInto(page, 'passwordInput', ana.password);
+  await page.getByTestId('loginContinue').click();
+  await page.getByTestId('addressStep').waitFor();
+  await page.getByTestId('addressConfirm').first().click();
+
+  await page.getByTestId('paymentView').waitFor();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+  await page.getByTestId('shippingOption-express').click();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+  await page.getByTestId('paymentOption-BOLETORow').click();
+  await page.getByTestId('boletoInstructions').waitFor();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+  await page.getByTestId('placeOrder').click();
+
+  await page.getByTestId('successView').waitFor();
+  await page.getByTestId('reviewAppPrompt').waitFor();
+  await screenshot(page, 'success-review-prompt');
+  await page.getByLabel('modalCloseButton').click();
+  await page.getByTestId('reviewAppPrompt').waitFor({state: 'detached'});
+
+  assert.match(await page.getByTestId('successTitle').textContent(), /QUASE/);
+  const orderId = await page.getByTestId('successOrderNumber').textContent();
+  assert.match(orderId, /^\d+$/);
+  assert.match(
+    await page.getByTestId('successDueDate').textContent(),
+    /^Prazo para pagamento até: \d{2}\/\d{2}\/\d{4}$/,
+  );
+  const barcode = await page.getByTestId('successBarcode').textContent();
+  assert.match(barcode, /^\d{47}$/);
+  await screenshot(page, 'success-boleto');
+
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('printBoleto').click();
+  const pdfTab = await opened;
+  assert.match(pdfTab.url(), /^blob:/);
+  const head = await page.evaluate(async address => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    return String.fromCharCode(...bytes.slice(0, 5));
+  }, pdfTab.url());
+  assert.equal(head, '%PDF-');
+  await pdfTab.close();
+  await page.getByTestId('successBoletoLoading').waitFor({state: 'detached'});
+
+  await page.getByTestId('copyBarcode').click();
+  await page.getByTestId('copyBarcode').getByText('Copiado ✔\uFE0E').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), barcode);
+
+  const before_ = await anaOnThePlatform(page);
+  await page.getByTestId('whatsappCheckbox').click();
+  let now = await anaOnThePlatform(page);
+  for (let turn = 0; turn < 50 && now.whatsapp === before_.whatsapp; turn += 1) {
+    await page.waitForTimeout(100);
+    now = await anaOnThePlatform(page);
+  }
+  assert.deepEqual(now, {...before_, whatsapp: !before_.whatsapp}, 'only the flag changed');
+  await page.getByTestId('whatsappCheckbox').click();
+  for (let turn = 0; turn < 50 && now.whatsapp !== before_.whatsapp; turn += 1) {
+    await page.waitForTimeout(100);
+    now = await anaOnThePlatform(page);
+  }
+  assert.deepEqual(now, before_, 'unticked again');
+
+  await page.getByTestId('headerBack').click();
+  await homeShown(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
