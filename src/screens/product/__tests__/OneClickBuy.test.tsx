@@ -26,6 +26,8 @@ jest.setTimeout(30000);
 
 const diego = seededCustomerLogins[3];
 const diegoId = '5f1c2a90-0004-4a51-9d3e-000000000004';
+/** The sandbox's orders of this customer (it also holds other customers' seeded orders). */
+const diegoOrders = () => db.state.commerce.orders.filter(order => order.customerId === diegoId);
 const ready: Customer = {id: diegoId, email: diego.email, oneClickPaymentReady: true};
 
 let screenToasts: ScreenToastRequest[];
@@ -160,7 +162,7 @@ describe('buying', () => {
     await openForm();
     await submit('012');
     await waitFor(() => expect(success).toHaveBeenCalled(), {timeout: 10000});
-    const [order] = db.state.commerce.orders;
+    const [order] = diegoOrders();
     expect(success).toHaveBeenCalledWith({orderId: order.id});
     await waitFor(() => expect(screen.queryByTestId('oneClickModal')).toBeNull());
   });
@@ -175,7 +177,7 @@ describe('buying', () => {
     fireEvent(screen.getByTestId('cvcInput'), 'submitEditing');
     await waitFor(() => expect(success).toHaveBeenCalled(), {timeout: 10000});
     expect(deletes).toHaveBeenCalledTimes(1);
-    expect(db.state.commerce.orders).toHaveLength(1);
+    expect(diegoOrders()).toHaveLength(1);
   });
 
   it('shows a refusal in the dialog and keeps the code', async () => {

@@ -21,6 +21,8 @@ jest.setTimeout(30000);
 
 const diego = seededCustomerLogins[3];
 const diegoId = '5f1c2a90-0004-4a51-9d3e-000000000004';
+/** The sandbox's orders of this customer (it also holds other customers' seeded orders). */
+const diegoOrders = () => db.state.commerce.orders.filter(order => order.customerId === diegoId);
 
 let address: Address;
 let card: StoredCard;
@@ -96,7 +98,7 @@ describe('one-click purchase', () => {
 
     const order = await purchase();
 
-    const [placed] = db.state.commerce.orders;
+    const [placed] = diegoOrders();
     expect(order).toEqual({id: placed.id});
     expect(
       (placed.record.items as Array<{product: {sku: string}}>).map(i => i.product.sku),
@@ -158,7 +160,7 @@ describe('one-click purchase', () => {
     await expect(purchase()).rejects.toMatchObject(failure);
 
     expect(bagOnPlatform()).toEqual(bagBefore);
-    expect(db.state.commerce.orders).toEqual([]);
+    expect(diegoOrders()).toEqual([]);
   });
 
   it('keeps the bag when it cannot be read, and deletes nothing', async () => {
