@@ -25,11 +25,22 @@ function isFile(file) {
   }
 }
 
+/** Resolved specifiers by importing folder: one lint run sees one tree. */
+const resolved = new Map();
+
 /** Every file a relative specifier may load: each platform's variant counts. */
 function resolve(fromFile, specifier) {
   if (!specifier.startsWith('.')) {
     return [];
   }
+  const key = `${path.dirname(fromFile)}\0${specifier}`;
+  if (!resolved.has(key)) {
+    resolved.set(key, resolveNow(fromFile, specifier));
+  }
+  return resolved.get(key);
+}
+
+function resolveNow(fromFile, specifier) {
   const base = path.resolve(path.dirname(fromFile), specifier);
   if (SOURCE_EXTENSIONS.includes(path.extname(base)) && isFile(base)) {
     return [base];
@@ -81,8 +92,18 @@ function specifiersOf(file) {
   return specifiers;
 }
 
+/** Imported files by file, kept while the file's import list is the same. */
+const imported = new Map();
+
 function importsOf(file) {
-  return specifiersOf(file).flatMap(specifier => resolve(file, specifier));
+  const specifiers = specifiersOf(file);
+  const cached = imported.get(file);
+  if (cached && cached.specifiers === specifiers) {
+    return cached.files;
+  }
+  const files = specifiers.flatMap(specifier => resolve(file, specifier));
+  imported.set(file, {specifiers, files});
+  return files;
 }
 
 /** The shortest import path from `start` back to `target`, or null. */
