@@ -75,6 +75,25 @@ export async function homeShown(page) {
   await page.getByTestId('tabBar').waitFor();
 }
 
+/** A customer's access token, granted by password through the page's service worker. */
+export function customerToken(page, login) {
+  return page.evaluate(
+    async ({api, secret, credentials}) => {
+      const form = new FormData();
+      Object.entries({
+        grant_type: 'password',
+        client_id: 'mobile-orvessa-android',
+        client_secret: secret,
+        username: credentials.email,
+        password: credentials.password,
+      }).forEach(([key, value]) => form.append(key, value));
+      return (await (await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})).json())
+        .access_token;
+    },
+    {api: apiBaseUrl, secret: clientSecret.production.android, credentials: login},
+  );
+}
+
 /** A GraphQL answer of the sandbox, asked through the page's service worker with an app token. */
 export function platformQuery(page, query, variables) {
   return page.evaluate(

@@ -7,10 +7,10 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {customerToken, homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
+const {apiBaseUrl, apiGraphqlBaseUrl} = appSettings();
 
 const diego = {email: 'diego.rocha@cliente.test', password: 'Senha.Diego4'};
 
@@ -23,23 +23,7 @@ after(async () => {
 });
 
 /** Diego's access token, granted through the page's service worker. */
-function diegoToken(page) {
-  return page.evaluate(
-    async ({api, secret, login}) => {
-      const form = new FormData();
-      Object.entries({
-        grant_type: 'password',
-        client_id: 'mobile-orvessa-android',
-        client_secret: secret,
-        username: login.email,
-        password: login.password,
-      }).forEach(([key, value]) => form.append(key, value));
-      return (await (await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})).json())
-        .access_token;
-    },
-    {api: apiBaseUrl, secret: clientSecret.production.android, login: diego},
-  );
-}
+const diegoToken = page => customerToken(page, diego);
 
 /** A request to the platform's API with the token: its status and JSON answer. */
 function platform(page, token, path, {method = 'GET', body} = {}) {

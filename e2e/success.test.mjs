@@ -6,10 +6,18 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {baseUrl, homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {
+  baseUrl,
+  customerToken,
+  homeShown,
+  launch,
+  openApp,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, clientSecret} = appSettings();
+const {apiBaseUrl} = appSettings();
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 
@@ -22,25 +30,12 @@ after(async () => {
 });
 
 /** Ana's record on the platform, read through the page's service worker. */
-function anaOnThePlatform(page) {
+async function anaOnThePlatform(page) {
+  const token = await customerToken(page, ana);
   return page.evaluate(
-    async ({api, secret, login}) => {
-      const form = new FormData();
-      Object.entries({
-        grant_type: 'password',
-        client_id: 'mobile-orvessa-android',
-        client_secret: secret,
-        username: login.email,
-        password: login.password,
-      }).forEach(([key, value]) => form.append(key, value));
-      const grant = await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form});
-      const {access_token: token} = await grant.json();
-      const reply = await fetch(`${api}/customers/me`, {
-        headers: {Authorization: `Bearer ${token}`},
-      });
-      return reply.json();
-    },
-    {api: apiBaseUrl, secret: clientSecret.production.android, login: ana},
+    async ({api, bearer}) =>
+      (await fetch(`${api}/customers/me`, {headers: {Authorization: `Bearer ${bearer}`}})).json(),
+    {api: apiBaseUrl, bearer: token},
   );
 }
 
