@@ -104,7 +104,11 @@ describe('the top categories shelf', () => {
     render(shelf(null));
     expect(screen.getByTestId('topCategoriesPlaceholder')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('O Melhor para as suas Makes')).toBeTruthy());
-    expect(screen.getAllByTestId(/^category-/).map(tile => tile.props.accessibilityLabel)).toEqual([
+    expect(
+      screen
+        .getAllByTestId(/^category-.*(?<!-picture)$/)
+        .map(tile => tile.props.accessibilityLabel),
+    ).toEqual([
       'category-maquiagem/olhos',
       'category-maquiagem/boca',
       'category-maquiagem/rosto',
