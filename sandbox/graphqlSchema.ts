@@ -53,7 +53,8 @@ type Department { categories: [Category] name: String slugName: String }
 type OlfactivePyramid { baseNodes: String middleNodes: String topNodes: String }
 type ProductDetails {
   action: String advice: String benefits: String description: String forWho: String howItWork: String
-  occasion: String olfactivePyramid: OlfactivePyramid result: String shortDescription: String whatItIs: String
+  occasion: String olfactivePyramid: OlfactivePyramid result: String shortDescription: String whatItDoes: String
+  whatItIs: String
 }
 type ProductGroup { items: [Product] }
 type Presentation { unit: String value: String }
@@ -72,6 +73,7 @@ type Product {
   breadcrumb: [Breadcrumb]
   compositionId: String
   departments: [Department]
+  description: String
   details: ProductDetails
   gift: Boolean
   group: ProductGroup

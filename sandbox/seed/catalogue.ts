@@ -38,6 +38,7 @@ import type {
   Seller,
   SellerOffer,
 } from './catalogueTypes';
+import {addProductPageDetails} from './productPageDetails';
 import {createRandom, type Random} from './random';
 
 const CATALOGUE_SEED = 0x4f52_5653;
@@ -600,6 +601,7 @@ export function buildCatalogue(): Catalogue {
     }
   }
 
+  addProductPageDetails(products);
   return {
     products,
     productsBySku: new Map(products.map(product => [product.sku, product])),

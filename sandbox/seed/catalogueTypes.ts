@@ -138,6 +138,8 @@ export interface ProductDetails {
   shortDescription: string;
   description: string;
   whatItIs: string;
+  /** Added by productPageDetails.ts. */
+  whatItDoes?: string;
   forWho: string;
   action: string;
   advice: string;
@@ -154,6 +156,8 @@ export interface Product {
   name: string;
   brand: ProductBrand;
   departments: ProductDepartment[];
+  /** HTML; added by productPageDetails.ts. */
+  description?: string;
   breadcrumb: {name: string; url: string}[];
   imageObjects: ImageObject[];
   priceSpecification: PriceSpecification;

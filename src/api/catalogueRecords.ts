@@ -48,7 +48,7 @@ export interface AttributeRecord extends NamedRecord {
 
 export interface ProductCategoryRecord extends NamedRecord {
   attributes?: AttributeRecord[];
-  subcategories?: Array<{attributes?: AttributeRecord[]}>;
+  subcategories?: Array<NamedRecord & {attributes?: AttributeRecord[]}>;
   subcategory?: NamedRecord | null;
 }
 
@@ -108,6 +108,8 @@ export interface Product {
   breadcrumb?: Array<{name?: string; url?: string}>;
   compositionId?: string | null;
   departments?: ProductDepartmentRecord[];
+  /** HTML; the SEO text falls back on it. */
+  description?: string;
   details?: Record<string, unknown> & {shortDescription?: string};
   gift?: boolean;
   /** A gift whose picture stays hidden until it arrives. */

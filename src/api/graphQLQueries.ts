@@ -120,20 +120,22 @@ const productBySlugName = `query product($slugName: String!, $postalCode: String
     aggregateRating { ratingCount ratingValue }
     aggregatedSkus
     badge
-    benefits { gifts { details { shortDescription } imageObjects { ${imageSizes} } name surprise } offerTitle type }
+    benefits { gifts { details { shortDescription } imageObjects { ${imageSizes} } name sku surprise } offerHintDescription offerTitle type }
     brand { description imageObject { logo } line { description name slugName } name slugName }
     breadcrumb { name url }
     compositionId
     departments {
       categories {
         ${attributes}
+        name
         slugName
-        subcategories { ${attributes} }
+        subcategories { ${attributes} name slugName }
         subcategory { name slugName }
       }
       name slugName
     }
-    details { action advice benefits description howItWork occasion olfactivePyramid { baseNodes middleNodes topNodes } result shortDescription }
+    description
+    details { action advice benefits description forWho howItWork occasion olfactivePyramid { baseNodes middleNodes topNodes } result shortDescription whatItDoes whatItIs }
     gift
     group {
       items { hasGiftBenefits imageObjects { extraLarge large medium sample small thumbnail } inventory { quantity } marketable { isMarketable } name presentation { unit value } priceSpecification { ${installments} maxPrice percent price } properties { value } slugName sku }

@@ -34,18 +34,19 @@ const productSelections = {
     advertisements[](inventory(quantity) marketable
       priceSpecification(${installmentFields} maxPrice percent price) seller(id logo name tag))
     aggregateRating(ratingCount ratingValue) aggregatedSkus[] badge[]
-    benefits[](gifts[](details(shortDescription) imageObjects[](${imageSizes}) name surprise)
-      offerTitle type)
+    benefits[](gifts[](details(shortDescription) imageObjects[](${imageSizes}) name sku surprise)
+      offerHintDescription offerTitle type)
     brand(description imageObject(logo) line(description name slugName) name slugName)
     breadcrumb[](name url) compositionId
     departments[](
       categories[](
-        attributes[](name slugName values[](name slugName)) slugName
-        subcategories[](attributes[](name slugName values[](name slugName)))
+        attributes[](name slugName values[](name slugName)) name slugName
+        subcategories[](attributes[](name slugName values[](name slugName)) name slugName)
         subcategory(name slugName))
       name slugName)
-    details(action advice benefits description howItWork occasion
-      olfactivePyramid(baseNodes middleNodes topNodes) result shortDescription)
+    description
+    details(action advice benefits description forWho howItWork occasion
+      olfactivePyramid(baseNodes middleNodes topNodes) result shortDescription whatItDoes whatItIs)
     gift
     group(items[](hasGiftBenefits imageObjects[](extraLarge large medium sample? small thumbnail)
       inventory(quantity) marketable(isMarketable) name presentation(unit value)

@@ -5,6 +5,7 @@ import {style} from '../../../config/style';
 import {PageFiller} from '../../../header/PageFiller';
 import {Card} from '../../../ui/Card';
 import {LazyList} from '../../../ui/LazyList';
+import {Accordion} from '../../../ui/Accordion';
 import {Loading} from '../../../ui/Loading';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
@@ -13,6 +14,14 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {Breadcrumb} from '../../showcase/Breadcrumb';
 import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
+import {BoughtTogether} from '../details/recommendations/BoughtTogether';
+import {Coffrets} from '../details/recommendations/Coffrets';
+import {BrandDescription} from '../details/sections/BrandDescription';
+import {Characteristics} from '../details/sections/Characteristics';
+import {Datasheet} from '../details/sections/Datasheet';
+import {Gifts} from '../details/sections/Gifts';
+import {ProductDescription} from '../details/sections/ProductDescription';
+import {SeeMore} from '../details/sections/SeeMore';
 import {OneClickBuy} from '../OneClickBuy';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
 import {ProductImages} from '../ProductImages';
@@ -103,6 +112,30 @@ function PresentationSection({
   );
 }
 
+/** A text section: folded in a card, then the default gap. */
+function FoldedCard({children}: {children: React.ReactNode}) {
+  return (
+    <>
+      <Card>
+        <Accordion>{children}</Accordion>
+      </Card>
+      <Spacer />
+    </>
+  );
+}
+
+/** A section in a card with a 10 px padding, then the default gap. */
+function PaddedCard({children, minHeight}: {children: React.ReactNode; minHeight?: string}) {
+  return (
+    <>
+      <Card wPadding="10px" wMinHeight={minHeight}>
+        {children}
+      </Card>
+      <Spacer />
+    </>
+  );
+}
+
 /**
  * The product page: the loading overlay while the product loads without a
  * record to show, else its sections in one incremental list under the
@@ -110,6 +143,7 @@ function PresentationSection({
  * the special brand's look on that brand's products.
  */
 export function ProductPage({
+  boughtTogether,
   isLoading,
   isTemporaryPayload,
   onLayout,
@@ -129,8 +163,8 @@ export function ProductPage({
   const theme = useContext(ThemeContext);
   // The rows draw again when what they show changes, not only when the list does.
   const shown = useMemo(
-    () => ({isTemporaryPayload, product, selectedBuyOption, width}),
-    [isTemporaryPayload, product, selectedBuyOption, width],
+    () => ({boughtTogether, isTemporaryPayload, product, selectedBuyOption, width}),
+    [boughtTogether, isTemporaryPayload, product, selectedBuyOption, width],
   );
 
   const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => (
@@ -166,10 +200,55 @@ export function ProductPage({
             setSelectedBuyOption={setSelectedBuyOption}
           />
         );
-      // The product details (gifts, bought together, coffrets, datasheet,
-      // description, characteristics, reviews, brand text, banners, the content
-      // hub, the shelves and the see-more links) join with their own blocks;
-      // their sections are listed and draw nothing until then.
+      case 'gifts':
+        return (
+          <PaddedCard>
+            <Gifts benefits={product.benefits ?? []} />
+          </PaddedCard>
+        );
+      case 'boughtTogether':
+        return (
+          <PaddedCard>
+            <BoughtTogether boughtTogether={boughtTogether} product={product} />
+          </PaddedCard>
+        );
+      case 'coffret':
+        return <Coffrets sku={product.sku ?? ''} width={width} />;
+      case 'datasheet':
+        return (
+          <PaddedCard minHeight="0">
+            <Datasheet product={product} />
+          </PaddedCard>
+        );
+      case 'description':
+        return (
+          <FoldedCard>
+            <ProductDescription product={product} />
+          </FoldedCard>
+        );
+      case 'characteristics':
+        return (
+          <FoldedCard>
+            <Characteristics product={product} />
+          </FoldedCard>
+        );
+      case 'brandDescription':
+        return (
+          <FoldedCard>
+            <BrandDescription brand={product.brand} />
+          </FoldedCard>
+        );
+      case 'seeMore':
+        return (
+          <>
+            <Card wPadding="10px">
+              <SeeMore product={product} />
+            </Card>
+            <Spacer verticalSize={93} />
+          </>
+        );
+      // The reviews, banners, the content hub and the shelves join with their
+      // own blocks; their sections are listed and draw nothing until then.
       default:
         return null;
     }
