@@ -89,7 +89,7 @@ export function CoffretItem({item}: {item: Product}) {
     navigator.goToProduct({payload: item, slugName: item.slugName});
   };
   return (
-    <SpaceWrapper>
+    <SpaceWrapper testID={`coffret-${item.sku ?? ''}`}>
       <Spacer verticalSize={15} />
       <Touchable type="opacity" accessibilityLabel={label} testID={label} onPress={onPress}>
         <CoffretItemImage item={item} />

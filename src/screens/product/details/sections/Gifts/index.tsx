@@ -118,7 +118,6 @@ function drawnOf(benefits: BenefitRecord[]) {
 /** "Ganhe Grátis" and a row per gift of the product; a row opens the gift in "Brinde". */
 export class Gifts extends Component<GiftsProps, GiftsState> {
   static contextType = ThemeContext;
-  declare context: React.ContextType<typeof ThemeContext>;
 
   state: GiftsState = {isModalOpen: false, modalGift: {}};
 
@@ -150,7 +149,7 @@ export class Gifts extends Component<GiftsProps, GiftsState> {
             Ganhe
           </AppText>
           <Spacer verticalSize={0} horizontalSize={5} />
-          <AppText wFontSize="17px" wFontWeight="600" wColor={this.context.primary}>
+          <AppText wFontSize="17px" wFontWeight="600" wColor={(this.context as React.ContextType<typeof ThemeContext>).primary}>
             Grátis
           </AppText>
         </SpaceWrapper>
