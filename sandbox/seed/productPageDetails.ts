@@ -61,9 +61,7 @@ const hasGift = (product: Product) =>
 export function addProductPageDetails(products: Product[]): void {
   for (const product of products) {
     product.description = `<p>${product.name}.</p>${product.details.description}`;
-    product.details.whatItDoes = product.details.action
-      ? `<p>${product.details.action}</p>`
-      : '';
+    product.details.whatItDoes = product.details.action ? `<p>${product.details.action}</p>` : '';
     if (!hasGift(product)) {
       continue;
     }

@@ -7,7 +7,13 @@ import {AppCustomerContext} from '../../../../app/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
 import {styleOf} from '../../../../ui/__tests__/styleHelpers';
 import {BoughtTogether} from '../recommendations/BoughtTogether';
-import {interactionLabelled, interactions, PRESS, seeded, sellable} from '../../__tests__/productTestKit';
+import {
+  interactionLabelled,
+  interactions,
+  PRESS,
+  seeded,
+  sellable,
+} from '../../__tests__/productTestKit';
 
 jest.setTimeout(30000);
 
@@ -51,22 +57,12 @@ function draw(product: Product, items?: Product[]) {
   return {rerender: (record: Product, list?: Product[]) => view.rerender(tree(record, list))};
 }
 
-/** The prices a pair shows: price, old price and instalments. */
-function pricesOf(index: number) {
-  const pair = within(screen.getByTestId(`boughtTogetherPair${index}`));
-  const text = (id: string) => pair.queryByTestId(id)?.props.children ?? null;
-  return {
-    price: pair.queryAllByTestId('priceText').map(node => node).length
-      ? pair.getByTestId('priceText')
-      : null,
-    old: text('oldPriceText'),
-    installments: pair.queryByTestId('installmentsText'),
-  };
-}
-
 describe('the pairs', () => {
   it('draws every item of the answer, a line above each pair after the first', () => {
-    draw(page, ['I1', 'I2', 'I3', 'I4', 'I5'].map(sku => item(sku)));
+    draw(
+      page,
+      ['I1', 'I2', 'I3', 'I4', 'I5'].map(sku => item(sku)),
+    );
     expect(screen.getByTestId('boughtTogether')).toHaveTextContent('Compre Junto', {exact: false});
     const tops = [0, 1, 2, 3, 4].map(
       index => styleOf(screen.getByTestId(`boughtTogetherPair${index}`)).borderTopWidth ?? 0,
@@ -80,32 +76,41 @@ describe('the pairs', () => {
     expect(screen.getByTestId('boughtTogether')).toHaveTextContent('Compre Junto');
   });
 
-  it.each<[string, Partial<Product>, Partial<Product>, {price: string | null; old: string | null}]>([
-    ['a sale beside a full price', {}, {}, {price: 'R$ 150,00', old: 'R$ 170,00'}],
+  it.each<[string, Partial<Product>, Partial<Product>, {price: string | null; old: string | null}]>(
     [
-      'both at full price',
-      {priceSpecification: {price: 100, maxPrice: 100}},
-      {},
-      {price: 'R$ 150,00', old: null},
+      ['a sale beside a full price', {}, {}, {price: 'R$ 150,00', old: 'R$ 170,00'}],
+      [
+        'both at full price',
+        {priceSpecification: {price: 100, maxPrice: 100}},
+        {},
+        {price: 'R$ 150,00', old: null},
+      ],
+      [
+        'null prices count as nothing',
+        {},
+        {
+          priceSpecification: {
+            price: null,
+            maxPrice: null,
+          } as unknown as Product['priceSpecification'],
+        },
+        {price: 'R$ 100,00', old: 'R$ 120,00'},
+      ],
+      ['an item without prices', {}, {priceSpecification: undefined}, {price: null, old: null}],
+      [
+        'an item without a list price',
+        {},
+        {priceSpecification: {price: 50}},
+        {price: 'R$ 150,00', old: null},
+      ],
     ],
-    [
-      'null prices count as nothing',
-      {},
-      {priceSpecification: {price: null, maxPrice: null} as unknown as Product['priceSpecification']},
-      {price: 'R$ 100,00', old: 'R$ 120,00'},
-    ],
-    ['an item without prices', {}, {priceSpecification: undefined}, {price: null, old: null}],
-    [
-      'an item without a list price',
-      {},
-      {priceSpecification: {price: 50}},
-      {price: 'R$ 150,00', old: null},
-    ],
-  ])('%s', (_, productExtra, itemExtra, expected) => {
+  )('%s', (_, productExtra, itemExtra, expected) => {
     draw({...page, ...productExtra}, [item('I1', itemExtra)]);
     const pair = screen.getByTestId('boughtTogetherPair0');
     const shown = {
-      price: within(pair).queryByTestId('priceText') ? textOf(within(pair).getByTestId('priceText')) : null,
+      price: within(pair).queryByTestId('priceText')
+        ? textOf(within(pair).getByTestId('priceText'))
+        : null,
       old: within(pair).queryByTestId('oldPriceText')
         ? textOf(within(pair).getByTestId('oldPriceText'))
         : null,
@@ -124,7 +129,9 @@ describe('the pairs', () => {
     const uri = (label: string) =>
       screen.getByLabelText(label).findAll(node => (node.type as unknown) === 'Image')[0].props
         .source.uri as string;
-    expect(uri('boughtTogetherProductP1')).toMatch(/\/f_auto\/dpr_3\.0\/.*w_120|w_120.*\/dpr_3\.0\//);
+    expect(uri('boughtTogetherProductP1')).toMatch(
+      /\/f_auto\/dpr_3\.0\/.*w_120|w_120.*\/dpr_3\.0\//,
+    );
     expect(uri('boughtTogetherProductP1')).not.toContain('q_auto:best');
     expect(uri('boughtTogetherItemI1')).toContain('/I1.jpg');
   });
@@ -169,9 +176,7 @@ describe('"COMPRAR OS 2 ITENS"', () => {
     const goToCart = jest.spyOn(navigator, 'goToCart').mockImplementation(() => undefined);
     const first = seeded(sellable);
     const variant = seeded(p => sellable(p) && p.sku !== first.sku);
-    const pairedWith = seeded(
-      p => sellable(p) && p.sku !== first.sku && p.sku !== variant.sku,
-    );
+    const pairedWith = seeded(p => sellable(p) && p.sku !== first.sku && p.sku !== variant.sku);
     const view = draw(first, [pairedWith]);
     view.rerender(variant, [pairedWith]);
 

@@ -27,9 +27,7 @@ const kit = (sku: string, extra: Partial<Product> = {}): Product => ({
   slugName: `kit-${sku.toLowerCase()}`,
   name: `Kit ${sku}`,
   priceSpecification: {price: 80, maxPrice: 100, percent: 20},
-  imageObjects: [
-    {thumbnail: `https://cdn.example/image/upload/f_auto,q_auto:best/v1/${sku}.png`},
-  ],
+  imageObjects: [{thumbnail: `https://cdn.example/image/upload/f_auto,q_auto:best/v1/${sku}.png`}],
   ...extra,
 });
 

@@ -30,11 +30,10 @@ const gift = (
   ...extra,
 });
 
-/** The pressable rows' labels and every row's text, in order. */
+/** The pressable rows' labels, in order. */
 function rows() {
   return {
     pressable: screen.queryAllByLabelText(/^gift\d+$/).map(row => row.props.accessibilityLabel),
-    texts: screen.queryAllByTestId('giftRow').map(row => row.children.length && row),
   };
 }
 
@@ -50,8 +49,18 @@ describe('the gift rows', () => {
     ['only another type of benefit', [{...gift('B1'), type: 'DISCOUNT'}], [], 0],
     ['a picture with only extraLarge', [gift('B1', {}, ['extraLarge'])], [], 0],
     ['a picture with only thumbnail', [gift('B1', {}, ['thumbnail'])], [], 0],
-    ['gift, other type, gift', [gift('B1'), {...gift('B2'), type: 'X'}, gift('B3')], ['gift0', 'gift2'], 2],
-    ['a gift benefit with no gifts before a gift', [{...gift('B1'), gifts: []}, gift('B2')], ['gift1'], 1],
+    [
+      'gift, other type, gift',
+      [gift('B1'), {...gift('B2'), type: 'X'}, gift('B3')],
+      ['gift0', 'gift2'],
+      2,
+    ],
+    [
+      'a gift benefit with no gifts before a gift',
+      [{...gift('B1'), gifts: []}, gift('B2')],
+      ['gift1'],
+      1,
+    ],
   ])('%s', (_, benefits, pressable, count) => {
     render(<Gifts benefits={benefits} />);
     expect(screen.getByTestId('gifts')).toHaveTextContent('GanheGrátis', {exact: false});
@@ -70,7 +79,7 @@ describe('the gift rows', () => {
     const row = screen.getByTestId('giftRow');
     expect(row).toHaveTextContent('Brinde Surpresa');
     expect(row).not.toHaveTextContent('B1', {exact: false});
-    expect(rowPictures()[0]).toContain(assetsStore.statics_giftsurprise.split('/v1/')[1]);
+    expect(rowPictures()[0]).toContain((assetsStore.statics_giftsurprise ?? '').split('/v1/')[1]);
     expect(rows().pressable).toEqual([]);
     fireEvent.press(row);
     await new Promise(resolve => setTimeout(resolve, 50));
@@ -88,7 +97,10 @@ describe('"Brinde"', () => {
     const modal = await screen.findByTestId('giftModal', {}, PRESS);
     expect(screen.getByTestId('modalTitle')).toHaveTextContent('Brinde');
     expect(modal).toHaveTextContent('Brinde B1Na compra, ganhe B1');
-    expect(screen.getByTestId('giftModalImage').findAll(node => (node.type as unknown) === 'Image')[0].props.source.uri).toContain('/B1/large.jpg');
+    expect(
+      screen.getByTestId('giftModalImage').findAll(node => (node.type as unknown) === 'Image')[0]
+        .props.source.uri,
+    ).toContain('/B1/large.jpg');
 
     fireEvent(screen.UNSAFE_getByType(ModalWindow), 'requestClose');
     await waitFor(() => expect(screen.queryByTestId('giftModal')).toBeNull(), PRESS);
@@ -98,7 +110,9 @@ describe('"Brinde"', () => {
       () => expect(screen.getByTestId('giftModal')).toHaveTextContent('Brinde B2Título B2'),
       PRESS,
     );
-    const big = screen.getByTestId('giftModalImage').findAll(node => (node.type as unknown) === 'Image')[0];
+    const big = screen
+      .getByTestId('giftModalImage')
+      .findAll(node => (node.type as unknown) === 'Image')[0];
     expect(big.props.source.uri).toContain('/B2/medium.jpg');
   });
 

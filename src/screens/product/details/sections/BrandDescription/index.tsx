@@ -40,10 +40,7 @@ function BrandDescriptionView({brand}: BrandDescriptionProps) {
           accessibilityLabel={`brandDescription${slugName}`}
           testID={`brandDescription${slugName}`}
           onPress={() => navigator.goToShowcase({uri: `${slugName}/${line?.slugName ?? ''}`})}>
-          <AppText
-            wFontSize="13px"
-            wColor={style.color.grayDark}
-            wTextDecorationLine="underline">
+          <AppText wFontSize="13px" wColor={style.color.grayDark} wTextDecorationLine="underline">
             {line?.name}
           </AppText>
         </Touchable>

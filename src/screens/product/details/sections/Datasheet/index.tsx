@@ -17,12 +17,7 @@ import {
 import {createPath} from '../../../../../utils/urlHelpers';
 
 export type DatasheetLinkLabel =
-  | 'department'
-  | 'category'
-  | 'subcategory'
-  | 'attribute'
-  | 'brand'
-  | 'brand-line';
+  'department' | 'category' | 'subcategory' | 'attribute' | 'brand' | 'brand-line';
 
 export interface DatasheetLinkRecord {
   name?: string;

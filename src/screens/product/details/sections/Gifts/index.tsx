@@ -149,7 +149,10 @@ export class Gifts extends Component<GiftsProps, GiftsState> {
             Ganhe
           </AppText>
           <Spacer verticalSize={0} horizontalSize={5} />
-          <AppText wFontSize="17px" wFontWeight="600" wColor={(this.context as React.ContextType<typeof ThemeContext>).primary}>
+          <AppText
+            wFontSize="17px"
+            wFontWeight="600"
+            wColor={(this.context as React.ContextType<typeof ThemeContext>).primary}>
             Grátis
           </AppText>
         </SpaceWrapper>
