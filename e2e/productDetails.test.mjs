@@ -1,0 +1,151 @@
+// The product page's sections below the buy box in the browser: a gift opens
+// "Brinde", "COMPRAR OS 2 ITENS" puts the pair in the bag, the description
+// unfolds, and the data sheet's department link opens that department.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {launch, openApp, ownOfferInStock, platformQuery, screenshot} from './browser.mjs';
+
+const WAIT = {timeout: 30000};
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const stockFields =
+  'marketable { isMarketable } advertisements { marketable inventory { quantity } seller { id } }';
+
+/**
+ * A hair product with a gift (not a surprise), related pages and a paired
+ * product, both sold by the platform's own seller.
+ */
+async function productWithDetails(page) {
+  const {template} = await platformQuery(
+    page,
+    `query template($uri: String!, $size: Int) { template: getTemplateByUri(uri: $uri, size: $size) { showcases { products { sku slugName showcasePreviews { url } benefits { type gifts { name surprise } } ${stockFields} } } } }`,
+    {uri: '/cabelos', size: 100},
+  );
+  const candidates = template.showcases
+    .flatMap(showcase => showcase.products ?? [])
+    .filter(
+      product =>
+        product.showcasePreviews?.length &&
+        product.marketable?.isMarketable &&
+        ownOfferInStock(product, 5) &&
+        product.benefits?.[0]?.type === 'GIFT' &&
+        !product.benefits[0].gifts?.[0]?.surprise,
+    );
+  for (const product of candidates) {
+    const {results} = await platformQuery(
+      page,
+      `query pairs($sku: String!) { results: getProductsByRecommendationType(type: boughtTogether, sku: $sku, size: 5) { items { sku ${stockFields} } } }`,
+      {sku: product.sku},
+    );
+    const pair = results.items.find(
+      item => item.marketable?.isMarketable && ownOfferInStock(item, 5),
+    );
+    if (pair) {
+      return {product, pairSku: pair.sku, giftName: product.benefits[0].gifts[0].name};
+    }
+  }
+  return null;
+}
+
+test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR OS 2 ITENS" fills the bag with both', async () => {
+  const probe = await openApp(browser);
+  await probe.page.getByTestId('tabBar').waitFor(WAIT);
+  const found = await productWithDetails(probe.page);
+  await probe.context.close();
+  assert.ok(found, 'a product with a gift, related pages and a pair to buy');
+  const {product, pairSku, giftName} = found;
+
+  const {page, context, errors} = await openApp(browser, `/${product.slugName}`);
+  await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
+
+  // The gift and its full-screen view.
+  const gift = page.getByTestId('gift0');
+  await gift.scrollIntoViewIfNeeded();
+  await gift.waitFor(WAIT);
+  await screenshot(page, 'product-details-gifts');
+  await gift.click();
+  const modal = page.getByTestId('giftModal');
+  await modal.waitFor();
+  await modal.getByText(giftName, {exact: true}).waitFor();
+  await page.getByText('Brinde', {exact: true}).last().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'product-details-gift-modal');
+  await page.getByTestId('modalBody').getByLabel('modalCloseButton').click();
+  await modal.waitFor({state: 'detached'});
+
+  // The description starts folded.
+  const description = page.getByTestId('productSection-description');
+  for (let tries = 0; (await description.count()) === 0; tries += 1) {
+    assert.ok(tries < 40, 'the description section is drawn');
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await description.scrollIntoViewIfNeeded();
+  await description.getByText('Continuar Lendo').click();
+  await description.getByText('Ocultar').waitFor();
+  await screenshot(page, 'product-details-description');
+
+  // The data sheet, then both products into the bag.
+  const datasheet = page.getByTestId('datasheet');
+  await datasheet.scrollIntoViewIfNeeded();
+  await screenshot(page, 'product-details-datasheet');
+  const buyBoth = page.getByTestId(`boughtTogether${pairSku}-${product.sku}`);
+  await buyBoth.scrollIntoViewIfNeeded();
+  await screenshot(page, 'product-details-bought-together');
+  await buyBoth.click();
+  await page.getByTestId(`cartLine-${product.sku}`).waitFor(WAIT);
+  await page.getByTestId(`cartLine-${pairSku}`).waitFor(WAIT);
+  // The product's gift comes along.
+  assert.match(await page.getByTestId('cartItemsTitle').textContent(), /^Sacola \(2 Produtos/);
+  await screenshot(page, 'product-details-bag');
+  await context.close();
+  assert.deepEqual(errors, []);
+});
+
+test('the data sheet’s department link opens the department’s showcase; the bag badge counts a pair', async () => {
+  const probe = await openApp(browser);
+  await probe.page.getByTestId('tabBar').waitFor(WAIT);
+  const found = await productWithDetails(probe.page);
+  await probe.context.close();
+  assert.ok(found, 'a product with a gift, related pages and a pair to buy');
+  const {product, pairSku} = found;
+
+  const {page, context, errors} = await openApp(browser, `/${product.slugName}`);
+  await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
+  const buyBoth = page.getByTestId(`boughtTogether${pairSku}-${product.sku}`);
+  for (let tries = 0; (await buyBoth.count()) === 0; tries += 1) {
+    assert.ok(tries < 40, 'the bought-together section is drawn');
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await buyBoth.scrollIntoViewIfNeeded();
+  await buyBoth.click();
+  await page.getByTestId(`cartLine-${pairSku}`).waitFor(WAIT);
+
+  await page.goto(new URL(`/${product.slugName}`, page.url()).href);
+  await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
+  await page
+    .getByTestId('cartItemsCount')
+    .filter({visible: true})
+    .getByText('2', {exact: true})
+    .waitFor(WAIT);
+  const department = page.getByTestId('datasheetLinkcabelos');
+  for (let tries = 0; (await department.count()) === 0; tries += 1) {
+    assert.ok(tries < 40, 'the data sheet is drawn');
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await department.scrollIntoViewIfNeeded();
+  await department.click();
+  await page.getByText('Mais vendidos em Cabelos').last().waitFor(WAIT);
+  await screenshot(page, 'product-details-department');
+  await context.close();
+  assert.deepEqual(errors, []);
+});
