@@ -26,7 +26,7 @@ after(async () => {
   await browser?.close();
 });
 
-/** The account tab, signed out: the login asks for the e-mail. */
+/** The account tab, signed out (also while it shows): the login asks for the e-mail. */
 async function openLoginFromAccountTab(page) {
   await page.getByTestId('tab-FeedStack').click();
   await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
@@ -56,8 +56,6 @@ async function signOutFromMenu(page, givenName, name) {
   assert.equal(await page.getByTestId('menuLogout').count(), 0);
   await page.getByTestId('menuBackdrop').click();
   await page.getByTestId('moreMenu').waitFor({state: 'detached'});
-  await page.getByTestId('tab-ProductStack').click();
-  await homeShown(page);
 }
 
 test('password, menu sign-out, mailed link, sign-out, registration, sign-out', async () => {
