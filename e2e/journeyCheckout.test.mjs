@@ -1,5 +1,6 @@
 // Checking out as a signed-in customer, from a cold start on the bag: Ana
-// signs in, adds a delivery address by its postal code, chooses the shipping
+// signs in, adds a delivery address by its postal code (the cart refuses it
+// once; it is still saved only once), chooses the shipping
 // (her token expires meanwhile: one renewal, and the step goes on) and pays
 // with a new card, encrypted on the device. The platform first denies it: the
 // payment step says so and the bag stays as it was. The next payment is
@@ -121,6 +122,16 @@ test('address by postal code, shipping past an expired token, a denied and a los
   await typeInto(page, 'addressField-number', '1500', {blur: true});
   await chooseOption(page, 'addressTypeSelect', 'Casa');
   await screenshot(page, 'journey-checkout-new-address');
+  // The cart refuses the new address once: it is created all the same, and
+  // confirmed without being created again.
+  await page.evaluate(() =>
+    window.orvessaSandbox.injectFault({
+      path: '/carts/*',
+      method: 'PUT',
+      failure: {status: 500},
+      times: 1,
+    }),
+  );
   await page.getByTestId('addressSave').click();
 
   await paymentSettled(page);
