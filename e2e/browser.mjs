@@ -44,15 +44,19 @@ export async function launch({fakeCamera = false} = {}) {
 
 /**
  * A phone-sized page of the app, with page errors collected; `initScript`
- * runs in the page before the app's own scripts.
+ * runs in the page before the app's own scripts. With `clock` the page's time
+ * is the test's: it flows as usual until `context.clock` moves it.
  */
-export async function openApp(browser, pathAndQuery = '', {initScript} = {}) {
+export async function openApp(browser, pathAndQuery = '', {initScript, clock = false} = {}) {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
     deviceScaleFactor: 2,
   });
   if (initScript) {
     await context.addInitScript(initScript);
+  }
+  if (clock) {
+    await context.clock.install();
   }
   const page = await context.newPage();
   const errors = [];
@@ -147,4 +151,58 @@ export async function sellableSkus(page, count) {
     }
   }
   return [...skus].slice(0, count);
+}
+
+// Steps of the sign-in and checkout journeys, shared by their tests.
+
+/** Types the text into the field of the test ID, as a user does; `blur` leaves the field after. */
+export async function typeInto(page, testID, text, {blur = false} = {}) {
+  const input = page.getByTestId(testID);
+  await input.click();
+  await input.fill(text);
+  if (blur) {
+    await input.blur();
+  }
+}
+
+/** On the login screen: the e-mail, then the password; resolves once the login has closed. */
+export async function signInOnLogin(page, login) {
+  await typeInto(page, 'emailInput', login.email);
+  await page.getByTestId('loginContinue').click();
+  await typeInto(page, 'passwordInput', login.password);
+  await page.getByTestId('loginContinue').click();
+  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
+}
+
+/** From the home tab: the account tab asks for the sign-in, which the login then makes. */
+export async function signInFromAccountTab(page, login) {
+  await homeShown(page);
+  await page.getByTestId('tab-FeedStack').click();
+  await page.getByTestId('emailInput').waitFor();
+  await signInOnLogin(page, login);
+}
+
+/** Chooses the option with the text in the checkout select of the test ID. */
+export async function chooseOption(page, testID, text) {
+  await page.getByTestId(testID).getByLabel('modalTarget').click();
+  await page.getByLabel('selectOption').filter({hasText: text}).first().click();
+  await page.getByTestId('checkoutModalLayer').waitFor({state: 'detached'});
+}
+
+/** The links the sandbox mailed to the address, oldest first, read through the page's service worker. */
+export function mailedLinks(page, to) {
+  return page.evaluate(
+    async ({api, key, address}) => {
+      const reply = await fetch(`${api}/sandbox/outbox?${new URLSearchParams({to: address})}`, {
+        headers: {'x-api-key': key},
+      });
+      return (await reply.json()).items.map(item => item.link);
+    },
+    {api: apiBaseUrl, key: clientSecret.production.lambda, address: to},
+  );
+}
+
+/** Whether the page keeps a customer's session. */
+export function hasCustomerSession(page) {
+  return page.evaluate(() => Boolean(localStorage.getItem('secureStorage:customerToken')));
 }

@@ -6,7 +6,14 @@
 // code and no success screen.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {
+  chooseOption as choose,
+  launch,
+  openApp,
+  screenshot,
+  sellableSkus,
+  typeInto as typeText,
+} from './browser.mjs';
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 const card = {number: '4111111111111111', holder: 'Ana Souza', cvc: '737'};
@@ -25,19 +32,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function typeInto(page, testID, text) {
-  const input = page.getByTestId(testID);
-  await input.click();
-  await input.fill(text);
-  await input.blur();
-}
-
-/** Chooses the option with the text in the select of the test ID. */
-async function choose(page, testID, text) {
-  await page.getByTestId(testID).getByLabel('modalTarget').click();
-  await page.getByLabel('selectOption').filter({hasText: text}).first().click();
-  await page.getByTestId('checkoutModalLayer').waitFor({state: 'detached'});
-}
+const typeInto = (page, testID, text) => typeText(page, testID, text, {blur: true});
 
 /** The bag with one product, Ana signed in on the way, through the address step. */
 async function reachPayment(page) {

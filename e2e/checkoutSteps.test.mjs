@@ -4,7 +4,7 @@
 // payment step.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {launch, openApp, screenshot, sellableSkus, typeInto as typeText} from './browser.mjs';
 
 const carla = {email: 'carla.mendes@cliente.test', password: 'Senha.Carla3'};
 
@@ -16,12 +16,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function typeInto(page, testID, text) {
-  const input = page.getByTestId(testID);
-  await input.click();
-  await input.fill(text);
-  await input.blur();
-}
+const typeInto = (page, testID, text) => typeText(page, testID, text, {blur: true});
 
 test('the bag goes through the profile and the first address to the payment step', async () => {
   const probe = await openApp(browser);

@@ -4,7 +4,7 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {homeShown, launch, mailedLinks, openApp, screenshot, typeInto} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, clientSecret} = appSettings();
@@ -19,12 +19,6 @@ after(async () => {
   await browser?.close();
 });
 
-async function typeInto(page, testID, text) {
-  const input = page.getByTestId(testID);
-  await input.click();
-  await input.fill(text);
-}
-
 async function openLoginFromAccountTab(page) {
   await homeShown(page);
   await page.getByTestId('tab-FeedStack').click();
@@ -35,19 +29,6 @@ async function toPasswordStage(page) {
   await typeInto(page, 'emailInput', ana.email);
   await page.getByTestId('loginContinue').click();
   await page.getByText('Bem-vinda!').waitFor();
-}
-
-/** The links the sandbox mailed to the address, read through the page's service worker. */
-function mailedLinks(page, to) {
-  return page.evaluate(
-    async ({api, key, address}) => {
-      const reply = await fetch(`${api}/sandbox/outbox?${new URLSearchParams({to: address})}`, {
-        headers: {'x-api-key': key},
-      });
-      return (await reply.json()).items.map(item => item.link);
-    },
-    {api: apiBaseUrl, key: clientSecret.production.lambda, address: to},
-  );
 }
 
 function passwordGrantStatus(page, password) {

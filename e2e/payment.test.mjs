@@ -6,7 +6,7 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {homeShown, launch, openApp, screenshot, signInFromAccountTab} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
@@ -100,23 +100,13 @@ function seedBagOfTwoSellers(page) {
   );
 }
 
-async function signIn(page) {
-  await homeShown(page);
-  await page.getByTestId('tab-FeedStack').click();
-  await page.getByTestId('emailInput').fill(ana.email);
-  await page.getByTestId('loginContinue').click();
-  await page.getByTestId('passwordInput').fill(ana.password);
-  await page.getByTestId('loginContinue').click();
-  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
-}
-
 test('express and boleto, "FINALIZAR PEDIDO" pressed twice: one payment and the success route', async () => {
   const {page, errors, context} = await openApp(browser);
   await homeShown(page);
   const seeded = await seedBagOfTwoSellers(page);
   assert.equal(seeded.status, 201, 'the bag was created');
   assert.equal(new Set(seeded.sellers).size, 2, 'two sellers');
-  await signIn(page);
+  await signInFromAccountTab(page, ana);
 
   await page.goto(new URL('/sacola', page.url()).href);
   await page.getByTestId('cartFinish').click();

@@ -4,7 +4,7 @@
 // him; the home page's strip keeps both as discs.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {launch, openApp, screenshot, signInFromAccountTab, typeInto} from './browser.mjs';
 
 const seller = {email: 'patricia.nunes@loja.test', password: 'Senha.Loja5'};
 
@@ -16,20 +16,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function typeInto(page, testID, text) {
-  const input = page.getByTestId(testID);
-  await input.click();
-  await input.fill(text);
-}
-
 async function signInAsSeller(page) {
-  await homeShown(page);
-  await page.getByTestId('tab-FeedStack').click();
-  await typeInto(page, 'emailInput', seller.email);
-  await page.getByTestId('loginContinue').click();
-  await typeInto(page, 'passwordInput', seller.password);
-  await page.getByTestId('loginContinue').click();
-  await page.getByTestId('screen-Login').waitFor({state: 'detached'});
+  await signInFromAccountTab(page, seller);
   // The sign-in goes on to the account tab it was opened for; then home.
   await page.getByTestId('webViewScreen').waitFor();
   await page.getByTestId('tab-ProductStack').click();

@@ -14,6 +14,7 @@ import {
   openApp,
   screenshot,
   sellableSkus,
+  signInOnLogin,
 } from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
@@ -39,12 +40,6 @@ async function anaOnThePlatform(page) {
   );
 }
 
-async function typeInto(page, testID, text) {
-  const input = page.getByTestId(testID);
-  await input.click();
-  await input.fill(text);
-}
-
 test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back home', async () => {
   const probe = await openApp(browser);
   await probe.page.getByTestId('tabBar').waitFor();
@@ -58,10 +53,7 @@ test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back ho
   });
   await page.getByTestId(`cartLine-${sku}`).waitFor();
   await page.getByTestId('cartFinish').click();
-  await typeInto(page, 'emailInput', ana.email);
-  await page.getByTestId('loginContinue').click();
-  await typeInto(page, 'passwordInput', ana.password);
-  await page.getByTestId('loginContinue').click();
+  await signInOnLogin(page, ana);
   await page.getByTestId('addressStep').waitFor();
   await page.getByTestId('addressConfirm').first().click();
 

@@ -5,6 +5,7 @@ import {setupWorker} from 'msw/browser';
 import {persistSandboxIn, type KeyValueStorage} from './db';
 import {clearFaults, injectFault} from './faults';
 import {handlers} from './handlers';
+import {dropPaymentAnswers, setPaymentScript} from './handlers/payments';
 
 let started: Promise<void> | undefined;
 
@@ -12,10 +13,19 @@ let started: Promise<void> | undefined;
 export interface SandboxControls {
   injectFault: typeof injectFault;
   clearFaults: typeof clearFaults;
+  /** The platform's decision on the next card payments. */
+  setPaymentScript: typeof setPaymentScript;
+  /** Payment requests that take effect and lose their answer. */
+  dropPaymentAnswers: typeof dropPaymentAnswers;
 }
 
 async function start(): Promise<void> {
-  (globalThis as {orvessaSandbox?: SandboxControls}).orvessaSandbox = {clearFaults, injectFault};
+  (globalThis as {orvessaSandbox?: SandboxControls}).orvessaSandbox = {
+    clearFaults,
+    injectFault,
+    setPaymentScript,
+    dropPaymentAnswers,
+  };
   const storage = (globalThis as {localStorage?: KeyValueStorage}).localStorage;
   if (storage) {
     persistSandboxIn(storage);

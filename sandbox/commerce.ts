@@ -8,9 +8,9 @@
 // `pendingReads` reads it turns into `result` (AUTHORIZED, or DENIED with
 // `refusalReason`). Tests and manual runs change it with `setPaymentScript`
 // (handlers/payments.ts); boleto payments are always authorised.
-// `dropPaymentAnswers(n, method)` makes the next n payment requests (of that
-// method, or any) take effect and
-// then lose their answer, as a dropped connection does.
+// `dropPaymentAnswers(n, method, how)` makes the next n payment requests (of
+// that method, or any) take effect and then lose their answer, as a dropped
+// connection does ("network") or as an answer that never arrives ("timeout").
 
 /** The fields of a cart beside its items (db.ts `SandboxCart`). */
 export interface CommerceCartFields {
@@ -32,6 +32,9 @@ export interface CommerceCartFields {
   /** The physical-store seller credited with the cart. */
   operatorId?: string | null;
 }
+
+/** How a dropped payment answer is lost: a failed connection, or no answer at all. */
+export type DroppedAnswer = 'network' | 'timeout';
 
 export type PaymentStatus = 'PENDING' | 'AUTHORIZED' | 'DENIED';
 
@@ -82,7 +85,7 @@ export interface CommerceState {
   /** Number of the last order placed. */
   orderSequence: number;
   /** Payment requests (of `method`, or any) still to take effect and then lose their answer. */
-  paymentAnswersToDrop: {count: number; method?: string};
+  paymentAnswersToDrop: {count: number; method?: string; how?: DroppedAnswer};
 }
 
 export const defaultPaymentScript: Readonly<PaymentScript> = {

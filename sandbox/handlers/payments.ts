@@ -12,7 +12,7 @@
 // COMMITMENT_LOCATION_HAS_CHANGED.
 // A cart with a payment still PENDING refuses a second one (PROCESSING_PAYMENT);
 // one already AUTHORIZED answers ORDER_ALREADY_GENERATED.
-import {HttpResponse} from 'msw';
+import {delay, HttpResponse} from 'msw';
 import {authenticate} from '../auth';
 import {
   cartFigures,
@@ -27,6 +27,7 @@ import {
 import {
   defaultPaymentScript,
   physicalStores,
+  type DroppedAnswer,
   type PaymentScript,
   type SandboxPayment,
 } from '../commerce';
@@ -52,22 +53,33 @@ export function setPaymentScript(script: Partial<PaymentScript>): void {
   });
 }
 
-/** The next `count` payment requests (of `method`, or any) take effect and then lose their answer. */
-export function dropPaymentAnswers(count: number, method?: 'GET' | 'POST'): void {
+/**
+ * The next `count` payment requests (of `method`, or any) take effect and then
+ * lose their answer: the connection fails, or ("timeout") nothing ever comes
+ * back and the client's time-out decides.
+ */
+export function dropPaymentAnswers(
+  count: number,
+  method?: 'GET' | 'POST',
+  how: DroppedAnswer = 'network',
+): void {
   db.change(state => {
-    state.commerce.paymentAnswersToDrop = {count, method};
+    state.commerce.paymentAnswersToDrop = {count, method, how};
   });
 }
 
 /** The answer, or a network failure when it is to be lost. */
-function deliver(request: Request, response: Response): Response {
-  const {count, method} = db.state.commerce.paymentAnswersToDrop;
+async function deliver(request: Request, response: Response): Promise<Response> {
+  const {count, method, how} = db.state.commerce.paymentAnswersToDrop;
   if (count <= 0 || (method && method !== request.method)) {
     return response;
   }
   db.change(state => {
-    state.commerce.paymentAnswersToDrop = {count: count - 1, method};
+    state.commerce.paymentAnswersToDrop = {count: count - 1, method, how};
   });
+  if (how === 'timeout') {
+    await delay('infinite');
+  }
   return HttpResponse.error();
 }
 

@@ -79,9 +79,15 @@ export abstract class NavigatorTabLayer extends NavigatorStackLayer {
     return this.getTabConfig({name})?.initialRouteName === 'WebView';
   }
 
-  /** Shows the tab with only its first screen, its starting parameters overlaid with params. */
+  /**
+   * Shows the tab with only its first screen, its starting parameters overlaid
+   * with params. A restricted tab asks for the session even while it shows
+   * (its customer may have signed out on it).
+   */
   resetTab({name, params}: {name: string; params?: object}): void {
-    if (this.currentStackName() !== name && !this.switchToTab({name})) {
+    const mustSwitch =
+      this.currentStackName() !== name || Boolean(this.getTabConfig({name})?.isRestricted);
+    if (mustSwitch && !this.switchToTab({name})) {
       // A restricted tab waits for the session; the tab showing now keeps its screens.
       return;
     }

@@ -46,26 +46,40 @@ function removeAddress(addressId: string): CheckoutThunk {
 }
 
 /**
+ * What saving a new address came to: nothing (the creation failed, a toast
+ * is up), or the created address and whether the cart took it.
+ */
+export type AddedAddress = {address: Address; onCart: boolean} | undefined;
+
+/**
  * Creates an address, reads the list, puts the address on the cart as
- * `addressType` and reads the cart. Resolves with the created address, or
- * with nothing after a toast when the creation or the cart update failed.
+ * `addressType` and reads the cart. Resolves with the created address and
+ * `onCart`; a failed cart update raises a toast and gives `onCart` false (the
+ * address exists, so a second save must not create it again); a failed
+ * creation raises a toast and gives nothing.
  */
 function addAddress(
   cartId: string,
   address: Address,
   addressType: string,
-): CheckoutThunk<Promise<Address | undefined>> {
+): CheckoutThunk<Promise<AddedAddress>> {
   return async dispatch => {
+    let created: Address;
     try {
-      const {data: created} = await appApi.customers.addAddress({address});
-      await dispatch(getAddresses());
-      await CartActions.updateCart({address: created, addressType, cartId});
-      await dispatch(CartActions.cartMy());
-      return created;
+      created = (await appApi.customers.addAddress({address})).data;
     } catch (error) {
       dispatch(failureToast(error));
       return undefined;
     }
+    await dispatch(getAddresses());
+    try {
+      await CartActions.updateCart({address: created, addressType, cartId});
+    } catch (error) {
+      dispatch(failureToast(error));
+      return {address: created, onCart: false};
+    }
+    await dispatch(CartActions.cartMy());
+    return {address: created, onCart: true};
   };
 }
 

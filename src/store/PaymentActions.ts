@@ -148,13 +148,17 @@ function updatePaymentOptionForm(fields: Partial<PaymentOptionForm>): CheckoutTh
   };
 }
 
-/** Creates a card's billing address and chooses it in the payment form. */
+/**
+ * Creates a card's billing address and chooses it in the payment form once
+ * the cart has taken it. Otherwise (a toast is up) the form keeps the cart's
+ * billing address; an address created all the same is in the list to choose.
+ */
 function addBillingAddress(address: Address, cartId: string): CheckoutThunk {
   return async dispatch => {
-    const created = await dispatch(AddressActions.addAddress(cartId, address, 'billingAddress'));
-    // A failed creation has shown its toast and leaves the chosen address as it was.
-    if (created?.id !== undefined && created.id !== null) {
-      dispatch(updatePaymentOptionForm({billingAddress: String(created.id)}));
+    const added = await dispatch(AddressActions.addAddress(cartId, address, 'billingAddress'));
+    const id = added?.onCart ? added.address.id : undefined;
+    if (id !== undefined && id !== null) {
+      dispatch(updatePaymentOptionForm({billingAddress: String(id)}));
     }
   };
 }

@@ -118,6 +118,20 @@ describe('home and tabs', () => {
     await settle();
     expect(activeChain()).toBe('MainTabNavigator > FeedStack > WebView');
   });
+
+  it('asks for the sign-in when the restricted tab is pressed again after its customer signed out on it', async () => {
+    await atHome();
+    await signIn();
+    navigator.switchToTab({name: 'FeedStack'});
+    await settle();
+    expect(activeChain()).toBe('MainTabNavigator > FeedStack > WebView');
+
+    await act(() => authService.performCompleteSignout());
+    await settle();
+    navigator.resetTab({name: 'FeedStack'});
+    await settleAll();
+    expect(activeChain()).toBe('Login');
+  });
 });
 
 describe('opening screens', () => {

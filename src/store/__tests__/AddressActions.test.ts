@@ -102,13 +102,17 @@ describe('changing the address book', () => {
     const {cart} = await customerWithCart();
     const store = testStore();
 
-    const created = await store.dispatch(
+    const added = await store.dispatch(
       AddressActions.addAddress(cart.id!, newAddress, 'shippingAddress'),
     );
 
-    expect(created).toMatchObject({...newAddress, id: expect.any(String)});
-    expect(store.getState().addressState.addresses.items.map(({id}) => id)).toContain(created!.id);
-    expect(store.getState().cartState.cart?.shippingAddress).toMatchObject({id: created!.id});
+    expect(added).toEqual({
+      address: expect.objectContaining({...newAddress, id: expect.any(String)}),
+      onCart: true,
+    });
+    const created = added!.address;
+    expect(store.getState().addressState.addresses.items.map(({id}) => id)).toContain(created.id);
+    expect(store.getState().cartState.cart?.shippingAddress).toMatchObject({id: created.id});
     expect(store.types()).toEqual([
       'ADDRESSES_SUCCESS',
       'IS_CART_FETCHING',
@@ -117,21 +121,41 @@ describe('changing the address book', () => {
     ]);
   });
 
-  it('yields no address when the cart update fails, though the address exists and is listed', async () => {
+  it('yields the created address, not on the cart, when the cart update fails', async () => {
     const {cart} = await customerWithCart();
     injectFault({path: `/carts/${cart.id}`, method: 'PUT', failure: {status: 500}});
     const store = testStore();
 
-    const created = await store.dispatch(
+    const added = await store.dispatch(
       AddressActions.addAddress(cart.id!, newAddress, 'shippingAddress'),
     );
 
-    expect(created).toBeUndefined();
+    expect(added).toEqual({address: expect.objectContaining(newAddress), onCart: false});
     const listed = store.getState().addressState.addresses.items;
-    expect(listed.map(({postalCode}) => postalCode)).toContain(newAddress.postalCode);
+    expect(listed.map(({id}) => id)).toContain(added!.address.id);
     expect(store.getState().addressState.toasts).toEqual([
       expect.objectContaining({type: 'danger', category: 'ADDRESS', action: ''}),
     ]);
+  });
+
+  it('yields nothing after a toast when the platform refuses the address', async () => {
+    const {cart} = await customerWithCart();
+    injectFault({
+      path: '/customers/me/addresses',
+      method: 'POST',
+      failure: {status: 400, logref: 'FIELDS_WITH_ERROR'},
+    });
+    const store = testStore();
+
+    const added = await store.dispatch(
+      AddressActions.addAddress(cart.id!, newAddress, 'shippingAddress'),
+    );
+
+    expect(added).toBeUndefined();
+    expect(store.getState().addressState.toasts).toEqual([
+      expect.objectContaining({type: 'danger', message: 'FIELDS_WITH_ERROR'}),
+    ]);
+    expect(store.types()).not.toContain('ADDRESSES_SUCCESS');
   });
 
   it('resolves a removal before the list is read again, and re-reads after a failed one', async () => {

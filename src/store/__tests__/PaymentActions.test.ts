@@ -309,6 +309,19 @@ describe('placing the order', () => {
       expect(db.state.commerce.orders.filter(order => order.cartId === cartId)).toHaveLength(1);
     });
 
+    it('creates the payment once when the platform took it and its answer never came, and shows that order', async () => {
+      setPaymentScript({pendingReads: 0});
+      dropPaymentAnswers(1, 'POST', 'timeout');
+      await choose('BOLETO');
+      const seen = watchApi();
+
+      const result = await placeOnTheClock();
+
+      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
+      expect(result).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
+      expect(db.state.commerce.orders.filter(order => order.cartId === cartId)).toHaveLength(1);
+    });
+
     it('creates the payment once when the platform never answers, and goes back to the cart saying it may still be processed', async () => {
       injectFault({path: '/carts/*/payments', method: 'POST', failure: 'timeout', times: 1});
       await choose('BOLETO');
@@ -409,6 +422,25 @@ describe('the rest of the payment step', () => {
       id: billingAddress,
       number: '77',
     });
+  });
+
+  it('keeps the form on the cart’s billing address when the cart refuses the new one', async () => {
+    const before = store.getState().paymentState.paymentOptionForm.billingAddress;
+    injectFault({path: `/carts/${cartId}`, method: 'PUT', failure: {status: 500}, times: 1});
+
+    await store.dispatch(
+      PaymentActions.addBillingAddress(
+        {...shippingAddress, id: undefined, postalCode: '20040002', number: '77'},
+        cartId,
+      ),
+    );
+
+    expect(store.getState().paymentState.paymentOptionForm.billingAddress).toBe(before);
+    const created = store
+      .getState()
+      .addressState.addresses.items.filter(address => address.number === '77');
+    expect(created).toHaveLength(1);
+    expect(store.getState().cartState.cart?.billingAddress?.id).not.toBe(created[0].id);
   });
 });
 

@@ -161,18 +161,22 @@ export class AddressScreenView extends Component<AddressScreenProps, AddressScre
 
   /**
    * Saves a new address and confirms it, without waiting for the
-   * confirmation. A refused address stops here (its toast is up): false.
+   * confirmation. A refused address stops here (its toast is up): false. An
+   * address created while the cart refused it is confirmed all the same: the
+   * confirmation puts it on the cart again, and the form, which would create
+   * it a second time, closes.
    */
   addAddress = async (address: Address): Promise<boolean> => {
     await this.setFetching(true);
     const cartId = this.props.cart?.id ?? '';
-    const created = await this.props.dispatch(
+    const added = await this.props.dispatch(
       AddressActions.addAddress(cartId, address, 'shippingAddress'),
     );
-    if (!created) {
+    if (!added) {
       await this.setFetching(false);
       return false;
     }
+    const created = added.address;
     const saved = this.storeState().addressState.addresses.items;
     // The cart takes the address as the platform saved it, id included, so
     // that the next visit finds it among the saved ones.

@@ -238,6 +238,27 @@ describe('saving from the form', () => {
     expect(labelsOf('ADDRESS')).toContain('New Address');
   });
 
+  it('an address the cart refused at first is created once: the confirmation puts it on the cart', async () => {
+    const cartId = await signedInWithBag(carla);
+    await openAddressStep();
+    await fillNewAddress();
+    injectFault({path: `/carts/${cartId}`, method: 'PUT', failure: {status: 500}, times: 1});
+    const requests = watchRequests();
+    await press('addressSave');
+    await advanceUntil(() => currentRoute() === 'Payment');
+
+    const saved = db.state.customers.find(
+      customer => customer.profile.email === carla.email,
+    )!.addresses;
+    expect(saved).toHaveLength(1);
+    expect(
+      requests.filter(
+        request => request.method === 'POST' && request.path === '/customers/me/addresses',
+      ),
+    ).toHaveLength(1);
+    expect(db.state.carts[cartId].shippingAddress).toMatchObject({id: saved[0].id});
+  });
+
   it('a refused address stops there: the form keeps what was typed, nothing reaches the cart', async () => {
     const cartId = await signedInWithBag(carla);
     await openAddressStep();
