@@ -13,6 +13,10 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {Breadcrumb} from '../../showcase/Breadcrumb';
 import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
+import {AlsoBought} from '../details/recommendations/AlsoBought';
+import {ProductBanners} from '../details/recommendations/ProductBanners';
+import {ProductShelf} from '../details/recommendations/ProductShelf';
+import {Recommended} from '../details/recommendations/Recommended';
 import {OneClickBuy} from '../OneClickBuy';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
 import {ProductImages} from '../ProductImages';
@@ -110,6 +114,7 @@ function PresentationSection({
  * the special brand's look on that brand's products.
  */
 export function ProductPage({
+  banners,
   isLoading,
   isTemporaryPayload,
   onLayout,
@@ -118,6 +123,8 @@ export function ProductPage({
   onScrollToIndexFailed,
   pageSections = [],
   product = {},
+  quillaraPosts,
+  quillaraVideos,
   scrollY,
   selectedBuyOption,
   setScrollRef,
@@ -129,8 +136,8 @@ export function ProductPage({
   const theme = useContext(ThemeContext);
   // The rows draw again when what they show changes, not only when the list does.
   const shown = useMemo(
-    () => ({isTemporaryPayload, product, selectedBuyOption, width}),
-    [isTemporaryPayload, product, selectedBuyOption, width],
+    () => ({banners, isTemporaryPayload, product, selectedBuyOption, width}),
+    [banners, isTemporaryPayload, product, selectedBuyOption, width],
   );
 
   const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => (
@@ -166,6 +173,27 @@ export function ProductPage({
             setSelectedBuyOption={setSelectedBuyOption}
           />
         );
+      case 'banner':
+        return <ProductBanners banners={banners} width={width} />;
+      case 'quillara':
+        return (
+          <>
+            <ProductShelf
+              title="Quillara"
+              subtitle="Os melhores profissionais dando dicas para você"
+              weakSubtitle
+              destinationLabel="Ver Todas"
+              destinationUrl="/quillara"
+              quillaraPosts={quillaraPosts?.items}
+              quillaraVideos={quillaraVideos?.items}
+            />
+            <Spacer />
+          </>
+        );
+      case 'alsoBought':
+        return <AlsoBought sku={product.sku ?? ''} width={width} />;
+      case 'recommended':
+        return <Recommended sku={product.sku ?? ''} width={width} />;
       // The product details (gifts, bought together, coffrets, datasheet,
       // description, characteristics, reviews, brand text, banners, the content
       // hub, the shelves and the see-more links) join with their own blocks;
