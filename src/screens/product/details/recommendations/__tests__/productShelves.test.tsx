@@ -81,11 +81,13 @@ describe('a shelf product', () => {
 });
 
 describe('a shelf without products', () => {
-  it.each([
-    ['an empty reply', () => HttpResponse.json({data: {results: {items: []}}})],
-    ['a failed request', () => HttpResponse.json({errors: [{message: 'down'}]})],
+  it.each<[string, {data?: unknown; errors?: Array<{message: string}>}]>([
+    ['an empty reply', {data: {results: {items: []}}}],
+    ['a failed request', {errors: [{message: 'down'}]}],
   ])('shows the placeholder after %s, then nothing, not even its gap', async (__, reply) => {
-    server.use(graphql.query('getProductsByRecommendationType', reply));
+    server.use(
+      graphql.query('getProductsByRecommendationType', () => HttpResponse.json(reply as never)),
+    );
     render(
       <>
         <AlsoBought sku={product.sku!} width={WIDTH} />
