@@ -105,6 +105,23 @@ describe('the experts section', () => {
     ]);
   });
 
+  it('asks again for a first expert without posts each time the picker centres it', async () => {
+    server.use(
+      route.get(apiUrl(postsPath), ({params}) =>
+        params.niceName === helena.niceName ? HttpResponse.json({items: []}) : undefined,
+      ),
+    );
+    const seen = watchRest();
+    drawSection('experts');
+    await screen.findByTestId('expertsPicker');
+    expect(screen.getByTestId('contentHubPosts')).toHaveStyle({height: 238});
+    expect(rowCards()).toEqual([]);
+    fireEvent(screen.getByTestId('centerZoomCarousel'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: 132}},
+    });
+    await waitFor(() => expect(postsRequests(seen, helena.niceName)).toHaveLength(2));
+  });
+
   it('shows a cached expert at once, without request or overlay', async () => {
     drawSection('experts');
     await screen.findByTestId('expertsPicker');
