@@ -84,18 +84,27 @@ test('the also-bought shelf pages to its last product, whose tap opens it and re
   const recommended = page.getByTestId('recommendedShelf');
   await scrollUntilDrawn(page, recommended);
   await recommended.getByText('Indicamos para Você').waitFor();
-  const [shelfBox, belowBox] = [await alsoBought.boundingBox(), await recommended.boundingBox()];
-  assert.ok(belowBox.y >= shelfBox.y + shelfBox.height, 'the recommended shelf stands below');
+  const [aboveBox, belowBox] = [await alsoBought.boundingBox(), await recommended.boundingBox()];
+  assert.ok(belowBox.y >= aboveBox.y + aboveBox.height, 'the recommended shelf stands below');
   await alsoBought.scrollIntoViewIfNeeded();
   await screenshot(page, 'product-shelves');
 
-  // Page by page to the eighth page, which holds the last product alone.
+  // Page by page to the eighth page, which holds the last product alone. The
+  // carousel draws its pages as they come near: a page asked for before it is
+  // drawn is asked for again once it is there.
+  const shelfBox = await alsoBought.boundingBox();
+  const shows = async card =>
+    (await card.count()) > 0 &&
+    (await card.boundingBox().then(box => box && box.x >= shelfBox.x && box.x < shelfBox.x + 40));
   for (let dot = 1; dot < 8; dot += 1) {
-    await alsoBought.getByLabel(`carouselDot${dot}`, {exact: true}).click();
-    await page.waitForTimeout(150);
+    const first = alsoBought.getByTestId(`productCard-${results.items[2 * dot].sku}`);
+    for (let tries = 0; !(await shows(first)); tries += 1) {
+      assert.ok(tries < 40, `page ${dot + 1} of the shelf shows`);
+      await alsoBought.getByLabel(`carouselDot${dot}`, {exact: true}).click();
+      await page.waitForTimeout(250);
+    }
   }
   const lastCard = alsoBought.getByTestId(`productCard-${last.sku}`);
-  await lastCard.waitFor({timeout: 15000});
   await screenshot(page, 'product-shelves-last-page');
   await lastCard.click();
   await page.getByTestId('productCode').getByText(last.sku).waitFor({timeout: 30000});
