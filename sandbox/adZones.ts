@@ -1,7 +1,8 @@
 // The ad server's zones of each page and the mobile menu. The home page has
 // every zone; departments a billboard, brands and a card; brand pages their
-// banner; the bag its strip; special pages their cards (one page an HTML
-// card, which turns it into a web page). Other pages have no zones.
+// banner; product pages three blog articles; the bag its strip; special pages
+// their cards (one page an HTML card, which turns it into a web page). Other
+// pages have no zones.
 import {shopperProducts, sortProducts} from './catalogueQueries';
 import {platformTime} from './cartView';
 import {db} from './db';
@@ -226,6 +227,21 @@ function specialZones(slug: string, html: boolean): Json {
   };
 }
 
+/** The blog's articles that product pages advertise. */
+function productBlogZone(): Json | null {
+  return zone({
+    title: 'Blog Orvessa',
+    banners: [
+      banner('blog-pele-de-verao', {destination: '/blog/pele-de-verao', title: 'Pele de verão'}),
+      banner('blog-perfume-certo', {destination: '/blog/perfume-certo', title: 'O perfume certo'}),
+      banner('blog-cabelo-no-inverno', {
+        destination: '/blog/cabelo-no-inverno',
+        title: 'Cabelo no inverno',
+      }),
+    ],
+  });
+}
+
 const emptyZones = {
   billboard: null,
   blog: null,
@@ -264,7 +280,9 @@ export function adsFor(uri: string): Json {
     zones = specialZones(first, first === 'semana-da-beleza');
   } else if (rest.length === 0) {
     const brand = brands.find(entry => entry.slugName === first);
-    if (brand) {
+    if (db.catalogue.productsBySlug.has(first)) {
+      zones = {...emptyZones, blog: productBlogZone()};
+    } else if (brand) {
       zones = {
         ...emptyZones,
         billboard: zone({

@@ -203,11 +203,21 @@ function shelfOf(type: Shelf, product: Product): Product[] {
   switch (type) {
     case 'alsoBought':
       return bySales(others.filter(candidate => candidate.departments[0]?.slugName === department));
-    case 'recommended':
-      return sortProducts(
-        others.filter(candidate => candidate.departments[0]?.categories[0]?.slugName === category),
-        'aggregateRating.ratingValue desc',
-      );
+    case 'recommended': {
+      // The best rated of the product's category, then of the rest of its department.
+      const byRating = (list: Product[]) => sortProducts(list, 'aggregateRating.ratingValue desc');
+      const sameCategory = (candidate: Product) =>
+        candidate.departments[0]?.categories[0]?.slugName === category;
+      return [
+        ...byRating(others.filter(sameCategory)),
+        ...byRating(
+          others.filter(
+            candidate =>
+              candidate.departments[0]?.slugName === department && !sameCategory(candidate),
+          ),
+        ),
+      ];
+    }
     case 'boughtTogether':
       return sameBrandFirst(
         bySales(others.filter(candidate => candidate.departments[0]?.slugName !== department)),

@@ -1,5 +1,6 @@
 // The content hub (Quillara):
-// - GET /search/quillara/experts/relevant?page&size: {items} of experts.
+// - GET /search/quillara/experts/relevant?page&size: {items} of experts, some
+//   without a niceName.
 // - GET /search/quillara/byProductFeatures?brand&hasVideo&size&sku&
 //   attributeValues&categories&departments&subCategories: {items} of posts,
 //   those sharing most features with the product first; hasVideo=true keeps
@@ -10,7 +11,7 @@ import {HttpResponse} from 'msw';
 import {authenticate} from '../auth';
 import {apiError} from '../errors';
 import {route} from '../route';
-import {experts, posts, type SeededPost} from '../seed/contentHub';
+import {experts, posts, relevantExperts, type SeededPost} from '../seed/contentHub';
 import {apiUrl} from '../settings';
 import {positiveQueryNumber} from './orders';
 
@@ -37,7 +38,7 @@ export const contentHubHandlers = [
     const query = new URL(request.url).searchParams;
     const page = positiveQueryNumber(query.get('page'), 1);
     const size = positiveQueryNumber(query.get('size'), 20);
-    return HttpResponse.json({items: experts.slice((page - 1) * size, page * size)});
+    return HttpResponse.json({items: relevantExperts.slice((page - 1) * size, page * size)});
   }),
 
   route.get(apiUrl('/search/quillara/byProductFeatures'), async ({request}) => {

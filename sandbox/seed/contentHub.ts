@@ -53,6 +53,33 @@ export const experts: SeededExpert[] = [
   thumbUrl: hubImage(`experts/${niceName}`),
 }));
 
+/**
+ * The relevant-experts reply in the hub's order: the experts, with two
+ * profiles the hub lists before they have an identifier (one with an empty
+ * `niceName`, one without the field), which the app leaves out.
+ */
+export const relevantExperts: Array<Omit<SeededExpert, 'niceName'> & {niceName?: string}> = [
+  experts[0],
+  {
+    id: 'expert-draft-1',
+    niceName: '',
+    name: 'Perfil em revisão',
+    specialty: 'Maquiadora',
+    description: 'Perfil ainda sem endereço no hub.',
+    thumbUrl: hubImage('experts/perfil-em-revisao'),
+  },
+  experts[1],
+  experts[2],
+  {
+    id: 'expert-draft-2',
+    name: 'Novo especialista',
+    specialty: 'Cabeleireiro',
+    description: 'Cadastro incompleto.',
+    thumbUrl: hubImage('experts/novo-especialista'),
+  },
+  experts[3],
+];
+
 type PostSeed = [string, string, string, boolean, Partial<SeededPost['tags']>];
 
 const postSeeds: PostSeed[] = [

@@ -14,8 +14,12 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {Breadcrumb} from '../../showcase/Breadcrumb';
 import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
+import {AlsoBought} from '../details/recommendations/AlsoBought';
 import {BoughtTogether} from '../details/recommendations/BoughtTogether';
 import {Coffrets} from '../details/recommendations/Coffrets';
+import {ProductBanners} from '../details/recommendations/ProductBanners';
+import {ProductShelf} from '../details/recommendations/ProductShelf';
+import {Recommended} from '../details/recommendations/Recommended';
 import {BrandDescription} from '../details/sections/BrandDescription';
 import {Characteristics} from '../details/sections/Characteristics';
 import {Datasheet} from '../details/sections/Datasheet';
@@ -143,6 +147,7 @@ function PaddedCard({children, minHeight}: {children: React.ReactNode; minHeight
  * the special brand's look on that brand's products.
  */
 export function ProductPage({
+  banners,
   boughtTogether,
   isLoading,
   isTemporaryPayload,
@@ -152,6 +157,8 @@ export function ProductPage({
   onScrollToIndexFailed,
   pageSections = [],
   product = {},
+  quillaraPosts,
+  quillaraVideos,
   scrollY,
   selectedBuyOption,
   setScrollRef,
@@ -163,8 +170,8 @@ export function ProductPage({
   const theme = useContext(ThemeContext);
   // The rows draw again when what they show changes, not only when the list does.
   const shown = useMemo(
-    () => ({boughtTogether, isTemporaryPayload, product, selectedBuyOption, width}),
-    [boughtTogether, isTemporaryPayload, product, selectedBuyOption, width],
+    () => ({banners, boughtTogether, isTemporaryPayload, product, selectedBuyOption, width}),
+    [banners, boughtTogether, isTemporaryPayload, product, selectedBuyOption, width],
   );
 
   const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => (
@@ -247,8 +254,29 @@ export function ProductPage({
             <Spacer verticalSize={93} />
           </>
         );
-      // The reviews, banners, the content hub and the shelves join with their
-      // own blocks; their sections are listed and draw nothing until then.
+      case 'banner':
+        return <ProductBanners banners={banners} width={width} />;
+      case 'quillara':
+        return (
+          <>
+            <ProductShelf
+              title="Quillara"
+              subtitle="Os melhores profissionais dando dicas para você"
+              weakSubtitle
+              destinationLabel="Ver Todas"
+              destinationUrl="/quillara"
+              quillaraPosts={quillaraPosts?.items}
+              quillaraVideos={quillaraVideos?.items}
+            />
+            <Spacer />
+          </>
+        );
+      case 'alsoBought':
+        return <AlsoBought sku={product.sku ?? ''} width={width} />;
+      case 'recommended':
+        return <Recommended sku={product.sku ?? ''} width={width} />;
+      // The reviews join with their own block; its section is listed and
+      // draws nothing until then.
       default:
         return null;
     }

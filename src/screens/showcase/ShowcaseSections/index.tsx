@@ -11,6 +11,8 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
+import {ContentHubSection} from '../../discovery/hub/ContentHubSection';
+import {contentHubHeader, type ContentHubDataType} from '../../discovery/hub/contentHubHeader';
 import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
 import {RecentlyVisited} from '../../discovery/shelves/RecentlyVisited';
 import {Repurchase} from '../../discovery/shelves/Repurchase';
@@ -191,6 +193,30 @@ function BlogSection({
   );
 }
 
+/** A content-hub section, drawn only while the theme shows the content hub. */
+function ContentHubEntry({
+  dataType,
+  isHome,
+  width,
+}: {
+  dataType: ContentHubDataType;
+  isHome: boolean;
+  width: number;
+}) {
+  const theme = useContext(ThemeContext);
+  if (!theme.showcase?.showQuillaraContent) {
+    return null;
+  }
+  return (
+    <ContentHubSection
+      dataType={dataType}
+      isHome={isHome}
+      showcase={contentHubHeader(dataType)}
+      width={width}
+    />
+  );
+}
+
 interface SectionViewProps {
   entry: ShowcaseSectionEntry;
   isHome: boolean;
@@ -248,6 +274,10 @@ function sectionComponent({entry, isHome, width, gondola}: SectionViewProps): Re
       return <Repurchase width={width} />;
     case 'topCategories':
       return <TopCategories width={width} />;
+    case 'experts':
+    case 'expertsPost':
+    case 'quillaraPost':
+      return <ContentHubEntry dataType={entry.sectionType} isHome={isHome} width={width} />;
     case 'gondola':
       return (
         <ShowcaseSection
