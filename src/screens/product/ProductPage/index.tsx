@@ -170,8 +170,26 @@ export function ProductPage({
   const theme = useContext(ThemeContext);
   // The rows draw again when what they show changes, not only when the list does.
   const shown = useMemo(
-    () => ({banners, boughtTogether, isTemporaryPayload, product, selectedBuyOption, width}),
-    [banners, boughtTogether, isTemporaryPayload, product, selectedBuyOption, width],
+    () => ({
+      banners,
+      boughtTogether,
+      isTemporaryPayload,
+      product,
+      quillaraPosts,
+      quillaraVideos,
+      selectedBuyOption,
+      width,
+    }),
+    [
+      banners,
+      boughtTogether,
+      isTemporaryPayload,
+      product,
+      quillaraPosts,
+      quillaraVideos,
+      selectedBuyOption,
+      width,
+    ],
   );
 
   const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => (
