@@ -1,3 +1,7 @@
+import {appApi} from '../api/appApi';
+import {startHomeReads} from '../screens/showcase/pageReads';
+import {getShowcasePath} from '../screens/showcase/showcasePath';
+import {navigator} from './navigator';
 import {MainTabNavigator} from './rootScreens';
 import {ProductScreen, Showcase} from './tabScreens';
 
@@ -32,4 +36,16 @@ export function homeReady(): Promise<void> {
       PRODUCT_CODE_DELAY_MS,
     );
   });
+}
+
+/**
+ * Sends the home page's requests while the code of its screen is still on its
+ * way (the screen takes them when it loads). Without an app token, one is
+ * taken first, so that they go out together instead of one by one behind the
+ * token's retry queue.
+ */
+export function startHomeRequests(): void {
+  const {customers} = appApi;
+  const token = customers.needsNewAppToken() ? customers.createAppToken() : Promise.resolve();
+  startHomeReads(getShowcasePath({path: navigator.homeParams.path}), token);
 }

@@ -2,7 +2,7 @@ import React, {Component} from 'react';
 import {appApi} from '../../api/appApi';
 import {AppStorage} from '../../api/AppStorage';
 import {authService} from '../../api/authService';
-import {homeReady} from '../../navigation/homeReady';
+import {homeReady, startHomeRequests} from '../../navigation/homeReady';
 import {navigator} from '../../navigation/navigator';
 import {androidShell} from '../../platform/androidShell';
 import {attribution} from '../../platform/attribution';
@@ -40,6 +40,8 @@ export class Main extends Component {
     androidShell.hideSplash();
     await this.startSession();
     await this.restoreCustomer();
+    // With the session settled, the home page's requests can start (on the web, beside its code).
+    startHomeRequests();
     await this.getCart().catch(() => undefined);
     const url = await this.handleDeepLink().catch(() => undefined);
     await homeReady().catch(() => undefined);
