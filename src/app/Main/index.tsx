@@ -39,9 +39,16 @@ export class Main extends Component {
   async start(): Promise<void> {
     androidShell.hideSplash();
     await this.startSession();
+    // The home page's requests start (on the web, beside its code) as soon as
+    // they can: a guest's at once, a customer's once the customer is back.
+    const guest = !appApi.customers.isLoggedIn();
+    if (guest) {
+      startHomeRequests();
+    }
     await this.restoreCustomer();
-    // With the session settled, the home page's requests can start (on the web, beside its code).
-    startHomeRequests();
+    if (!guest) {
+      startHomeRequests();
+    }
     await this.getCart().catch(() => undefined);
     const url = await this.handleDeepLink().catch(() => undefined);
     await homeReady().catch(() => undefined);
