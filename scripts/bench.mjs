@@ -3,7 +3,8 @@
 // Chromium run of alternating cold starts. The platform's stand-in answers
 // from outside the page (the sandbox's handlers behind a local server), so
 // the figures are the app's own. Prints the medians, their ratios and the
-// gzip size of the JavaScript loaded before each paint; then a home card
+// gzip size of the JavaScript loaded before each paint, and the requests of
+// a cold start (none may be repeated); then a home card
 // pressed (the product page with the card's record and with the full
 // product), a product page scrolled to its bottom with its buy bar and
 // without it, a long gondola scrolled to its end and the brands directory with
@@ -19,6 +20,7 @@ import {chromium} from 'playwright-core';
 import {ensureDependencies} from './ensure-deps.mjs';
 import {ensureChromium} from './chromium.mjs';
 import {BRANDS_DEPARTMENT, BRANDS_SIZE, brandsRun} from './bench/brands.mjs';
+import {coldRequestsRun} from './bench/coldRequests.mjs';
 import {GONDOLA_SIZE, GONDOLA_SLUG, gondolaRun} from './bench/gondola.mjs';
 import {settingsFor, startPlatformServer} from './bench/platformServer.mjs';
 import {productRun} from './bench/productPage.mjs';
@@ -36,6 +38,7 @@ const TARGETS = {
   cards: 1.5,
   cardsKb: 330,
   images: 2,
+  duplicateRequests: 0,
   longTaskMs: 50,
   brandsRows: 1.5,
   brandsLetters: 1.5,
@@ -273,6 +276,7 @@ try {
     runs.withoutBar.push(await stickyBarRun(browser, appWithoutBar, stickySlug));
   }
   runs.images = await imageRun(browser, app);
+  runs.requests = await coldRequestsRun(browser, app);
   runs.gondola = await gondolaRun(browser, app);
   runs.brands = await brandsRun(browser, app, RUNS);
 } finally {
@@ -332,6 +336,17 @@ console.log(
     2,
   )}× (target ≤ ${TARGETS.images}×)`,
 );
+const {requests} = runs;
+console.log(
+  `\nRequests made by a cold start to the home with cards: ${requests.total} (${
+    requests.byKind.platform
+  } to the platform, ${requests.byKind.pictures} pictures, ${requests.byKind.files} files); ${
+    requests.duplicates.length
+  } made more than once (same method, address and body; target ${TARGETS.duplicateRequests})`,
+);
+requests.duplicates.forEach(entry => {
+  console.log(`  ${entry.count}× ${entry.method} ${entry.url}`);
+});
 const {gondola} = runs;
 const longest = Math.max(0, ...gondola.longTasks);
 const overTarget = gondola.longTasks.filter(ms => ms > TARGETS.longTaskMs).length;
@@ -431,6 +446,7 @@ const met =
   cardsRatio <= TARGETS.cards &&
   rows[3][2] <= TARGETS.cardsKb &&
   imageRatio <= TARGETS.images &&
+  requests.duplicates.length <= TARGETS.duplicateRequests &&
   gondola.reachedEnd &&
   overTarget === 0 &&
   rowsRatio <= TARGETS.brandsRows &&

@@ -7,6 +7,15 @@ import {AppRegistry} from 'react-native';
 import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 
+/**
+ * The code of the tab area and the home showcase, fetched beside the app's
+ * own instead of after it has run (the app asks for the same chunks).
+ */
+function fetchHomeCode(): void {
+  import('../src/navigation/MainTabNavigator').catch(() => undefined);
+  import('../src/screens/showcase/Showcase').catch(() => undefined);
+}
+
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
     // Builds against the sandbox also carry the UI kit's page, opened with
@@ -30,9 +39,11 @@ async function loadRoot(): Promise<ComponentType<object>> {
       const [{KitPage}] = await Promise.all([import('../src/ui/KitPage'), started]);
       return KitPage;
     }
+    fetchHomeCode();
     const [{runAppEntry}] = await Promise.all([import('../src/app/AppEntry'), started]);
     return runAppEntry().Root;
   }
+  fetchHomeCode();
   const {runAppEntry} = await import('../src/app/AppEntry');
   return runAppEntry().Root;
 }

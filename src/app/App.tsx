@@ -4,7 +4,6 @@ import {appApi} from '../api/appApi';
 import type {AppCustomer} from '../api/appCustomerRecords';
 import {appConfig} from '../config/appConfig';
 import {theme} from '../config/theme';
-import {validationLocale} from '../config/validationLocale';
 import {navigator} from '../navigation/navigator';
 import {RootNavigator} from '../navigation/RootNavigator';
 import type {NavigationContainerHandle} from '../navigation/routeTypes';
@@ -22,9 +21,6 @@ import {initialMemoryState, MemoryContext, type MemoryState} from './MemoryConte
 import {openDeepLink} from './openDeepLink';
 import {registerAppCallbacks} from './registerAppCallbacks';
 import {ThemedStatusBar} from './ThemedStatusBar';
-
-// Forms everywhere validate with the Portuguese messages, from before the first draw.
-validationLocale();
 
 /** How long a report of no connection must stand before the offline screen opens. */
 export const OFFLINE_DEBOUNCE_MS = 500;

@@ -29,7 +29,9 @@ let installed = false;
 
 /**
  * Installs the app's Portuguese messages in the form validation and adds the
- * `sameAs` rule to every kind of field. Runs once, before any form exists.
+ * `sameAs` rule to every kind of field. Each module that builds a schema calls
+ * it before building one (only the first call works), so the validation code
+ * loads with the first form, not with the app.
  */
 export function validationLocale(): void {
   if (installed) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image} from 'react-native';
+import {whenIdle} from './whenIdle';
 import type {FastImageViewProps, ImageSize, PlainImageViewProps} from './imageView.types';
 
 export type {
@@ -40,8 +41,21 @@ export function getImageSize(uri: string): Promise<ImageSize> {
   });
 }
 
+/** Warming pictures waits this long, then for the browser to be idle. */
+const PRELOAD_DELAY_MS = 3000;
+
+/**
+ * Warms the browser's cache with pictures drawn later (toast icons, the other
+ * state of the tab icons). The start's own requests and pictures go first.
+ */
 export function preloadImages(uris: readonly string[]): void {
-  for (const uri of uris) {
-    Image.prefetch(uri).catch(() => false);
-  }
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        for (const uri of uris) {
+          Image.prefetch(uri).catch(() => false);
+        }
+      }),
+    PRELOAD_DELAY_MS,
+  );
 }

@@ -223,7 +223,8 @@ export function maskMoneyInput(value?: unknown): string {
   return `R$ ${groupThousands(digits.slice(0, -2))},${digits.slice(-2)}`;
 }
 
-const currencyFormat = new Intl.NumberFormat('pt-BR', {style: 'currency', currency: 'BRL'});
+/** Made on the first use: setting up the number format costs the start-up a frame's time. */
+let currencyFormat: Intl.NumberFormat | undefined;
 
 /**
  * The amount in the platform's currency format ("R$ 1.234,56"). A text is
@@ -246,6 +247,7 @@ export function maskCurrency(value?: unknown): string {
   if (!(amount > 0) || !Number.isFinite(amount)) {
     return 'R$ 0,00';
   }
+  currencyFormat ??= new Intl.NumberFormat('pt-BR', {style: 'currency', currency: 'BRL'});
   return currencyFormat.format(amount);
 }
 

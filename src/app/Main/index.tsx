@@ -2,7 +2,7 @@ import React, {Component} from 'react';
 import {appApi} from '../../api/appApi';
 import {AppStorage} from '../../api/AppStorage';
 import {authService} from '../../api/authService';
-import {homeReady} from '../../navigation/homeReady';
+import {homeReady, startHomeRequests} from '../../navigation/homeReady';
 import {navigator} from '../../navigation/navigator';
 import {androidShell} from '../../platform/androidShell';
 import {attribution} from '../../platform/attribution';
@@ -39,7 +39,16 @@ export class Main extends Component {
   async start(): Promise<void> {
     androidShell.hideSplash();
     await this.startSession();
+    // The home page's requests start (on the web, beside its code) as soon as
+    // they can: a guest's at once, a customer's once the customer is back.
+    const guest = !appApi.customers.isLoggedIn();
+    if (guest) {
+      startHomeRequests();
+    }
     await this.restoreCustomer();
+    if (!guest) {
+      startHomeRequests();
+    }
     await this.getCart().catch(() => undefined);
     const url = await this.handleDeepLink().catch(() => undefined);
     await homeReady().catch(() => undefined);

@@ -90,6 +90,19 @@ describe('page views', () => {
     ]);
   });
 
+  it('sends one when the data comes before the opening focus has been handled', async () => {
+    const pageView = jest.spyOn(appApi.events, 'pageView');
+    const {navigation, fire} = fakeNavigation();
+    render(<Wrapped navigation={navigation} route={{name: 'Showcase'}} />);
+    // The page's answers were there before the screen: its data is set at once.
+    act(() => props.setEventData({uri: '/'}));
+    await fire('focus');
+    expect(pageView).toHaveBeenCalledTimes(1);
+    await fire('blur');
+    await fire('focus');
+    expect(pageView).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [{uri: '/', type: 'PRODUCT'}, 'HOME'],
     [{uri: '/institucional/marcas'}, 'BRANDS'],

@@ -153,6 +153,8 @@ export function withScreenContainer(
     };
     private unsubscribers: Array<() => void> = [];
     private mounted = false;
+    /** Whether the screen has lost the focus once: only a return to it sends the page view again. */
+    private hasBlurred = false;
 
     private readonly loading: LoadingControls = {
       slideLoadingIn: () => this.loadingRef.current?.slideIn(),
@@ -231,6 +233,7 @@ export function withScreenContainer(
     };
 
     onBlur = (): void => {
+      this.hasBlurred = true;
       runAfterInteractions(() => {
         if (this.mounted && getDevice().os === 'android') {
           this.setState({hasLostFocus: true});
@@ -241,7 +244,9 @@ export function withScreenContainer(
 
     onFocus = (): void => {
       runAfterInteractions(() => {
-        if (this.eventData) {
+        // The first focus is the screen's opening: its page view goes with
+        // its data (setEventData), even when the data came before the focus.
+        if (this.eventData && this.hasBlurred) {
           this.sendPageView();
         }
         if (this.mounted && this.state.hasLostFocus) {

@@ -1,4 +1,7 @@
 import * as yup from 'yup';
+import {validationLocale} from '../../config/validationLocale';
+
+validationLocale();
 
 /** The settings form: the switch, the password modal and the password typed there. */
 export interface BiometrySettingsValues {

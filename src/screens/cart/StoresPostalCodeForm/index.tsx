@@ -3,11 +3,14 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Formik} from 'formik';
 import * as yup from 'yup';
 import {locale} from '../../../config/locale';
+import {validationLocale} from '../../../config/validationLocale';
 import {CartActions} from '../../../store/CartActions';
 import type {CheckoutDispatch, RootState} from '../../../store/storeState';
 import {maskCEP, maskDigits} from '../../../ui/masks';
 import {isValidPostalCode} from '../isValidPostalCode';
 import {StoresPostalCodeFormView} from '../StoresPostalCodeFormView';
+
+validationLocale();
 
 export interface StoresPostalCodeFormProps {
   getStores: (postalCode: string) => Promise<void>;

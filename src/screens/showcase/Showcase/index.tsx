@@ -35,14 +35,12 @@ import {
   getZoneBrands,
   type SectionRules,
 } from '../showcaseSections';
+import {sendPageReads, takeHomeReads} from '../pageReads';
 import {ShowcaseGondola} from '../ShowcaseGondola';
 import {ShowcaseSections} from '../ShowcaseSections';
 
 /** State changes the load waits on are applied after this deferral. */
 const STATE_DELAY_MS = 1;
-
-/** The relevant brands are asked in one page of this size. */
-const RELEVANT_BRANDS_SIZE = 500;
 
 interface ShowcaseState {
   isLoading: boolean;
@@ -294,21 +292,10 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         ],
       };
     }
-    const {showcases, ads, brands} = appApi;
-    // The three requests go out together: none needs another's answer, and
-    // the page waits for the slowest instead of their sum. Failed ads and a
-    // failed brands request leave the page without them; only the template
-    // fails the page.
-    const templateReply = this.isHome ? showcases.home() : showcases.templates({uri: path});
-    const adsReply = ads
-      .getAds({uri: path})
-      .then(answer => answer.data ?? undefined)
-      .catch(() => undefined);
-    const relevantReply = brands
-      .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
-      .then(answer => answer.data?.items)
-      .catch(() => undefined);
-    const reply = await templateReply;
+    // The home's first load takes the requests the start screen sent ahead.
+    const reads =
+      (this.isHome ? takeHomeReads(path) : undefined) ?? sendPageReads({isHome: this.isHome, path});
+    const reply = await reads.template;
     const template: LoadedTemplate = {...(reply.data ?? {})};
     if (!this.isHome) {
       template.pageType = getPageType(template);
@@ -317,9 +304,9 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     }
     template.categories = getCategories(path);
     this.eventData = templateEventData(template);
-    const banners = await adsReply;
+    const banners = await reads.ads;
     const mixContent = getMixContent({banners, eventData: this.eventData, sort, template});
-    const relevant = await relevantReply;
+    const relevant = await reads.relevantBrands;
     const usesBrands = this.isHome || template.pageType?.toLowerCase() === 'departamento';
     return {
       template,

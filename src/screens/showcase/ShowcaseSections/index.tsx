@@ -20,24 +20,26 @@ import {TopCategories} from '../../discovery/shelves/TopCategories';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {BoxStoreSection} from '../BoxStoreSection';
-import {BrandHeader} from '../BrandHeader';
-import {BrandCardList} from '../BrandCardList';
-import {Breadcrumb} from '../Breadcrumb';
 import {CardsCarousel} from '../CardsCarousel';
 import {GondolaLoadMore} from '../GondolaLoadMore';
 import {GondolaProductRow} from '../GondolaProductRow';
 import {HighlightSection} from '../HighlightSection';
-import {LandingTitle} from '../LandingTitle';
-import {LegalText} from '../LegalText';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
-import {NewsletterFooter} from '../NewsletterFooter';
 import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
-import {SearchHeader} from '../SearchHeader';
 import {ShowcaseSection} from '../ShowcaseSection';
-import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
-import {Survey} from '../Survey';
+import {
+  BrandCardList,
+  BrandHeader,
+  Breadcrumb,
+  LandingTitle,
+  LegalText,
+  NewsletterFooter,
+  SearchHeader,
+  SpecialBrandFrontlet,
+  Survey,
+} from './otherPageSections';
 import type {BrandsContents, MixContentContents, ShowcaseSectionEntry} from '../showcaseRecords';
 
 export interface ShowcaseSectionsProps {

@@ -4,10 +4,12 @@ import {graphql, HttpResponse} from 'msw';
 import {db} from '../../../../sandbox/db';
 import {injectFault} from '../../../../sandbox/faults';
 import {server} from '../../../../sandbox/server';
-import {freshApp} from '../../../api/__tests__/backendTestKit';
+import {freshApp, watchRequests} from '../../../api/__tests__/backendTestKit';
+import {appApi} from '../../../api/appApi';
 import {maskMoney} from '../../../ui/masks';
 import {navigator} from '../../../navigation/navigator';
 import type {PageViewData} from '../../../navigation/withScreenContainer';
+import {startHomeReads} from '../pageReads';
 import {Showcase} from '../Showcase';
 import type {ShowcaseParams} from '../showcaseRecords';
 
@@ -28,7 +30,7 @@ function open(params: ShowcaseParams) {
   const pageViews: PageViewData[] = [];
   const routeParams: Array<Record<string, unknown>> = [];
   const titles: unknown[] = [];
-  render(
+  const {unmount} = render(
     <Showcase
       route={{name: 'Showcase', params: params as Record<string, unknown>}}
       setEventData={data => pageViews.push(data)}
@@ -36,7 +38,7 @@ function open(params: ShowcaseParams) {
       setNavigationTitle={record => titles.push(record)}
     />,
   );
-  return {pageViews, routeParams, titles};
+  return {pageViews, routeParams, titles, unmount};
 }
 
 const homeParams = {...navigator.homeParams};
@@ -66,6 +68,25 @@ describe('the home showcase', () => {
     expect(routeParams).toEqual([{banners: expect.objectContaining({zones: expect.anything()})}]);
     // The home page keeps the tab's own title.
     expect(titles).toEqual([]);
+  });
+
+  it('takes the requests the start sent ahead once: the same requests as a load of its own', async () => {
+    const seen = watchRequests();
+    const asked = () =>
+      seen
+        .splice(0)
+        .map(request => request.url.pathname)
+        .filter(path => !path.endsWith('/oauth/token'))
+        .sort();
+    startHomeReads('/', appApi.customers.createAppToken());
+    const first = open(homeParams);
+    await screen.findAllByTestId(/^productCard-/, {}, LOAD);
+    const ahead = asked();
+    expect(ahead).toEqual(expect.arrayContaining([expect.stringMatching(/\/graphql$/)]));
+    first.unmount();
+    open(homeParams);
+    await screen.findAllByTestId(/^productCard-/, {}, LOAD);
+    expect(asked()).toEqual(ahead);
   });
 
   it('still loads when the ads or the relevant brands fail', async () => {

@@ -2,8 +2,11 @@ import React from 'react';
 import {Formik} from 'formik';
 import * as yup from 'yup';
 import {appApi} from '../../../../api/appApi';
+import {validationLocale} from '../../../../config/validationLocale';
 import type {InputChangeEvent} from '../../../../ui/InputView';
 import {SearchInputField} from '../SearchInputField';
+
+validationLocale();
 
 export interface SearchFormValues {
   term: string;

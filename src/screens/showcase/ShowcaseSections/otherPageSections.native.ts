@@ -1,0 +1,11 @@
+// Phones keep one bundle: the sections of the catalogue pages other than the
+// home are there from the start.
+export {Breadcrumb} from '../Breadcrumb';
+export {BrandCardList} from '../BrandCardList';
+export {BrandHeader} from '../BrandHeader';
+export {LandingTitle} from '../LandingTitle';
+export {LegalText} from '../LegalText';
+export {NewsletterFooter} from '../NewsletterFooter';
+export {SearchHeader} from '../SearchHeader';
+export {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
+export {Survey} from '../Survey';

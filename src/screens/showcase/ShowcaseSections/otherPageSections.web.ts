@@ -1,0 +1,30 @@
+import {lazyComponent} from '../../../navigation/lazyComponent';
+
+// The browser fetches the sections that only the catalogue pages other than
+// the home draw (HTML texts, forms, surveys) when a page first draws one, so
+// the home's code carries none of them.
+export const Breadcrumb = lazyComponent(() =>
+  import('../Breadcrumb').then(module => module.Breadcrumb),
+);
+export const BrandCardList = lazyComponent(() =>
+  import('../BrandCardList').then(module => module.BrandCardList),
+);
+export const BrandHeader = lazyComponent(() =>
+  import('../BrandHeader').then(module => module.BrandHeader),
+);
+export const LandingTitle = lazyComponent(() =>
+  import('../LandingTitle').then(module => module.LandingTitle),
+);
+export const LegalText = lazyComponent(() =>
+  import('../LegalText').then(module => module.LegalText),
+);
+export const NewsletterFooter = lazyComponent(() =>
+  import('../NewsletterFooter').then(module => module.NewsletterFooter),
+);
+export const SearchHeader = lazyComponent(() =>
+  import('../SearchHeader').then(module => module.SearchHeader),
+);
+export const SpecialBrandFrontlet = lazyComponent(() =>
+  import('../SpecialBrandFrontlet').then(module => module.SpecialBrandFrontlet),
+);
+export const Survey = lazyComponent(() => import('../Survey').then(module => module.Survey));

@@ -1,0 +1,68 @@
+import {appApi} from '../../api/appApi';
+import type {AdServerResult, Brand, ShowcaseTemplate} from '../../api/catalogueRecords';
+import type {ApiReply} from '../../api/requestTypes';
+
+/** The relevant brands are asked in one page of this size. */
+export const RELEVANT_BRANDS_SIZE = 500;
+
+/**
+ * The three requests of a catalogue page. They go out together: none needs
+ * another's answer, and the page waits for the slowest instead of their sum.
+ * Failed ads and a failed brands request leave the page without them; only
+ * the template fails the page.
+ */
+export interface PageReads {
+  template: Promise<ApiReply<ShowcaseTemplate | undefined>>;
+  ads: Promise<AdServerResult | undefined>;
+  relevantBrands: Promise<Brand[] | undefined>;
+}
+
+/** Sends the requests of the page at `path` (the home's when `isHome`). */
+export function sendPageReads({isHome, path}: {isHome: boolean; path: string}): PageReads {
+  const {showcases, ads, brands} = appApi;
+  const template = isHome ? showcases.home() : showcases.templates({uri: path});
+  // Settled here, so an early start that nobody takes leaves no failure unhandled.
+  template.catch(() => undefined);
+  return {
+    template,
+    ads: ads
+      .getAds({uri: path})
+      .then(answer => answer.data ?? undefined)
+      .catch(() => undefined),
+    relevantBrands: brands
+      .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
+      .then(answer => answer.data?.items)
+      .catch(() => undefined),
+  };
+}
+
+let early: {path: string; reads: PageReads} | undefined;
+
+/**
+ * Sends the home page's requests ahead of its screen, while its code is still
+ * on its way, once `after` has settled (the token they go with); the home
+ * screen takes them (`takeHomeReads`) instead of asking again.
+ */
+export function startHomeReads(path: string, after: Promise<unknown> = Promise.resolve()): void {
+  const sent = after.catch(() => undefined).then(() => sendPageReads({isHome: true, path}));
+  const template = sent.then(reads => reads.template);
+  template.catch(() => undefined);
+  early = {
+    path,
+    reads: {
+      template,
+      ads: sent.then(reads => reads.ads),
+      relevantBrands: sent.then(reads => reads.relevantBrands),
+    },
+  };
+}
+
+/** The early home requests for `path`, once; a later load of the page asks anew. */
+export function takeHomeReads(path: string): PageReads | undefined {
+  if (early?.path !== path) {
+    return undefined;
+  }
+  const {reads} = early;
+  early = undefined;
+  return reads;
+}
