@@ -13,6 +13,8 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {Breadcrumb} from '../../showcase/Breadcrumb';
 import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
+import {ProductHeader} from '../details/reviews/ProductHeader';
+import {ProductReviews} from '../details/reviews/ProductReviews';
 import {OneClickBuy} from '../OneClickBuy';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
 import {ProductImages} from '../ProductImages';
@@ -59,11 +61,13 @@ const refuseOption = () => Promise.reject();
 function PresentationSection({
   product,
   onLayout,
+  scrollToReviews,
   setShownProduct,
   width,
 }: {
   product: Product;
   onLayout: (event: LayoutChangeEvent) => void;
+  scrollToReviews: (openModal: () => void) => void;
   setShownProduct: NonNullable<ProductPageProps['setShownProduct']>;
   width: number;
 }) {
@@ -82,7 +86,7 @@ function PresentationSection({
           wBorderRadius="0"
           wMargin="0"
           wPadding={`${PRESENTATION_INSET}px`}>
-          {/* The product's badges and rating link join here with the product details. */}
+          <ProductHeader product={product} scrollToReviews={scrollToReviews} />
           <Spacer verticalSize={10} />
           <SpaceWrapper>
             <ProductImages product={product} width={contentWidth} />
@@ -118,6 +122,7 @@ export function ProductPage({
   onScrollToIndexFailed,
   pageSections = [],
   product = {},
+  scrollToReviews,
   scrollY,
   selectedBuyOption,
   setScrollRef,
@@ -153,6 +158,7 @@ export function ProductPage({
           <PresentationSection
             product={product}
             onLayout={onLayout.presentation}
+            scrollToReviews={scrollToReviews}
             setShownProduct={setShownProduct}
             width={width}
           />
@@ -165,6 +171,15 @@ export function ProductPage({
             selectedBuyOption={selectedBuyOption}
             setSelectedBuyOption={setSelectedBuyOption}
           />
+        );
+      case 'reviews':
+        return (
+          <>
+            <Card>
+              <ProductReviews product={product} width={width} />
+            </Card>
+            <Spacer />
+          </>
         );
       // The product details (gifts, bought together, coffrets, datasheet,
       // description, characteristics, reviews, brand text, banners, the content
