@@ -11,6 +11,8 @@ import {navigator} from '../../../../../navigation/navigator';
 import {getReviewId} from '../../../../../utils/productHelpers';
 import {interactionLabelled, interactions} from '../../../__tests__/productTestKit';
 import {ReviewItem} from '../ReviewItem';
+import {ShowcaseSections} from '../../../../showcase/ShowcaseSections';
+import type {ShowcaseSectionEntry} from '../../../../showcase/showcaseRecords';
 import {ReviewShowcase} from '../ReviewShowcase';
 import {familyWithReviews, PRESS, productRecord, providers, reviewOf} from './reviewsTestKit';
 
@@ -104,6 +106,39 @@ describe('the review showcase', () => {
     );
     fireEvent.press(screen.getAllByTestId('reviewSeeMore')[1]);
     await waitFor(() => expect(goToUrl).toHaveBeenCalledWith({url: '/batom-rosa'}), PRESS);
+  });
+
+  it('stands in a catalogue page for a "REVIEW" showcase, under its title', () => {
+    const {wrap} = providers();
+    const entry: ShowcaseSectionEntry = {
+      key: 'reviews',
+      sectionType: 'mixContent',
+      contents: {
+        type: 'showcase',
+        index: 0,
+        data: {
+          title: 'Quem comprou, amou',
+          configuration: {type: 'REVIEW'},
+          banners: [reviewOf({reviewBody: 'Cheiro delicioso.'})],
+        },
+      },
+    };
+    render(
+      wrap(
+        <ShowcaseSections
+          sections={[entry]}
+          isLoading={false}
+          windowWidth={390}
+          setFacetFilter={async () => undefined}
+          removeFacetFilter={() => undefined}
+          loadMoreGondolaProducts={async () => undefined}
+          showProductOptions={false}
+          handleCloseProductModal={() => undefined}
+        />,
+      ),
+    );
+    expect(screen.getByText('Quem comprou, amou')).toBeTruthy();
+    expect(screen.getByTestId('reviewShowcase')).toHaveTextContent(/Cheiro delicioso\./);
   });
 
   it('keeps its cards for the same reviews and draws the new ones for other reviews', () => {
