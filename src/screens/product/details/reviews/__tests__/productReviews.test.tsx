@@ -1,6 +1,6 @@
 import React from 'react';
 import {HttpResponse} from 'msw';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {injectFault} from '../../../../../../sandbox/faults';
 import {route} from '../../../../../../sandbox/route';
 import {server} from '../../../../../../sandbox/server';
@@ -15,6 +15,7 @@ import {
   familyWithReviews,
   LOAD,
   PRESS,
+  press,
   productRecord,
   providers,
   reviewOf,
@@ -44,7 +45,7 @@ function drawReviews(product?: Product | null) {
 }
 
 async function pressLoadMore(expected: number) {
-  fireEvent.press(loadMore()!);
+  await press(loadMore()!);
   await waitFor(() => expect(items()).toHaveLength(expected), LOAD);
   await waitFor(() => expect(screen.queryByTestId('reviewsLoading')).toBeNull(), LOAD);
 }
@@ -168,10 +169,10 @@ describe('the rating link', () => {
     );
 
     for (const opening of [1, 2]) {
-      fireEvent.press(screen.getByTestId('ratingLink'));
+      await press(screen.getByTestId('ratingLink'));
       await screen.findByTestId('reviewsModal', {}, PRESS);
       await waitFor(() => expect(items()).toHaveLength(10), LOAD);
-      fireEvent.press(screen.getByLabelText('modalCloseButton'));
+      await press(screen.getByLabelText('modalCloseButton'));
       await waitFor(() => expect(screen.queryByTestId('reviewsModal')).toBeNull(), PRESS);
       const firstPages = seen.filter(
         request =>

@@ -2,9 +2,13 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {db} from '../../../../../../sandbox/db';
+import {HttpResponse} from 'msw';
 import {injectFault} from '../../../../../../sandbox/faults';
+import {route} from '../../../../../../sandbox/route';
+import {server} from '../../../../../../sandbox/server';
+import {apiUrl} from '../../../../../../sandbox/settings';
 import {seededCustomerLogins} from '../../../../../../sandbox/seed/customers';
-import {freshApp} from '../../../../../api/__tests__/backendTestKit';
+import {freshApp, watchRequests} from '../../../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../../../api/appApi';
 import type {Review} from '../../../../../api/catalogueRecords';
 import {navigator} from '../../../../../navigation/navigator';
@@ -14,7 +18,14 @@ import {ReviewItem} from '../ReviewItem';
 import {ShowcaseSections} from '../../../../showcase/ShowcaseSections';
 import type {ShowcaseSectionEntry} from '../../../../showcase/showcaseRecords';
 import {ReviewShowcase} from '../ReviewShowcase';
-import {familyWithReviews, PRESS, productRecord, providers, reviewOf} from './reviewsTestKit';
+import {
+  familyWithReviews,
+  PRESS,
+  press,
+  productRecord,
+  providers,
+  reviewOf,
+} from './reviewsTestKit';
 
 jest.setTimeout(30000);
 
@@ -52,7 +63,7 @@ describe('a review in the list look', () => {
         />,
       ),
     );
-    fireEvent.press(screen.getByTestId('reviewExpander'));
+    await press(screen.getByTestId('reviewExpander'));
     await waitFor(() => expect(screen.queryByText('Ler Mais')).toBeNull(), PRESS);
     expect(await interactionLabelled('readMoreReview')).toMatchObject({
       action: 'Link-Click',
@@ -99,12 +110,12 @@ describe('the review showcase', () => {
     expect(screen.getAllByTestId('reviewItem')).toHaveLength(2);
     expect(screen.queryByText('Ler Mais')).toBeNull();
     expect(screen.queryByText('Curtir')).toBeNull();
-    fireEvent.press(screen.getAllByTestId('reviewShowcaseCard')[0]);
+    await press(screen.getAllByTestId('reviewShowcaseCard')[0]);
     await waitFor(
       () => expect(goToProduct).toHaveBeenCalledWith({payload: product, slugName: 'batom-rosa'}),
       PRESS,
     );
-    fireEvent.press(screen.getAllByTestId('reviewSeeMore')[1]);
+    await press(screen.getAllByTestId('reviewSeeMore')[1]);
     await waitFor(() => expect(goToUrl).toHaveBeenCalledWith({url: '/batom-rosa'}), PRESS);
   });
 
@@ -179,7 +190,7 @@ describe('liking a review', () => {
     const {wrap} = providers();
     render(wrap(<ReviewItem review={{...review, upvoteCount: start}} />));
     expect(likeCount()?.props.children ?? null).toBe(before);
-    fireEvent.press(screen.getByTestId('likeButton'));
+    await press(screen.getByTestId('likeButton'));
     await waitFor(() => expect(likeCount()).toHaveTextContent(after), PRESS);
   });
 
@@ -188,7 +199,7 @@ describe('liking a review', () => {
     const {wrap} = providers();
     render(wrap(<ReviewItem review={review} eventData={{category: 'PRODUCTS'}} />));
 
-    fireEvent.press(screen.getByTestId('likeButton'));
+    await press(screen.getByTestId('likeButton'));
     await waitFor(() => expect(login).toHaveBeenCalled(), PRESS);
     const upvotes = () => interactions().filter(tags => tags.label === 'upvoteReview');
     await waitFor(() => expect(upvotes()).toHaveLength(1), PRESS);
@@ -211,7 +222,7 @@ describe('liking a review', () => {
       injectFault({path: '/reviews/*/upvote', failure: {status: 409, logref}});
       const {wrap, toasts} = providers();
       render(wrap(<ReviewItem review={{...review, upvoteCount: 3}} />));
-      fireEvent.press(screen.getByTestId('likeButton'));
+      await press(screen.getByTestId('likeButton'));
       await waitFor(
         () => expect(toasts).toEqual([{type: 'danger', message: 'REVIEW_NOT_ELEGIBLE'}]),
         PRESS,
@@ -220,14 +231,27 @@ describe('liking a review', () => {
     },
   );
 
-  it('two quick presses raise the count by one', async () => {
+  it('two presses before the first answer, both taken, raise the count by one', async () => {
     await appApi.customers.newToken(ana);
-    const {wrap} = providers();
+    // A platform that takes every vote, slowly enough for both presses to wait.
+    server.use(
+      route.put(apiUrl('/reviews/:id/upvote'), async () => {
+        await new Promise(resolve => setTimeout(resolve, 100));
+        return HttpResponse.json({});
+      }),
+    );
+    const seen = watchRequests();
+    const {wrap, toasts} = providers();
     render(wrap(<ReviewItem review={{...review, upvoteCount: 4}} />));
     fireEvent.press(screen.getByTestId('likeButton'));
-    fireEvent.press(screen.getByTestId('likeButton'));
+    await press(screen.getByTestId('likeButton'));
+    await waitFor(
+      () => expect(seen.filter(request => request.method === 'PUT')).toHaveLength(2),
+      PRESS,
+    );
     await waitFor(() => expect(likeCount()).toHaveTextContent('5'), PRESS);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(likeCount()).toHaveTextContent('5');
+    expect(toasts).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // What the review tests share: seeded families by how many approved reviews
 // they have, approved reviews added to a family, and a screen's providers.
 import React from 'react';
+import {act, fireEvent} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {
   compositionOf,
   productsOfComposition,
@@ -18,6 +20,16 @@ import {ToastContext, type ScreenToastRequest} from '../../../../../navigation/T
 import {ThemeContext} from '../../../../../ui/ThemeContext';
 
 export const PRESS = {timeout: 5000};
+
+/**
+ * Presses a touchable and lets the next display frame run, where the kit's
+ * touchables call their handler; waiting for the outcome alone leaves that
+ * frame to the polling's mercy on a busy machine.
+ */
+export async function press(element: ReactTestInstance): Promise<void> {
+  fireEvent.press(element);
+  await act(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
+}
 export const LOAD = {timeout: 15000};
 
 const seededCount = (product: SeededProduct): number => {

@@ -8,7 +8,7 @@ import {appApi} from '../../../../../api/appApi';
 import type {CustomerRecord} from '../../../../../api/appCustomerRecords';
 import type {Product} from '../../../../../api/catalogueRecords';
 import {WriteReview, REVIEW_FAILED, REVIEW_SENT} from '../WriteReview';
-import {familyWithReviews, PRESS, productRecord, providers} from './reviewsTestKit';
+import {familyWithReviews, PRESS, press, productRecord, providers} from './reviewsTestKit';
 
 jest.setTimeout(30000);
 
@@ -26,10 +26,10 @@ afterEach(() => {
 const customerCount = () => db.state.customers.length;
 const written = () => db.state.discovery.writtenReviews;
 
-function openForm(customer: CustomerRecord | null = null, isEmpty = false) {
+async function openForm(customer: CustomerRecord | null = null, isEmpty = false) {
   const kit = providers();
   const view = render(kit.wrap(<WriteReview product={product} isEmpty={isEmpty} />, customer));
-  fireEvent.press(screen.getByTestId(isEmpty ? 'createReviewLink' : 'addReviewButton'));
+  await press(screen.getByTestId(isEmpty ? 'createReviewLink' : 'addReviewButton'));
   return {...kit, view};
 }
 
@@ -44,13 +44,13 @@ async function fill(fields: Record<string, string>) {
 const activeStarsWidth = () =>
   StyleSheet.flatten(screen.getAllByTestId('starRatingActive')[0].props.style).width;
 
-const submit = () => fireEvent.press(screen.getByTestId('newReviewSubmit'));
+const submit = () => press(screen.getByTestId('newReviewSubmit'));
 
 describe('writing a review', () => {
   it('reports "clickAndReview" with the product\'s values, then the screen, on opening', async () => {
     const firebase = jest.spyOn(appApi.events, 'firebaseEvent');
     const trackScreen = jest.spyOn(appApi.events, 'trackScreen');
-    openForm();
+    await openForm();
     await screen.findByTestId('reviewForm', {}, PRESS);
     expect(firebase).toHaveBeenCalledWith({
       eventName: 'clickAndReview',
@@ -73,7 +73,7 @@ describe('writing a review', () => {
     [{id: 'c1', email: 'ana@cliente.test', givenName: 'Ana'}, true, false],
     [{id: 'c1', givenName: 'Ana', familyName: 'Lima'}, false, true],
   ])('for the customer %p asks for the name: %p, the e-mail: %p', async (customer, name, email) => {
-    openForm(customer);
+    await openForm(customer);
     await screen.findByTestId('reviewForm', {}, PRESS);
     expect(screen.queryByText('NOME') !== null).toBe(name);
     expect(screen.queryByText('E-MAIL') !== null).toBe(email);
@@ -88,26 +88,26 @@ describe('writing a review', () => {
     ["D'Ávila", 'Nome inválido'],
     ['   ', 'Obrigatório'],
   ])('refuses the name %p with "%s"', async (name, message) => {
-    openForm();
+    await openForm();
     await fill({name, email: 'ana@cliente.test', reviewBody: 'Muito bom'});
-    submit();
+    await submit();
     expect(await screen.findByText(message, {}, PRESS)).toBeTruthy();
     expect(written()).toHaveLength(0);
   });
 
   it('refuses a text under 3 characters and an empty e-mail', async () => {
-    openForm();
+    await openForm();
     await fill({name: 'Ana', reviewBody: 'ok'});
-    submit();
+    await submit();
     expect(await screen.findByText('Informe pelo menos 3 caracteres', {}, PRESS)).toBeTruthy();
     expect(screen.getByText('Obrigatório')).toBeTruthy();
   });
 
   it('keeps a customer whose known e-mail is invalid from sending, with no message to see', async () => {
     const seen = watchRequests();
-    openForm({id: 'c1', email: 'ana@', givenName: 'Ana', familyName: 'Lima'});
+    await openForm({id: 'c1', email: 'ana@', givenName: 'Ana', familyName: 'Lima'});
     await fill({reviewBody: 'Muito bom'});
-    submit();
+    await submit();
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(seen.filter(request => request.url.pathname.endsWith('/reviews'))).toHaveLength(0);
     expect(screen.queryByText('E-mail inválido')).toBeNull();
@@ -116,15 +116,15 @@ describe('writing a review', () => {
   it("sends a guest's review with the name tidied and split, looking nobody up", async () => {
     const seen = watchRequests();
     const customersBefore = customerCount();
-    const {toasts} = openForm();
+    const {toasts} = await openForm();
     await fill({
       name: '  Maria  da   Silva ',
       email: 'maria@cliente.test',
       reviewBody: 'Ótimo, ação rápida, é ótimo',
     });
-    fireEvent.press(screen.getByLabelText('rating2'));
+    await press(screen.getByLabelText('rating2'));
     await waitFor(() => expect(activeStarsWidth()).toBe(66), PRESS);
-    submit();
+    await submit();
 
     await waitFor(() => expect(toasts).toEqual([{type: 'success', message: REVIEW_SENT}]), PRESS);
     expect(written()).toEqual([
@@ -147,28 +147,28 @@ describe('writing a review', () => {
 
   it("sends a signed-in customer's own record, a one-word name completing it", async () => {
     const customer = {id: 'c1', email: 'ana@cliente.test', givenName: 'Ana', telephone: '+5511'};
-    const {toasts} = openForm(customer);
+    const {toasts} = await openForm(customer);
     await fill({name: 'Ana', reviewBody: 'Muito bom'});
-    submit();
+    await submit();
     await waitFor(() => expect(toasts).toHaveLength(1), PRESS);
     expect(written()[0].author).toEqual({...customer, givenName: 'Ana', familyName: ''});
   });
 
   it('keeps the modal and the text after a network failure, and starts afresh when reopened', async () => {
     injectFault({path: '/reviews', method: 'POST', failure: 'network'});
-    const {toasts} = openForm(null, true);
+    const {toasts} = await openForm(null, true);
     await fill({name: 'Ana', email: 'ana@cliente.test', reviewBody: 'Muito bom'});
-    fireEvent.press(screen.getByLabelText('rating0'));
+    await press(screen.getByLabelText('rating0'));
     await waitFor(() => expect(activeStarsWidth()).toBe(22), PRESS);
-    submit();
+    await submit();
 
     await waitFor(() => expect(toasts).toEqual([{type: 'danger', message: REVIEW_FAILED}]), PRESS);
     await waitFor(() => expect(screen.queryByTestId('writeReviewLoading')).toBeNull(), PRESS);
     expect(screen.getByTestId('reviewBodyInput').props.value).toBe('Muito bom');
 
-    fireEvent.press(screen.getByLabelText('modalCloseBack'));
+    await press(screen.getByLabelText('modalCloseBack'));
     await waitFor(() => expect(screen.queryByTestId('reviewForm')).toBeNull(), PRESS);
-    fireEvent.press(screen.getByTestId('createReviewLink'));
+    await press(screen.getByTestId('createReviewLink'));
     await screen.findByTestId('reviewForm', {}, PRESS);
     expect(screen.getByTestId('reviewBodyInput').props.value).toBe('');
     expect(activeStarsWidth()).toBe(110);
