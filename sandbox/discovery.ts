@@ -9,7 +9,8 @@ export interface SandboxWrittenReview {
   compositionId: string;
   sku: string;
   status: 'PENDING' | 'APPROVED';
-  author: {id: string; givenName: string; addressLocality: string; addressRegion: string};
+  /** The author as the app sent it: a customer record, or a guest's name and e-mail. */
+  author: {id?: string; givenName: string; [field: string]: unknown};
   ratingValue: number;
   reviewBody: string;
   createdAt: number;

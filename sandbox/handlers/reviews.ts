@@ -5,7 +5,9 @@
 //   that state (APPROVED unless asked).
 // - POST /reviews {author, itemReviewed {brandSlugName, compositionId},
 //   rating {ratingValue}, reviewBody}: 201; the review waits for moderation
-//   (PENDING) and is not listed among the approved ones.
+//   (PENDING) with its author as sent (a customer's record, or a guest's name
+//   and e-mail; nobody is looked up or registered) and is not listed among
+//   the approved ones.
 // - PUT /reviews/{id}/upvote (customer token): one vote per customer and none
 //   for one's own review (409 REVIEW_NOT_ELEGIBLE).
 import {HttpResponse} from 'msw';
@@ -60,7 +62,13 @@ function upvotesOf(review: ReviewRecord): number {
 function reviewView(review: ReviewRecord, mostUseful: boolean): Record<string, unknown> {
   const product = db.catalogue.productsBySku.get(review.sku);
   return {
-    author: review.author,
+    // Only what a review shows of its author: a guest's e-mail stays with the moderators.
+    author: {
+      id: review.author.id,
+      givenName: review.author.givenName,
+      addressLocality: review.author.addressLocality ?? '',
+      addressRegion: review.author.addressRegion ?? '',
+    },
     created: platformTime(review.createdAt),
     reviewBody: review.reviewBody,
     rating: {ratingValue: review.ratingValue},
@@ -122,12 +130,9 @@ export const reviewHandlers = [
     if (!text) {
       return apiError(400, 'FIELDS_WITH_ERROR', 'invalid review body', ['reviewBody']);
     }
-    const customer =
-      (typeof author.id === 'string' && db.findCustomerById(author.id)) ||
-      (typeof author.email === 'string' && db.findCustomerByEmail(author.email)) ||
-      undefined;
-    if (!customer) {
-      return apiError(400, 'FIELDS_WITH_ERROR', 'unknown author', ['author']);
+    const givenName = typeof author.givenName === 'string' ? author.givenName.trim() : '';
+    if (!givenName) {
+      return apiError(400, 'FIELDS_WITH_ERROR', 'invalid author', ['author.givenName']);
     }
     const {compositionId} = compositionOf(family[0]);
     const review = db.change(state => {
@@ -137,12 +142,7 @@ export const reviewHandlers = [
         compositionId,
         sku: family.find(product => product.sku === item.compositionId)?.sku ?? family[0].sku,
         status: 'PENDING',
-        author: {
-          id: customer.profile.id,
-          givenName: customer.profile.givenName,
-          addressLocality: customer.profile.address?.addressLocality ?? '',
-          addressRegion: customer.profile.address?.addressRegion ?? '',
-        },
+        author: {...author, givenName},
         ratingValue: rating,
         reviewBody: text,
         createdAt: Date.now(),

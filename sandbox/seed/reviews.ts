@@ -1,6 +1,7 @@
 // Seeded reviews: each variant family gets its own, drawn from its
 // composition id, so the same product shows the same reviews on every run.
-// Counts follow the product's rating count (a few pages at most).
+// Counts follow the product's rating count (a few pages at most); about one
+// family in four has exactly 25 (three pages of ten), when it is rated that often.
 import type {Product} from './catalogueTypes';
 import {createRandom, hashText} from './random';
 
@@ -18,6 +19,8 @@ export interface SeededReview {
 
 const REVIEWS_DATE = Date.UTC(2025, 4, 28, 15);
 const DAY = 24 * 3600 * 1000;
+/** The number of reviews of the families seeded with several full pages. */
+export const FULL_PAGES = 25;
 
 const reviewers: Array<[string, string, string]> = [
   ['Juliana', 'São Paulo', 'SP'],
@@ -58,7 +61,11 @@ export function seededReviewsOf(compositionId: string, family: Product[]): Seede
     return [];
   }
   const random = createRandom(hashText(compositionId));
-  const count = Math.min(first.aggregateRating.ratingCount, random.int(4, 23));
+  const drawn = random.int(4, 23);
+  const count = Math.min(
+    first.aggregateRating.ratingCount,
+    hashText(`${compositionId}:pages`) % 4 === 0 ? FULL_PAGES : drawn,
+  );
   const target = first.aggregateRating.ratingValue;
   return Array.from({length: count}, (_, index) => {
     const [givenName, addressLocality, addressRegion] = random.pick(reviewers);

@@ -20,6 +20,8 @@ import {Coffrets} from '../details/recommendations/Coffrets';
 import {ProductBanners} from '../details/recommendations/ProductBanners';
 import {ProductShelf} from '../details/recommendations/ProductShelf';
 import {Recommended} from '../details/recommendations/Recommended';
+import {ProductHeader} from '../details/reviews/ProductHeader';
+import {ProductReviews} from '../details/reviews/ProductReviews';
 import {BrandDescription} from '../details/sections/BrandDescription';
 import {Characteristics} from '../details/sections/Characteristics';
 import {Datasheet} from '../details/sections/Datasheet';
@@ -72,11 +74,13 @@ const refuseOption = () => Promise.reject();
 function PresentationSection({
   product,
   onLayout,
+  scrollToReviews,
   setShownProduct,
   width,
 }: {
   product: Product;
   onLayout: (event: LayoutChangeEvent) => void;
+  scrollToReviews: (openModal: () => void) => void;
   setShownProduct: NonNullable<ProductPageProps['setShownProduct']>;
   width: number;
 }) {
@@ -95,7 +99,7 @@ function PresentationSection({
           wBorderRadius="0"
           wMargin="0"
           wPadding={`${PRESENTATION_INSET}px`}>
-          {/* The product's badges and rating link join here with the product details. */}
+          <ProductHeader product={product} scrollToReviews={scrollToReviews} />
           <Spacer verticalSize={10} />
           <SpaceWrapper>
             <ProductImages product={product} width={contentWidth} />
@@ -159,6 +163,7 @@ export function ProductPage({
   product = {},
   quillaraPosts,
   quillaraVideos,
+  scrollToReviews,
   scrollY,
   selectedBuyOption,
   setScrollRef,
@@ -212,6 +217,7 @@ export function ProductPage({
           <PresentationSection
             product={product}
             onLayout={onLayout.presentation}
+            scrollToReviews={scrollToReviews}
             setShownProduct={setShownProduct}
             width={width}
           />
@@ -257,6 +263,15 @@ export function ProductPage({
             <Characteristics product={product} />
           </FoldedCard>
         );
+      case 'reviews':
+        return (
+          <>
+            <Card>
+              <ProductReviews product={product} width={width} />
+            </Card>
+            <Spacer />
+          </>
+        );
       case 'brandDescription':
         return (
           <FoldedCard>
@@ -293,8 +308,6 @@ export function ProductPage({
         return <AlsoBought sku={product.sku ?? ''} width={width} />;
       case 'recommended':
         return <Recommended sku={product.sku ?? ''} width={width} />;
-      // The reviews join with their own block; its section is listed and
-      // draws nothing until then.
       default:
         return null;
     }

@@ -17,6 +17,7 @@ import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
 import {RecentlyVisited} from '../../discovery/shelves/RecentlyVisited';
 import {Repurchase} from '../../discovery/shelves/Repurchase';
 import {TopCategories} from '../../discovery/shelves/TopCategories';
+import {ReviewShowcase} from '../../product/details/reviews/ReviewShowcase';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {BoxStoreSection} from '../BoxStoreSection';
@@ -115,7 +116,13 @@ function MixContentSection({
       );
   } else if (contents.type === 'showcase') {
     const showcase = contents.data;
-    if (showcase.configuration?.type !== 'REVIEW') {
+    if (showcase.configuration?.type === 'REVIEW') {
+      component = (
+        <ShowcaseSection isHome={isHome} showcase={showcase}>
+          <ReviewShowcase cards={showcase.banners} />
+        </ShowcaseSection>
+      );
+    } else {
       const {dataType, itemWidth} = showcaseCarouselKind(showcase);
       const carousel = (
         <CardsCarousel
