@@ -11,13 +11,11 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
-import {ContentHubSection} from '../../discovery/hub/ContentHubSection';
 import {contentHubHeader, type ContentHubDataType} from '../../discovery/hub/contentHubHeader';
 import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
 import {RecentlyVisited} from '../../discovery/shelves/RecentlyVisited';
 import {Repurchase} from '../../discovery/shelves/Repurchase';
 import {TopCategories} from '../../discovery/shelves/TopCategories';
-import {ReviewShowcase} from '../../product/details/reviews/ReviewShowcase';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {BoxStoreSection} from '../BoxStoreSection';
@@ -34,9 +32,11 @@ import {
   BrandCardList,
   BrandHeader,
   Breadcrumb,
+  ContentHubSection,
   LandingTitle,
   LegalText,
   NewsletterFooter,
+  ReviewShowcase,
   SearchHeader,
   SpecialBrandFrontlet,
   Survey,

@@ -1,5 +1,5 @@
 // Phones keep one bundle: the sections of the catalogue pages other than the
-// home are there from the start.
+// home, and the content hub, are there from the start.
 export {Breadcrumb} from '../Breadcrumb';
 export {BrandCardList} from '../BrandCardList';
 export {BrandHeader} from '../BrandHeader';
@@ -9,3 +9,5 @@ export {NewsletterFooter} from '../NewsletterFooter';
 export {SearchHeader} from '../SearchHeader';
 export {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
 export {Survey} from '../Survey';
+export {ContentHubSection} from '../../discovery/hub/ContentHubSection';
+export {ReviewShowcase} from '../../product/details/reviews/ReviewShowcase';

@@ -1,8 +1,9 @@
 import {lazyComponent} from '../../../navigation/lazyComponent';
 
 // The browser fetches the sections that only the catalogue pages other than
-// the home draw (HTML texts, forms, surveys) when a page first draws one, so
-// the home's code carries none of them.
+// the home draw (HTML texts, forms, surveys, review cards), and the content
+// hub this shop's home leaves off, when a page first draws one, so the home's
+// code carries none of them.
 export const Breadcrumb = lazyComponent(() =>
   import('../Breadcrumb').then(module => module.Breadcrumb),
 );
@@ -28,3 +29,9 @@ export const SpecialBrandFrontlet = lazyComponent(() =>
   import('../SpecialBrandFrontlet').then(module => module.SpecialBrandFrontlet),
 );
 export const Survey = lazyComponent(() => import('../Survey').then(module => module.Survey));
+export const ContentHubSection = lazyComponent(() =>
+  import('../../discovery/hub/ContentHubSection').then(module => module.ContentHubSection),
+);
+export const ReviewShowcase = lazyComponent(() =>
+  import('../../product/details/reviews/ReviewShowcase').then(module => module.ReviewShowcase),
+);
