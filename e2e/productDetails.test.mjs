@@ -3,7 +3,7 @@
 // unfolds, and the data sheet's department link opens that department.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, ownOfferInStock, platformQuery, screenshot} from './browser.mjs';
+import {launch, openApp, productWithDetails, screenshot, scrollUntilDrawn} from './browser.mjs';
 
 const WAIT = {timeout: 30000};
 
@@ -14,45 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const stockFields =
-  'marketable { isMarketable } advertisements { marketable inventory { quantity } seller { id } }';
-
-/**
- * A hair product with a gift (not a surprise), related pages and a paired
- * product, both sold by the platform's own seller.
- */
-async function productWithDetails(page) {
-  const {template} = await platformQuery(
-    page,
-    `query template($uri: String!, $size: Int) { template: getTemplateByUri(uri: $uri, size: $size) { showcases { products { sku slugName showcasePreviews { url } benefits { type gifts { name surprise } } ${stockFields} } } } }`,
-    {uri: '/cabelos', size: 100},
-  );
-  const candidates = template.showcases
-    .flatMap(showcase => showcase.products ?? [])
-    .filter(
-      product =>
-        product.showcasePreviews?.length &&
-        product.marketable?.isMarketable &&
-        ownOfferInStock(product, 5) &&
-        product.benefits?.[0]?.type === 'GIFT' &&
-        !product.benefits[0].gifts?.[0]?.surprise,
-    );
-  for (const product of candidates) {
-    const {results} = await platformQuery(
-      page,
-      `query pairs($sku: String!) { results: getProductsByRecommendationType(type: boughtTogether, sku: $sku, size: 5) { items { sku ${stockFields} } } }`,
-      {sku: product.sku},
-    );
-    const pair = results.items.find(
-      item => item.marketable?.isMarketable && ownOfferInStock(item, 5),
-    );
-    if (pair) {
-      return {product, pairSku: pair.sku, giftName: product.benefits[0].gifts[0].name};
-    }
-  }
-  return null;
-}
 
 test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR OS 2 ITENS" fills the bag with both', async () => {
   const probe = await openApp(browser);
@@ -82,12 +43,7 @@ test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR O
 
   // The description starts folded.
   const description = page.getByTestId('productSection-description');
-  for (let tries = 0; (await description.count()) === 0; tries += 1) {
-    assert.ok(tries < 40, 'the description section is drawn');
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await description.scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(page, description, 'the description section');
   await description.getByText('Continuar Lendo').click();
   await description.getByText('Ocultar').waitFor();
   await screenshot(page, 'product-details-description');
@@ -120,12 +76,7 @@ test('the data sheet’s department link opens the department’s showcase; the 
   const {page, context, errors} = await openApp(browser, `/${product.slugName}`);
   await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
   const buyBoth = page.getByTestId(`boughtTogether${pairSku}-${product.sku}`);
-  for (let tries = 0; (await buyBoth.count()) === 0; tries += 1) {
-    assert.ok(tries < 40, 'the bought-together section is drawn');
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await buyBoth.scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(page, buyBoth, 'the bought-together section');
   await buyBoth.click();
   await page.getByTestId(`cartLine-${pairSku}`).waitFor(WAIT);
 
@@ -137,12 +88,7 @@ test('the data sheet’s department link opens the department’s showcase; the 
     .getByText('2', {exact: true})
     .waitFor(WAIT);
   const department = page.getByTestId('datasheetLinkcabelos');
-  for (let tries = 0; (await department.count()) === 0; tries += 1) {
-    assert.ok(tries < 40, 'the data sheet is drawn');
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await department.scrollIntoViewIfNeeded();
+  await scrollUntilDrawn(page, department, 'the data sheet');
   await department.click();
   await page.getByText('Mais vendidos em Cabelos').last().waitFor(WAIT);
   await screenshot(page, 'product-details-department');

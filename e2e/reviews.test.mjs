@@ -6,7 +6,14 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, platformQuery, screenshot} from './browser.mjs';
+import {
+  homeShown,
+  launch,
+  openApp,
+  platformQuery,
+  screenshot,
+  writeGuestReview,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
@@ -232,19 +239,12 @@ test('a signed-out shopper writes a review: sent for approval, nobody looked up 
     }
   });
   const block = await openReviewsBlock(page, candidates);
-  await centre(block.getByTestId('addReviewButton'));
-  await block.getByTestId('addReviewButton').click();
-  const form = page.getByTestId('writeReviewModal');
-  await form.getByTestId('nameInput').fill('  Joana   da Silva ');
-  await form.getByTestId('emailInput').fill('joana.nova@exemplo.test');
-  await form.getByTestId('reviewBodyInput').fill('Perfume suave, dura o dia inteiro.');
-  await form.getByLabel('rating3').click();
-  await screenshot(page, 'review-writing');
-  await form.getByTestId('newReviewSubmit').click();
-  await page
-    .getByText('Sua avaliação foi enviada com sucesso para aprovação.')
-    .waitFor({timeout: 15000});
-  await form.waitFor({state: 'detached'});
+  await writeGuestReview(page, block, {
+    name: '  Joana   da Silva ',
+    email: 'joana.nova@exemplo.test',
+    text: 'Perfume suave, dura o dia inteiro.',
+    rating: 3,
+  });
   await screenshot(page, 'review-sent');
   assert.deepEqual(customerRequests, []);
   assert.deepEqual(errors, []);
