@@ -263,9 +263,9 @@ export async function scrollUntilDrawn(page, locator, what) {
 
 /**
  * Writes a review from the reviews block as a signed-out shopper and waits
- * for it to be sent for approval.
+ * for it to be sent for approval; `star` is the pressed star's place, from 0.
  */
-export async function writeGuestReview(page, block, {name, email, text, rating}) {
+export async function writeGuestReview(page, block, {name, email, text, star}) {
   await block
     .getByTestId('addReviewButton')
     .evaluate(node => node.scrollIntoView({block: 'center'}));
@@ -274,7 +274,7 @@ export async function writeGuestReview(page, block, {name, email, text, rating})
   await form.getByTestId('nameInput').fill(name);
   await form.getByTestId('emailInput').fill(email);
   await form.getByTestId('reviewBodyInput').fill(text);
-  await form.getByLabel(`rating${rating}`).click();
+  await form.getByLabel(`rating${star}`).click();
   await screenshot(page, 'review-writing');
   await form.getByTestId('newReviewSubmit').click();
   await page

@@ -59,7 +59,7 @@ test('a product’s gift, description, data sheet and reviews, a review written,
     name: 'Marina Duarte',
     email: 'marina.duarte@exemplo.test',
     text: 'Deixou o cabelo macio e com brilho já na primeira lavagem.',
-    rating: 5,
+    star: 4,
   });
 
   const buyBoth = page.getByTestId(`boughtTogether${pairSku}-${product.sku}`);

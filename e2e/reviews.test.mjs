@@ -243,7 +243,7 @@ test('a signed-out shopper writes a review: sent for approval, nobody looked up 
     name: '  Joana   da Silva ',
     email: 'joana.nova@exemplo.test',
     text: 'Perfume suave, dura o dia inteiro.',
-    rating: 3,
+    star: 3,
   });
   await screenshot(page, 'review-sent');
   assert.deepEqual(customerRequests, []);
