@@ -75,6 +75,144 @@ export async function homeShown(page) {
   await page.getByTestId('tabBar').waitFor();
 }
 
+// Steps of the catalogue, product, bag and search journeys.
+
+/** Reais as the app writes them: "R$ 1.234,50". */
+export function money(value) {
+  const [whole, cents] = value.toFixed(2).split('.');
+  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+}
+
+/** Reais in the Brazilian form ("R$ 1.234,56") as a number. */
+export const reais = text => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+/**
+ * The init script (for `openApp`) that hands the sandbox faults before the
+ * page's scripts run, so that they reach the first requests of a cold start.
+ * Paths are texts here (see sandbox/faults.ts).
+ */
+export function faultsBeforeStart(faults) {
+  return `window.orvessaSandboxFaults = ${JSON.stringify(faults)};`;
+}
+
+/** Puts a fault of the sandbox (sandbox/faults.ts) in force in the running page. */
+export async function injectFault(page, fault) {
+  await page.evaluate(entry => {
+    window.orvessaSandbox.injectFault(entry);
+  }, fault);
+}
+
+/**
+ * Opens the search screen from the header of the page shown: the search
+ * field on the home tab, the search button on a page opened over it.
+ */
+export async function openSearch(page, from = 'searchField') {
+  await page.getByTestId(from).locator('visible=true').last().click();
+  await page.getByTestId('searchScreen').waitFor();
+  await page.getByTestId('termInput').waitFor();
+}
+
+/** Opens a department from the "Mais" drawer by its link ("/maquiagem"). */
+export async function openMenuDepartment(page, link) {
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('moreMenu').waitFor();
+  await chooseMenuDepartment(page, link);
+}
+
+/** In the open drawer, opens the department's group and its own page; the drawer closes. */
+export async function chooseMenuDepartment(page, link) {
+  await page.getByTestId(`menuSubItem-${link}`).click();
+  await page.getByTestId(`menuSubItemChild-${link}`).click();
+  await page.getByTestId('moreMenu').waitFor({state: 'detached'});
+}
+
+/** Resolves once the gondola's results count reads `text` ("80 resultados"). */
+export async function gondolaTotalShows(page, text) {
+  await page
+    .getByTestId('gondolaTotal')
+    .filter({hasText: new RegExp(`^${text}$`)})
+    .waitFor({timeout: 30000});
+}
+
+/** Opens the filter modal's list of a facet and ticks one of its entries. */
+export async function tickFacetEntry(page, facetTitle, entryName) {
+  await page.getByTestId('gondolaToolbar-filter').click();
+  await page.getByTestId(`navigationRow-${facetTitle}`).click();
+  await page.getByTestId(`navigationRow-${entryName}`).last().click();
+  await page.getByTestId('filterCheckboxSelected').last().waitFor({timeout: 30000});
+}
+
+/** Scrolls the catalogue page's list by `by` pixels (its top with `to`). */
+export async function scrollCatalogue(page, {by, to} = {}) {
+  await page
+    .getByTestId('screen-Showcase-scroll')
+    .last()
+    .evaluate(
+      (list, move) => {
+        const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+        if (move.to !== undefined) {
+          scroller?.scrollTo(0, move.to);
+        } else {
+          scroller?.scrollBy(0, move.by);
+        }
+      },
+      {by, to},
+    );
+}
+
+/** Scrolls the catalogue page's list down until the load-more button is drawn. */
+export async function scrollToLoadMore(page) {
+  const button = page.getByTestId('gondolaLoadMore');
+  for (let turn = 0; turn < 60 && !(await button.isVisible()); turn += 1) {
+    await scrollCatalogue(page, {by: 1500});
+    await page.waitForTimeout(150);
+  }
+  return button;
+}
+
+/** Prices of the gondola's product cards on screen, in reais, in grid order. */
+export async function gondolaCardPrices(page) {
+  const texts = await page
+    .locator('[data-testid="gondolaProductRow"] [data-testid="priceText"]')
+    .allTextContents();
+  return texts.map(reais);
+}
+
+/** The customer the session helpers sign in unless told otherwise. */
+export const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
+
+/**
+ * Leaves on the device the session a sign-in leaves (the tokens and the
+ * customer); the next start of the app restores it.
+ */
+export async function leaveSignedInSession(page, login = ana) {
+  await page.evaluate(
+    async ({api, secret, credentials}) => {
+      const form = new FormData();
+      form.append('grant_type', 'password');
+      form.append('username', credentials.email);
+      form.append('password', credentials.password);
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      const token = await (
+        await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})
+      ).json();
+      const expiresAt = new Date(Date.now() + token.expires_in * 1000).toISOString();
+      const customer = await (
+        await fetch(`${api}/customers/me`, {
+          headers: {Authorization: `Bearer ${token.access_token}`},
+        })
+      ).json();
+      localStorage.setItem(
+        'secureStorage:customerToken',
+        JSON.stringify({...token, expires_at: expiresAt}),
+      );
+      localStorage.setItem('customer', JSON.stringify(customer));
+    },
+    {api: apiBaseUrl, secret: clientSecret.production.android, credentials: login},
+  );
+}
+
 /** A customer's access token, granted by password through the page's service worker. */
 export function customerToken(page, login) {
   return page.evaluate(

@@ -3,7 +3,7 @@
 // short, and a coupon applied, removed and refused.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {launch, openApp, reais, screenshot, sellableSkus} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -12,9 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Reais in the Brazilian form ("R$ 1.234,56") as a number. */
-const reais = text => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
 
 test('a typed CEP quotes at its eighth digit, the finder searches another and the coupon changes the total', async () => {
   const probe = await openApp(browser);

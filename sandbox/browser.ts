@@ -3,7 +3,7 @@
 // The web entry awaits `startSandbox()` before the app renders.
 import {setupWorker} from 'msw/browser';
 import {persistSandboxIn, type KeyValueStorage} from './db';
-import {clearFaults, injectFault} from './faults';
+import {clearFaults, injectFault, type SandboxFault} from './faults';
 import {handlers} from './handlers';
 
 let started: Promise<void> | undefined;
@@ -14,8 +14,19 @@ export interface SandboxControls {
   clearFaults: typeof clearFaults;
 }
 
+/**
+ * Faults a browser test puts on the page before its scripts run (playwright's
+ * init script), so that they reach the first requests of a cold start.
+ */
+interface EarlyFaults {
+  orvessaSandboxFaults?: SandboxFault[];
+}
+
 async function start(): Promise<void> {
   (globalThis as {orvessaSandbox?: SandboxControls}).orvessaSandbox = {clearFaults, injectFault};
+  for (const fault of (globalThis as EarlyFaults).orvessaSandboxFaults ?? []) {
+    injectFault(fault);
+  }
   const storage = (globalThis as {localStorage?: KeyValueStorage}).localStorage;
   if (storage) {
     persistSandboxIn(storage);

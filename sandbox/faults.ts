@@ -10,6 +10,8 @@ export type FaultFailure =
   | 'timeout'
   /** The connection fails: the client sees a network error. */
   | 'network'
+  /** The platform answers 200 with a body that is not the JSON it announces. */
+  | 'malformed'
   /** The platform answers with this status and one error entry. */
   | {status: number; logref?: string; message?: string};
 
@@ -105,6 +107,12 @@ export async function applyFaults(request: Request): Promise<Response | undefine
   }
   if (failure === 'network') {
     return HttpResponse.error();
+  }
+  if (failure === 'malformed') {
+    return new HttpResponse('{"data": {"cut short', {
+      status: 200,
+      headers: {'Content-Type': 'application/json'},
+    });
   }
   if (failure) {
     return apiError(

@@ -34,6 +34,16 @@ describe('injected faults', () => {
     await expect(appTokenRequest()).rejects.toThrow(TypeError);
   });
 
+  it('answer a body cut short under a JSON content type', async () => {
+    injectFault({path: tokenUrl, failure: 'malformed', times: 1});
+
+    const answer = await appTokenRequest();
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/json');
+    await expect(answer.json()).rejects.toThrow(/JSON/);
+  });
+
   it('never answer a timed-out request', async () => {
     injectFault({path: /oauth\/token$/, failure: 'timeout'});
 
