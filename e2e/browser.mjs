@@ -112,18 +112,32 @@ export async function openSearch(page, from = 'searchField') {
   await page.getByTestId('termInput').waitFor();
 }
 
-/** Opens a department from the "Mais" drawer by its link ("/maquiagem"). */
+/** Opens a department from the "Mais" drawer by its link ("/maquiagem", "/outlet"). */
 export async function openMenuDepartment(page, link) {
   await page.getByTestId('tab-MoreStack').click();
   await page.getByTestId('moreMenu').waitFor();
   await chooseMenuDepartment(page, link);
 }
 
-/** In the open drawer, opens the department's group and its own page; the drawer closes. */
+/**
+ * In the open drawer, opens the department's own page: an entry with
+ * children opens in place and its first child is the page; the drawer closes.
+ */
 export async function chooseMenuDepartment(page, link) {
   await page.getByTestId(`menuSubItem-${link}`).click();
-  await page.getByTestId(`menuSubItemChild-${link}`).click();
-  await page.getByTestId('moreMenu').waitFor({state: 'detached'});
+  const child = page.getByTestId(`menuSubItemChild-${link}`);
+  const closed = page.getByTestId('moreMenu').waitFor({state: 'detached'});
+  const opened = await Promise.race([
+    child.waitFor().then(
+      () => true,
+      () => false,
+    ),
+    closed.then(() => false),
+  ]);
+  if (opened) {
+    await child.click();
+  }
+  await closed;
 }
 
 /** Resolves once the gondola's results count reads `text` ("80 resultados"). */
