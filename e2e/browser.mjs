@@ -192,6 +192,38 @@ export async function gondolaCardPrices(page) {
   return texts.map(reais);
 }
 
+/** The bag's total line as shown ("R$ 123,40"). */
+export const bagTotal = page => page.getByTestId('cartResumeBottom').textContent();
+
+/** Resolves once the bag's total line reads otherwise than `shown` (or, with `{back: true}`, reads `shown` again). */
+export async function bagTotalChanged(page, shown, {back = false} = {}) {
+  await page.waitForFunction(
+    ({before, same}) =>
+      (document.querySelector('[data-testid="cartResumeBottom"]')?.textContent === before) === same,
+    {before: shown, same: back},
+    {timeout: 30000},
+  );
+}
+
+/** Picks a bag line's quantity from its list and waits for the line to show it. */
+export async function chooseBagQuantity(page, sku, quantity) {
+  await page.getByTestId(`cartItemQuantity-${sku}`).click();
+  await page.getByTestId(`quantityChoice-${quantity}`).click();
+  await page
+    .getByTestId(`cartItemQuantity-${sku}`)
+    .getByText(`${quantity} ${quantity === 1 ? 'unidade' : 'unidades'}`)
+    .waitFor({timeout: 30000});
+}
+
+/** Types a coupon key into the bag's coupon field and applies it. */
+export async function applyCoupon(page, key) {
+  const coupon = page.getByTestId('couponInput');
+  await coupon.scrollIntoViewIfNeeded();
+  await coupon.click();
+  await coupon.pressSequentially(key, {delay: 20});
+  await page.getByTestId('couponApply').click();
+}
+
 /** The customer the session helpers sign in unless told otherwise. */
 export const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 

@@ -46,7 +46,10 @@ test('home → a department → brands and price order → the next page → a p
 
   await openMenuDepartment(page, '/outlet');
   await page.getByTestId('gondolaToolbar').waitFor(WAIT);
-  await page.getByTestId('gondolaTotal').filter({hasText: /resultados$/}).waitFor(WAIT);
+  await page
+    .getByTestId('gondolaTotal')
+    .filter({hasText: /resultados$/})
+    .waitFor(WAIT);
   const everything = await gondolaTotal(page);
 
   // Four brands of the filter, more than one page of products together.

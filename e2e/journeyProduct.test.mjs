@@ -24,12 +24,13 @@ const WAIT = {timeout: 30000};
 
 /** The toasts drawn on screen: those whose middle the page shows (not hidden or clipped). */
 function toastsOnScreen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="toast"]')].filter(toast => {
-      const box = toast.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return Boolean(hit && toast.contains(hit));
-    }).length,
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="toast"]')].filter(toast => {
+        const box = toast.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return Boolean(hit && toast.contains(hit));
+      }).length,
   );
 }
 
