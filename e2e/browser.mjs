@@ -77,6 +77,20 @@ export async function homeShown(page) {
 
 // Steps of the catalogue, product, bag and search journeys.
 
+/**
+ * The "Início" tab pressed from a page opened over the home page: the stack
+ * goes back to its first page; resolves once the pages over it are gone.
+ */
+export async function backToHome(page) {
+  await page.getByTestId('tab-ProductStack').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="screen-Showcase"]').length === 1,
+    null,
+    {timeout: 30000},
+  );
+  await homeShown(page);
+}
+
 /** Reais as the app writes them: "R$ 1.234,50". */
 export function money(value) {
   const [whole, cents] = value.toFixed(2).split('.');
@@ -223,6 +237,45 @@ export async function applyCoupon(page, key) {
   await coupon.pressSequentially(key, {delay: 20});
   await page.getByTestId('couponApply').click();
 }
+
+/** Opens the brands directory's list and letter index once the index is laid out. */
+export async function brandsDirectoryShown(page) {
+  await page.getByTestId('brandsList').waitFor({timeout: 30000});
+  await page.getByTestId('letterIndexBar').waitFor({timeout: 30000});
+  // The bar is measured after its first layout.
+  await page.waitForTimeout(300);
+}
+
+/** The letters of the brands index, and the window place of the middle of each. */
+export async function letterIndexEntries(page) {
+  return page.getByTestId('letterIndexBar').evaluate(bar => {
+    const rows = [...bar.children].filter(child => child.dataset.testid !== 'letterIndexHighlight');
+    return rows.map(row => {
+      const box = row.getBoundingClientRect();
+      return {letter: row.textContent, x: box.x + box.width / 2, y: box.y + box.height / 2};
+    });
+  });
+}
+
+/** Where each brands section header stands against the list's top, and the highlighted entry. */
+export async function brandsListState(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="brandsList"]');
+    const top = list.getBoundingClientRect().top;
+    const sections = [...list.querySelectorAll('[data-testid^="brandSection-"]')].map(header => ({
+      key: header.dataset.testid.slice('brandSection-'.length),
+      top: header.getBoundingClientRect().top - top,
+    }));
+    const highlight = document.querySelector('[data-testid="letterIndexHighlight"]');
+    const shift = new DOMMatrix(getComputedStyle(highlight).transform).m42;
+    const letterHeight = highlight.getBoundingClientRect().height;
+    return {sections, highlighted: Math.round(shift / letterHeight)};
+  });
+}
+
+/** The key of the brands section whose header stands at the list's top. */
+export const brandSectionAtTop = state =>
+  state.sections.find(section => Math.abs(section.top) < 2)?.key;
 
 /** The customer the session helpers sign in unless told otherwise. */
 export const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
