@@ -116,6 +116,11 @@ export async function injectFault(page, fault) {
   }, fault);
 }
 
+/** How many of the sandbox's faults are still in force in the page (used-up ones leave). */
+export function faultsInForce(page) {
+  return page.evaluate(() => window.orvessaSandbox.sandboxFaults.length);
+}
+
 /**
  * Opens the search screen from the header of the page shown: the search
  * field on the home tab, the search button on a page opened over it.

@@ -3,7 +3,7 @@
 // The web entry awaits `startSandbox()` before the app renders.
 import {setupWorker} from 'msw/browser';
 import {persistSandboxIn, type KeyValueStorage} from './db';
-import {clearFaults, injectFault, type SandboxFault} from './faults';
+import {clearFaults, injectFault, sandboxFaults, type SandboxFault} from './faults';
 import {handlers} from './handlers';
 
 let started: Promise<void> | undefined;
@@ -12,6 +12,8 @@ let started: Promise<void> | undefined;
 export interface SandboxControls {
   injectFault: typeof injectFault;
   clearFaults: typeof clearFaults;
+  /** The faults still in force (one with `times` leaves once used up). */
+  sandboxFaults: typeof sandboxFaults;
 }
 
 /**
@@ -23,7 +25,11 @@ interface EarlyFaults {
 }
 
 async function start(): Promise<void> {
-  (globalThis as {orvessaSandbox?: SandboxControls}).orvessaSandbox = {clearFaults, injectFault};
+  (globalThis as {orvessaSandbox?: SandboxControls}).orvessaSandbox = {
+    clearFaults,
+    injectFault,
+    sandboxFaults,
+  };
   for (const fault of (globalThis as EarlyFaults).orvessaSandboxFaults ?? []) {
     injectFault(fault);
   }

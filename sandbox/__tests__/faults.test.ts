@@ -71,6 +71,23 @@ describe('injected faults', () => {
     expect((await appTokenRequest()).status).toBe(200);
   });
 
+  it('apply only to requests whose body holds all their texts', async () => {
+    injectFault({
+      path: tokenUrl,
+      bodyIncludes: ['client_credentials', 'no-such-client'],
+      failure: 'network',
+    });
+    injectFault({
+      path: tokenUrl,
+      bodyIncludes: ['client_credentials'],
+      failure: {status: 500},
+      times: 1,
+    });
+
+    expect((await appTokenRequest()).status).toBe(500);
+    expect((await appTokenRequest()).status).toBe(200);
+  });
+
   it('are gone after a reset, and their remover takes one away', async () => {
     const remove = injectFault({path: '*', failure: 'network'});
     remove();
