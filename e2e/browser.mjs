@@ -122,6 +122,43 @@ export function faultsInForce(page) {
 }
 
 /**
+ * In the page: how many busy overlays it shows, each `Loading` ("loading" or
+ * a test ID ending in "Loading") opaque enough to see and neither covered
+ * nor clipped where its spinner turns.
+ */
+function countSpinners() {
+  return [...document.querySelectorAll('[data-testid="loading"], [data-testid$="Loading"]')].filter(
+    overlay => {
+      const box = overlay.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) {
+        return false;
+      }
+      for (let node = overlay; node; node = node.parentElement) {
+        const look = getComputedStyle(node);
+        if (Number(look.opacity) < 0.05 || look.visibility === 'hidden') {
+          return false;
+        }
+      }
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return Boolean(hit && overlay.contains(hit));
+    },
+  ).length;
+}
+
+/** How many busy overlays the page shows. */
+export const spinnersOnScreen = page => page.evaluate(countSpinners);
+
+/** Resolves once the page shows a busy overlay. */
+export async function spinnerShown(page) {
+  await page.waitForFunction(`(${countSpinners})() > 0`, null, {timeout: 30000});
+}
+
+/** Resolves once no busy overlay is left on screen. */
+export async function noSpinnerLeft(page) {
+  await page.waitForFunction(`(${countSpinners})() === 0`, null, {timeout: 30000});
+}
+
+/**
  * Opens the search screen from the header of the page shown: the search
  * field on the home tab, the search button on a page opened over it.
  */
@@ -191,6 +228,40 @@ export async function scrollCatalogue(page, {by, to} = {}) {
       },
       {by, to},
     );
+}
+
+/**
+ * Scrolls a catalogue page's list to the end (rows are drawn as they come
+ * near) and answers, for each section title met, how many times at most it
+ * stood on the page at once, and which of the `expected` texts the page
+ * showed on the way (a section may draw its title otherwise than as a
+ * section title).
+ */
+export async function sectionTitlesToTheEnd(page, expected = []) {
+  const seen = new Map();
+  const shown = new Set();
+  let unchanged = 0;
+  for (let turn = 0; turn < 80 && unchanged < 3; turn += 1) {
+    const titles = await page.getByTestId('showcaseSectionTitle').allTextContents();
+    const counts = new Map();
+    titles.forEach(title => counts.set(title, (counts.get(title) ?? 0) + 1));
+    const known = seen.size;
+    counts.forEach((count, title) => seen.set(title, Math.max(count, seen.get(title) ?? 0)));
+    const text = await page.locator('body').innerText();
+    expected.filter(title => text.includes(title)).forEach(title => shown.add(title));
+    const atEnd = await page
+      .getByTestId('screen-Showcase-scroll')
+      .first()
+      .evaluate(list => {
+        const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+        const before = scroller.scrollTop;
+        scroller.scrollBy(0, 700);
+        return scroller.scrollTop === before;
+      });
+    unchanged = atEnd && seen.size === known ? unchanged + 1 : 0;
+    await page.waitForTimeout(150);
+  }
+  return {titles: [...seen].map(([title, most]) => ({title, most})), shown: [...shown]};
 }
 
 /** Scrolls the catalogue page's list down until the load-more button is drawn. */

@@ -8,6 +8,7 @@ import {
   faultsBeforeStart,
   faultsInForce,
   homeShown,
+  noSpinnerLeft,
   launch,
   openApp,
   openSearch,
@@ -43,20 +44,6 @@ const failures = {
   'a server error': {status: 500},
   'a malformed answer': 'malformed',
 };
-
-/** Resolves once no spinner of the page turns on screen. */
-async function noSpinnerLeft(page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="progressbar"]')].every(spinner => {
-        const box = spinner.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return box.width === 0 || !hit || !spinner.contains(hit);
-      }),
-    null,
-    WAIT,
-  );
-}
 
 // A server's failure in words, with the way back home.
 const technicalProblem = page =>
