@@ -122,27 +122,27 @@ export function faultsInForce(page) {
 }
 
 /**
- * In the page: how many busy overlays it shows, each `Loading` ("loading" or
+ * In the page: how many busy overlays it shows, each `Loading` ("loadingOverlay" or
  * a test ID ending in "Loading") opaque enough to see and neither covered
  * nor clipped where its spinner turns.
  */
 function countSpinners() {
-  return [...document.querySelectorAll('[data-testid="loading"], [data-testid$="Loading"]')].filter(
-    overlay => {
-      const box = overlay.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) {
+  return [
+    ...document.querySelectorAll('[data-testid="loadingOverlay"], [data-testid$="Loading"]'),
+  ].filter(overlay => {
+    const box = overlay.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      return false;
+    }
+    for (let node = overlay; node; node = node.parentElement) {
+      const look = getComputedStyle(node);
+      if (Number(look.opacity) < 0.05 || look.visibility === 'hidden') {
         return false;
       }
-      for (let node = overlay; node; node = node.parentElement) {
-        const look = getComputedStyle(node);
-        if (Number(look.opacity) < 0.05 || look.visibility === 'hidden') {
-          return false;
-        }
-      }
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return Boolean(hit && overlay.contains(hit));
-    },
-  ).length;
+    }
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return Boolean(hit && overlay.contains(hit));
+  }).length;
 }
 
 /** How many busy overlays the page shows. */

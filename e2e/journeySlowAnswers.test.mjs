@@ -63,7 +63,7 @@ test('a slow home page shows its loading state, then every section once', async 
       templateAsks.push(request.url());
     }
   });
-  await page.getByTestId('screen-Showcase').getByTestId('loading').waitFor(WAIT);
+  await page.getByTestId('screen-Showcase').getByTestId('loadingOverlay').waitFor(WAIT);
   await spinnerShown(page);
   await screenshot(page, 'slow-home-loading');
   await page.locator('[data-testid^="productCard-"]').first().waitFor(WAIT);

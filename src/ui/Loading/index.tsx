@@ -26,7 +26,7 @@ export interface LoadingProps {
   bottomSpace?: number | string;
   topPadding?: boolean;
   isAnimated?: boolean;
-  /** "loading" unless the caller names it. */
+  /** "loadingOverlay" unless the caller names it. */
   testID?: string;
   ref?: React.Ref<LoadingHandle>;
 }
@@ -70,7 +70,7 @@ export function Loading({
   bottomSpace,
   topPadding = false,
   isAnimated = false,
-  testID = 'loading',
+  testID = 'loadingOverlay',
   ref,
 }: LoadingProps) {
   const theme = useContext(ThemeContext);
