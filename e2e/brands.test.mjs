@@ -10,6 +10,7 @@ import {
   brandsDirectoryShown,
   brandsListState,
   homeShown,
+  injectFault,
   launch,
   letterIndexEntries,
   openApp,
@@ -102,9 +103,7 @@ test('the department select lists Maquiagem’s brands, and a tile opens its bra
 test('a search the platform fails with 503 tells of a technical problem; "CONTINUAR COMPRANDO" goes home', async () => {
   const {page, context, errors} = await openApp(browser);
   await homeShown(page);
-  await page.evaluate(() =>
-    window.orvessaSandbox.injectFault({path: '/search/products', failure: {status: 503}}),
-  );
+  await injectFault(page, {path: '/search/products', failure: {status: 503}});
   await page.getByTestId('searchField').locator('visible=true').first().click();
   await page.getByTestId('termInput').waitFor(WAIT);
   await page.getByTestId('termInput').fill('batom zzqq');

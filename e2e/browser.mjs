@@ -145,9 +145,6 @@ function countSpinners() {
   }).length;
 }
 
-/** How many busy overlays the page shows. */
-export const spinnersOnScreen = page => page.evaluate(countSpinners);
-
 /** Resolves once the page shows a busy overlay. */
 export async function spinnerShown(page) {
   await page.waitForFunction(`(${countSpinners})() > 0`, null, {timeout: 30000});
