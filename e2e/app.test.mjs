@@ -4,10 +4,10 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {homeShown, launch, leaveSignedInSession, openApp, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, clientSecret} = appSettings();
+const {apiBaseUrl} = appSettings();
 
 let browser;
 before(async () => {
@@ -88,35 +88,6 @@ test('a connection that comes back within the debounce never shows the offline s
   assert.equal(await page.getByTestId('offlineScreen').count(), 0);
   await context.close();
 });
-
-// The session a sign-in leaves on the device: the tokens and the customer.
-async function leaveSignedInSession(page) {
-  await page.evaluate(
-    async ({api, secret}) => {
-      const form = new FormData();
-      form.append('grant_type', 'password');
-      form.append('username', 'ana.souza@cliente.test');
-      form.append('password', 'Senha.Ana1');
-      form.append('client_id', 'mobile-orvessa-android');
-      form.append('client_secret', secret);
-      const token = await (
-        await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})
-      ).json();
-      const expiresAt = new Date(Date.now() + token.expires_in * 1000).toISOString();
-      const customer = await (
-        await fetch(`${api}/customers/me`, {
-          headers: {Authorization: `Bearer ${token.access_token}`},
-        })
-      ).json();
-      localStorage.setItem(
-        'secureStorage:customerToken',
-        JSON.stringify({...token, expires_at: expiresAt}),
-      );
-      localStorage.setItem('customer', JSON.stringify(customer));
-    },
-    {api: apiBaseUrl, secret: clientSecret.production.android},
-  );
-}
 
 test('a stored session is restored after a reload: the account tab opens without a sign-in', async () => {
   const {page, context} = await openApp(browser);

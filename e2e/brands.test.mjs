@@ -5,7 +5,17 @@
 // and leads home; a brand page the store no longer has is not found.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {
+  brandSectionAtTop,
+  brandsDirectoryShown,
+  brandsListState,
+  homeShown,
+  injectFault,
+  launch,
+  letterIndexEntries,
+  openApp,
+  screenshot,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -17,47 +27,10 @@ after(async () => {
 
 const WAIT = {timeout: 30000};
 
-async function openDirectory(page) {
-  await page.getByTestId('brandsList').waitFor(WAIT);
-  await page.getByTestId('letterIndexBar').waitFor(WAIT);
-  // The bar is measured after its first layout.
-  await page.waitForTimeout(300);
-}
-
-/** The letters of the index, and the window place of the middle of each. */
-async function indexEntries(page) {
-  return page.getByTestId('letterIndexBar').evaluate(bar => {
-    const rows = [...bar.children].filter(child => child.dataset.testid !== 'letterIndexHighlight');
-    return rows.map(row => {
-      const box = row.getBoundingClientRect();
-      return {letter: row.textContent, x: box.x + box.width / 2, y: box.y + box.height / 2};
-    });
-  });
-}
-
-/** Where each section header stands against the list's top, and the highlighted entry. */
-async function listState(page) {
-  return page.evaluate(() => {
-    const list = document.querySelector('[data-testid="brandsList"]');
-    const top = list.getBoundingClientRect().top;
-    const sections = [...list.querySelectorAll('[data-testid^="brandSection-"]')].map(header => ({
-      key: header.dataset.testid.slice('brandSection-'.length),
-      top: header.getBoundingClientRect().top - top,
-    }));
-    const highlight = document.querySelector('[data-testid="letterIndexHighlight"]');
-    const shift = new DOMMatrix(getComputedStyle(highlight).transform).m42;
-    const letterHeight = highlight.getBoundingClientRect().height;
-    return {sections, highlighted: Math.round(shift / letterHeight)};
-  });
-}
-
-/** The key of the section whose header stands at the list's top. */
-const sectionAtTop = state => state.sections.find(section => Math.abs(section.top) < 2)?.key;
-
 test('"/marcas": a letter brings its section to the top, and a drag runs down the index', async () => {
   const {page, context, errors} = await openApp(browser, 'marcas');
-  await openDirectory(page);
-  const entries = await indexEntries(page);
+  await brandsDirectoryShown(page);
+  const entries = await letterIndexEntries(page);
   assert.deepEqual(
     entries.map(entry => entry.letter),
     ['0-9', 'A', 'B', 'C', 'L', 'M', 'N', 'P', 'R', 'V'],
@@ -70,8 +43,8 @@ test('"/marcas": a letter brings its section to the top, and a drag runs down th
     () => document.querySelector('[data-testid="brandSection-M"]') !== null,
   );
   await page.waitForTimeout(300);
-  let state = await listState(page);
-  assert.equal(sectionAtTop(state), 'M');
+  let state = await brandsListState(page);
+  assert.equal(brandSectionAtTop(state), 'M');
   assert.equal(entries[state.highlighted].letter, 'M');
   await screenshot(page, 'brands-letter-M');
 
@@ -85,7 +58,7 @@ test('"/marcas": a letter brings its section to the top, and a drag runs down th
   for (let y = first.y; y <= last.y + 1; y += 7) {
     await page.mouse.move(first.x, y);
     await page.waitForTimeout(40);
-    const key = sectionAtTop(await listState(page));
+    const key = brandSectionAtTop(await brandsListState(page));
     if (key && seen.at(-1) !== key) {
       seen.push(key);
     }
@@ -94,7 +67,7 @@ test('"/marcas": a letter brings its section to the top, and a drag runs down th
   await page.waitForTimeout(300);
   assert.deepEqual(seen, entries.map(entry => entry.letter).slice(0, seen.length));
   assert.ok(seen.length >= 6, `sections at the top while dragging: ${seen.join(' ')}`);
-  state = await listState(page);
+  state = await brandsListState(page);
   assert.ok(state.sections.some(section => section.key === 'V'));
   // The highlight marks the last section whose header the scroll has passed.
   const passed = state.sections.filter(section => section.top <= 1).at(-1).key;
@@ -106,7 +79,7 @@ test('"/marcas": a letter brings its section to the top, and a drag runs down th
 
 test('the department select lists Maquiagem’s brands, and a tile opens its brand’s page', async () => {
   const {page, context, errors} = await openApp(browser, 'marcas');
-  await openDirectory(page);
+  await brandsDirectoryShown(page);
   await page.getByTestId('departmentSelect').click();
   await page.getByText('Maquiagem', {exact: true}).last().click();
   await page.getByTestId('departmentSelect').filter({hasText: 'Maquiagem'}).waitFor(WAIT);
@@ -130,9 +103,7 @@ test('the department select lists Maquiagem’s brands, and a tile opens its bra
 test('a search the platform fails with 503 tells of a technical problem; "CONTINUAR COMPRANDO" goes home', async () => {
   const {page, context, errors} = await openApp(browser);
   await homeShown(page);
-  await page.evaluate(() =>
-    window.orvessaSandbox.injectFault({path: '/search/products', failure: {status: 503}}),
-  );
+  await injectFault(page, {path: '/search/products', failure: {status: 503}});
   await page.getByTestId('searchField').locator('visible=true').first().click();
   await page.getByTestId('termInput').waitFor(WAIT);
   await page.getByTestId('termInput').fill('batom zzqq');
@@ -149,7 +120,7 @@ test('a search the platform fails with 503 tells of a technical problem; "CONTIN
 
 test('a brand page the store no longer has shows the not-found page with departments and products', async () => {
   const {page, context, errors} = await openApp(browser, 'marcas');
-  await openDirectory(page);
+  await brandsDirectoryShown(page);
   await page.getByTestId('brandTile-24-horas-beauty').click();
   const notFound = page.getByTestId('notFoundPage');
   await notFound.waitFor(WAIT);

@@ -79,6 +79,316 @@ export async function homeShown(page) {
   await page.getByTestId('tabBar').waitFor();
 }
 
+// Steps of the catalogue, product, bag and search journeys.
+
+/**
+ * The "Início" tab pressed from a page opened over the home page: the stack
+ * goes back to its first page; resolves once the pages over it are gone.
+ */
+export async function backToHome(page) {
+  await page.getByTestId('tab-ProductStack').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="screen-Showcase"]').length === 1,
+    null,
+    {timeout: 30000},
+  );
+  await homeShown(page);
+}
+
+/** Reais as the app writes them: "R$ 1.234,50". */
+export function money(value) {
+  const [whole, cents] = value.toFixed(2).split('.');
+  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+}
+
+/** Reais in the Brazilian form ("R$ 1.234,56") as a number. */
+export const reais = text => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+/**
+ * The init script (for `openApp`) that hands the sandbox faults before the
+ * page's scripts run, so that they reach the first requests of a cold start.
+ * Paths are texts here (see sandbox/faults.ts).
+ */
+export function faultsBeforeStart(faults) {
+  return `window.orvessaSandboxFaults = ${JSON.stringify(faults)};`;
+}
+
+/** Puts a fault of the sandbox (sandbox/faults.ts) in force in the running page. */
+export async function injectFault(page, fault) {
+  await page.evaluate(entry => {
+    window.orvessaSandbox.injectFault(entry);
+  }, fault);
+}
+
+/** How many of the sandbox's faults are still in force in the page (used-up ones leave). */
+export function faultsInForce(page) {
+  return page.evaluate(() => window.orvessaSandbox.sandboxFaults.length);
+}
+
+/**
+ * In the page: how many busy overlays it shows, each `Loading` ("loadingOverlay" or
+ * a test ID ending in "Loading") opaque enough to see and neither covered
+ * nor clipped where its spinner turns.
+ */
+function countSpinners() {
+  return [
+    ...document.querySelectorAll('[data-testid="loadingOverlay"], [data-testid$="Loading"]'),
+  ].filter(overlay => {
+    const box = overlay.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      return false;
+    }
+    for (let node = overlay; node; node = node.parentElement) {
+      const look = getComputedStyle(node);
+      if (Number(look.opacity) < 0.05 || look.visibility === 'hidden') {
+        return false;
+      }
+    }
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return Boolean(hit && overlay.contains(hit));
+  }).length;
+}
+
+/** Resolves once the page shows a busy overlay. */
+export async function spinnerShown(page) {
+  await page.waitForFunction(`(${countSpinners})() > 0`, null, {timeout: 30000});
+}
+
+/** Resolves once no busy overlay is left on screen. */
+export async function noSpinnerLeft(page) {
+  await page.waitForFunction(`(${countSpinners})() === 0`, null, {timeout: 30000});
+}
+
+/**
+ * Opens the search screen from the header of the page shown: the search
+ * field on the home tab, the search button on a page opened over it.
+ */
+export async function openSearch(page, from = 'searchField') {
+  await page.getByTestId(from).locator('visible=true').last().click();
+  await page.getByTestId('searchScreen').waitFor();
+  await page.getByTestId('termInput').waitFor();
+}
+
+/** Opens a department from the "Mais" drawer by its link ("/maquiagem", "/outlet"). */
+export async function openMenuDepartment(page, link) {
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('moreMenu').waitFor();
+  await chooseMenuDepartment(page, link);
+}
+
+/**
+ * In the open drawer, opens the department's own page: an entry with
+ * children opens in place and its first child is the page; the drawer closes.
+ */
+export async function chooseMenuDepartment(page, link) {
+  await page.getByTestId(`menuSubItem-${link}`).click();
+  const child = page.getByTestId(`menuSubItemChild-${link}`);
+  const closed = page.getByTestId('moreMenu').waitFor({state: 'detached'});
+  const opened = await Promise.race([
+    child.waitFor().then(
+      () => true,
+      () => false,
+    ),
+    closed.then(() => false),
+  ]);
+  if (opened) {
+    await child.click();
+  }
+  await closed;
+}
+
+/** Resolves once the gondola's results count reads `text` ("80 resultados"). */
+export async function gondolaTotalShows(page, text) {
+  await page
+    .getByTestId('gondolaTotal')
+    .filter({hasText: new RegExp(`^${text}$`)})
+    .waitFor({timeout: 30000});
+}
+
+/** Opens the filter modal's list of a facet and ticks one of its entries. */
+export async function tickFacetEntry(page, facetTitle, entryName) {
+  await page.getByTestId('gondolaToolbar-filter').click();
+  await page.getByTestId(`navigationRow-${facetTitle}`).click();
+  await page.getByTestId(`navigationRow-${entryName}`).last().click();
+  await page.getByTestId('filterCheckboxSelected').last().waitFor({timeout: 30000});
+}
+
+/** Scrolls the catalogue page's list by `by` pixels (its top with `to`). */
+export async function scrollCatalogue(page, {by, to} = {}) {
+  await page
+    .getByTestId('screen-Showcase-scroll')
+    .last()
+    .evaluate(
+      (list, move) => {
+        const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+        if (move.to !== undefined) {
+          scroller?.scrollTo(0, move.to);
+        } else {
+          scroller?.scrollBy(0, move.by);
+        }
+      },
+      {by, to},
+    );
+}
+
+/**
+ * Scrolls a catalogue page's list to the end (rows are drawn as they come
+ * near) and answers, for each section title met, how many times at most it
+ * stood on the page at once, and which of the `expected` texts the page
+ * showed on the way (a section may draw its title otherwise than as a
+ * section title).
+ */
+export async function sectionTitlesToTheEnd(page, expected = []) {
+  const seen = new Map();
+  const shown = new Set();
+  let unchanged = 0;
+  for (let turn = 0; turn < 80 && unchanged < 3; turn += 1) {
+    const titles = await page.getByTestId('showcaseSectionTitle').allTextContents();
+    const counts = new Map();
+    titles.forEach(title => counts.set(title, (counts.get(title) ?? 0) + 1));
+    const known = seen.size;
+    counts.forEach((count, title) => seen.set(title, Math.max(count, seen.get(title) ?? 0)));
+    const text = await page.locator('body').innerText();
+    expected.filter(title => text.includes(title)).forEach(title => shown.add(title));
+    const atEnd = await page
+      .getByTestId('screen-Showcase-scroll')
+      .first()
+      .evaluate(list => {
+        const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+        const before = scroller.scrollTop;
+        scroller.scrollBy(0, 700);
+        return scroller.scrollTop === before;
+      });
+    unchanged = atEnd && seen.size === known ? unchanged + 1 : 0;
+    await page.waitForTimeout(150);
+  }
+  return {titles: [...seen].map(([title, most]) => ({title, most})), shown: [...shown]};
+}
+
+/** Scrolls the catalogue page's list down until the load-more button is drawn. */
+export async function scrollToLoadMore(page) {
+  const button = page.getByTestId('gondolaLoadMore');
+  for (let turn = 0; turn < 60 && !(await button.isVisible()); turn += 1) {
+    await scrollCatalogue(page, {by: 1500});
+    await page.waitForTimeout(150);
+  }
+  return button;
+}
+
+/** Prices of the gondola's product cards on screen, in reais, in grid order. */
+export async function gondolaCardPrices(page) {
+  const texts = await page
+    .locator('[data-testid="gondolaProductRow"] [data-testid="priceText"]')
+    .allTextContents();
+  return texts.map(reais);
+}
+
+/** The bag's total line as shown ("R$ 123,40"). */
+export const bagTotal = page => page.getByTestId('cartResumeBottom').textContent();
+
+/** Resolves once the bag's total line reads otherwise than `shown` (or, with `{back: true}`, reads `shown` again). */
+export async function bagTotalChanged(page, shown, {back = false} = {}) {
+  await page.waitForFunction(
+    ({before, same}) =>
+      (document.querySelector('[data-testid="cartResumeBottom"]')?.textContent === before) === same,
+    {before: shown, same: back},
+    {timeout: 30000},
+  );
+}
+
+/** Picks a bag line's quantity from its list and waits for the line to show it. */
+export async function chooseBagQuantity(page, sku, quantity) {
+  await page.getByTestId(`cartItemQuantity-${sku}`).click();
+  await page.getByTestId(`quantityChoice-${quantity}`).click();
+  await page
+    .getByTestId(`cartItemQuantity-${sku}`)
+    .getByText(`${quantity} ${quantity === 1 ? 'unidade' : 'unidades'}`)
+    .waitFor({timeout: 30000});
+}
+
+/** Types a coupon key into the bag's coupon field and applies it. */
+export async function applyCoupon(page, key) {
+  const coupon = page.getByTestId('couponInput');
+  await coupon.scrollIntoViewIfNeeded();
+  await coupon.click();
+  await coupon.pressSequentially(key, {delay: 20});
+  await page.getByTestId('couponApply').click();
+}
+
+/** Opens the brands directory's list and letter index once the index is laid out. */
+export async function brandsDirectoryShown(page) {
+  await page.getByTestId('brandsList').waitFor({timeout: 30000});
+  await page.getByTestId('letterIndexBar').waitFor({timeout: 30000});
+  // The bar is measured after its first layout.
+  await page.waitForTimeout(300);
+}
+
+/** The letters of the brands index, and the window place of the middle of each. */
+export async function letterIndexEntries(page) {
+  return page.getByTestId('letterIndexBar').evaluate(bar => {
+    const rows = [...bar.children].filter(child => child.dataset.testid !== 'letterIndexHighlight');
+    return rows.map(row => {
+      const box = row.getBoundingClientRect();
+      return {letter: row.textContent, x: box.x + box.width / 2, y: box.y + box.height / 2};
+    });
+  });
+}
+
+/** Where each brands section header stands against the list's top, and the highlighted entry. */
+export async function brandsListState(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="brandsList"]');
+    const top = list.getBoundingClientRect().top;
+    const sections = [...list.querySelectorAll('[data-testid^="brandSection-"]')].map(header => ({
+      key: header.dataset.testid.slice('brandSection-'.length),
+      top: header.getBoundingClientRect().top - top,
+    }));
+    const highlight = document.querySelector('[data-testid="letterIndexHighlight"]');
+    const shift = new DOMMatrix(getComputedStyle(highlight).transform).m42;
+    const letterHeight = highlight.getBoundingClientRect().height;
+    return {sections, highlighted: Math.round(shift / letterHeight)};
+  });
+}
+
+/** The key of the brands section whose header stands at the list's top. */
+export const brandSectionAtTop = state =>
+  state.sections.find(section => Math.abs(section.top) < 2)?.key;
+
+/** The customer the session helpers sign in unless told otherwise. */
+export const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
+
+/**
+ * Leaves on the device the session a sign-in leaves (the tokens and the
+ * customer); the next start of the app restores it.
+ */
+export async function leaveSignedInSession(page, login = ana) {
+  await page.evaluate(
+    async ({api, secret, credentials}) => {
+      const form = new FormData();
+      form.append('grant_type', 'password');
+      form.append('username', credentials.email);
+      form.append('password', credentials.password);
+      form.append('client_id', 'mobile-orvessa-android');
+      form.append('client_secret', secret);
+      const token = await (
+        await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})
+      ).json();
+      const expiresAt = new Date(Date.now() + token.expires_in * 1000).toISOString();
+      const customer = await (
+        await fetch(`${api}/customers/me`, {
+          headers: {Authorization: `Bearer ${token.access_token}`},
+        })
+      ).json();
+      localStorage.setItem(
+        'secureStorage:customerToken',
+        JSON.stringify({...token, expires_at: expiresAt}),
+      );
+      localStorage.setItem('customer', JSON.stringify(customer));
+    },
+    {api: apiBaseUrl, secret: clientSecret.production.android, credentials: login},
+  );
+}
+
 /** A customer's access token, granted by password through the page's service worker. */
 export function customerToken(page, login) {
   return page.evaluate(

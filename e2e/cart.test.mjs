@@ -2,7 +2,15 @@
 // quantity, and both lines removed until the bag is empty.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {
+  bagTotal,
+  bagTotalChanged,
+  chooseBagQuantity,
+  launch,
+  openApp,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -11,8 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const subtotal = page => page.getByTestId('cartResumeBottom').textContent();
 
 test('a cart link fills the bag; a line takes 3 units, and removing both lines empties it', async () => {
   const probe = await openApp(browser);
@@ -25,17 +31,12 @@ test('a cart link fills the bag; a line takes 3 units, and removing both lines e
   await page.getByTestId(`cartLine-${first}`).waitFor();
   await page.getByTestId(`cartLine-${second}`).waitFor();
   assert.equal(await page.getByTestId('cartItemsTitle').textContent(), 'Sacola (2 Produtos)');
-  const shownBefore = await subtotal(page);
+  const shownBefore = await bagTotal(page);
   assert.match(shownBefore, /^R\$ \d/);
   await screenshot(page, 'cart-two-lines');
 
-  await page.getByTestId(`cartItemQuantity-${first}`).click();
-  await page.getByTestId('quantityChoice-3').click();
-  await page.getByTestId(`cartItemQuantity-${first}`).getByText('3 unidades').waitFor();
-  await page.waitForFunction(
-    shown => document.querySelector('[data-testid="cartResumeBottom"]')?.textContent !== shown,
-    shownBefore,
-  );
+  await chooseBagQuantity(page, first, 3);
+  await bagTotalChanged(page, shownBefore);
   await screenshot(page, 'cart-three-units');
 
   await page.getByTestId(`cartItemRemove-${second}`).click();

@@ -3,7 +3,16 @@
 // short, and a coupon applied, removed and refused.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {
+  applyCoupon,
+  bagTotal,
+  bagTotalChanged,
+  launch,
+  openApp,
+  reais,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -12,9 +21,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Reais in the Brazilian form ("R$ 1.234,56") as a number. */
-const reais = text => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
 
 test('a typed CEP quotes at its eighth digit, the finder searches another and the coupon changes the total', async () => {
   const probe = await openApp(browser);
@@ -73,19 +79,13 @@ test('a typed CEP quotes at its eighth digit, the finder searches another and th
   await screenshot(page, 'cart-shipping-invalid-cep');
 
   const coupon = page.getByTestId('couponInput');
-  await coupon.scrollIntoViewIfNeeded();
-  const totalText = await page.getByTestId('cartResumeBottom').textContent();
+  const totalText = await bagTotal(page);
   const fullTotal = reais(totalText);
-  await coupon.click();
-  await coupon.pressSequentially('bemvinda10', {delay: 20});
-  await page.getByTestId('couponApply').click();
+  await applyCoupon(page, 'bemvinda10');
   await page.getByTestId('appliedCouponKey').waitFor();
   assert.equal(await page.getByTestId('appliedCouponKey').inputValue(), 'BEMVINDA10');
-  await page.waitForFunction(
-    shown => document.querySelector('[data-testid="cartResumeBottom"]')?.textContent !== shown,
-    totalText,
-  );
-  const discounted = reais(await page.getByTestId('cartResumeBottom').textContent());
+  await bagTotalChanged(page, totalText);
+  const discounted = reais(await bagTotal(page));
   assert.ok(discounted < fullTotal, `total ${discounted} below ${fullTotal}`);
   await page.getByTestId('cartCoupon').scrollIntoViewIfNeeded();
   await screenshot(page, 'cart-coupon-applied');
@@ -95,10 +95,7 @@ test('a typed CEP quotes at its eighth digit, the finder searches another and th
   assert.equal(await coupon.inputValue(), '');
   // Typing starts once the bag without its coupon is back, so its redraw
   // cannot empty the field under the keys.
-  await page.waitForFunction(
-    shown => document.querySelector('[data-testid="cartResumeBottom"]')?.textContent === shown,
-    totalText,
-  );
+  await bagTotalChanged(page, totalText, {back: true});
   await coupon.pressSequentially('VERAO2020', {delay: 20});
   assert.equal(await coupon.inputValue(), 'VERAO2020');
   await page.getByTestId('couponApply').click();

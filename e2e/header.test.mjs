@@ -3,7 +3,7 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {launch, openApp, screenshot} from './browser.mjs';
+import {chooseMenuDepartment, launch, openApp, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
@@ -161,9 +161,7 @@ test('"Mais" opens the drawer with the menu groups, and a group entry opens its 
   await page.getByText('Olá! Entrar na').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'menu-drawer');
-  await page.getByTestId('menuSubItem-/maquiagem').click();
-  await page.getByTestId('menuSubItemChild-/maquiagem').click();
-  await page.getByTestId('moreMenu').waitFor({state: 'detached'});
+  await chooseMenuDepartment(page, '/maquiagem');
   // The department's own showcase, titled by its template.
   await page.getByText('Maquiagem', {exact: true}).last().waitFor();
   // The home tab's stack now has a second page, under a back button.

@@ -5,7 +5,15 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, platformQuery, screenshot, sellableSkus} from './browser.mjs';
+import {
+  homeShown,
+  launch,
+  money,
+  openApp,
+  platformQuery,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {clientSecret, eventsBaseUrl} = appSettings();
@@ -17,12 +25,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Reais as the app writes them: "R$ 1.234,50". */
-function money(value) {
-  const [reais, cents] = value.toFixed(2).split('.');
-  return `R$ ${reais.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
 
 /** The page views the event collector received for a product. */
 async function productPageViews(page, sku) {

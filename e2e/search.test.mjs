@@ -4,10 +4,10 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {launch, openApp, screenshot} from './browser.mjs';
+import {launch, leaveSignedInSession, openApp, openSearch, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
-const {apiBaseUrl, clientSecret} = appSettings();
+const {apiBaseUrl} = appSettings();
 
 let browser;
 before(async () => {
@@ -21,45 +21,6 @@ after(async () => {
 async function homeShown(page) {
   await page.getByTestId('searchField').locator('visible=true').first().waitFor();
   await page.getByTestId('screen-Showcase-scroll').first().waitFor();
-}
-
-/**
- * Opens the search screen from the header of the page shown: the search
- * field on the home tab, the search button on a page opened over it.
- */
-async function openSearch(page, from = 'searchField') {
-  await page.getByTestId(from).locator('visible=true').last().click();
-  await page.getByTestId('searchScreen').waitFor();
-  await page.getByTestId('termInput').waitFor();
-}
-
-// The session a sign-in leaves on the device: the tokens and the customer.
-async function leaveSignedInSession(page) {
-  await page.evaluate(
-    async ({api, secret}) => {
-      const form = new FormData();
-      form.append('grant_type', 'password');
-      form.append('username', 'ana.souza@cliente.test');
-      form.append('password', 'Senha.Ana1');
-      form.append('client_id', 'mobile-orvessa-android');
-      form.append('client_secret', secret);
-      const token = await (
-        await fetch(`${api}/uaa/oauth/token`, {method: 'POST', body: form})
-      ).json();
-      const expiresAt = new Date(Date.now() + token.expires_in * 1000).toISOString();
-      const customer = await (
-        await fetch(`${api}/customers/me`, {
-          headers: {Authorization: `Bearer ${token.access_token}`},
-        })
-      ).json();
-      localStorage.setItem(
-        'secureStorage:customerToken',
-        JSON.stringify({...token, expires_at: expiresAt}),
-      );
-      localStorage.setItem('customer', JSON.stringify(customer));
-    },
-    {api: apiBaseUrl, secret: clientSecret.production.android},
-  );
 }
 
 test('typing "sha" suggests departments, terms and products; the Cabelos row opens its results', async () => {

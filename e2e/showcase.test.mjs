@@ -1,6 +1,6 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, platformQuery, screenshot} from './browser.mjs';
+import {launch, money, openApp, platformQuery, screenshot} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -9,12 +9,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Reais as the app writes them: "R$ 1.234,50". */
-function money(value) {
-  const [reais, cents] = value.toFixed(2).split('.');
-  return `R$ ${reais.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
 
 // The home template as the platform answers it, asked through the page's service worker.
 async function homeShowcases(page) {

@@ -3,7 +3,7 @@
 // The web entry awaits `startSandbox()` before the app renders.
 import {setupWorker} from 'msw/browser';
 import {persistSandboxIn, type KeyValueStorage} from './db';
-import {clearFaults, injectFault} from './faults';
+import {clearFaults, injectFault, sandboxFaults, type SandboxFault} from './faults';
 import {handlers} from './handlers';
 import {dropPaymentAnswers, setPaymentScript} from './handlers/payments';
 
@@ -17,6 +17,16 @@ export interface SandboxControls {
   setPaymentScript: typeof setPaymentScript;
   /** Payment requests that take effect and lose their answer. */
   dropPaymentAnswers: typeof dropPaymentAnswers;
+  /** The faults still in force (one with `times` leaves once used up). */
+  sandboxFaults: typeof sandboxFaults;
+}
+
+/**
+ * Faults a browser test puts on the page before its scripts run (playwright's
+ * init script), so that they reach the first requests of a cold start.
+ */
+interface EarlyFaults {
+  orvessaSandboxFaults?: SandboxFault[];
 }
 
 async function start(): Promise<void> {
@@ -25,7 +35,11 @@ async function start(): Promise<void> {
     injectFault,
     setPaymentScript,
     dropPaymentAnswers,
+    sandboxFaults,
   };
+  for (const fault of (globalThis as EarlyFaults).orvessaSandboxFaults ?? []) {
+    injectFault(fault);
+  }
   const storage = (globalThis as {localStorage?: KeyValueStorage}).localStorage;
   if (storage) {
     persistSandboxIn(storage);

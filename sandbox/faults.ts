@@ -10,6 +10,8 @@ export type FaultFailure =
   | 'timeout'
   /** The connection fails: the client sees a network error. */
   | 'network'
+  /** The platform answers 200 with a body that is not the JSON it announces. */
+  | 'malformed'
   /** The platform answers with this status and one error entry. */
   | {status: number; logref?: string; message?: string};
 
@@ -23,6 +25,12 @@ export interface SandboxFault {
   path: string | RegExp;
   /** Only this method (any case); every method when absent. */
   method?: string;
+  /**
+   * Only requests whose body holds each of these texts: one GraphQL
+   * document among the others sent to the same address
+   * (['query template(', '"uri":"/"}']).
+   */
+  bodyIncludes?: string[];
   /** Wait this long before answering (or before failing). */
   latencyMs?: number;
   failure?: FaultFailure;
@@ -60,8 +68,11 @@ function globToRegExp(glob: string): RegExp {
   return new RegExp(`^${escaped}$`);
 }
 
-function matches(fault: SandboxFault, request: Request): boolean {
+function matches(fault: SandboxFault, request: Request, body: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== request.method.toUpperCase()) {
+    return false;
+  }
+  if (fault.bodyIncludes && !fault.bodyIncludes.every(text => body.includes(text))) {
     return false;
   }
   const url = new URL(request.url);
@@ -72,8 +83,16 @@ function matches(fault: SandboxFault, request: Request): boolean {
   return globToRegExp(fault.path).test(subject);
 }
 
-function takeFault(request: Request): SandboxFault | undefined {
-  const index = active.findIndex(fault => fault.remaining > 0 && matches(fault, request));
+async function takeFault(request: Request): Promise<SandboxFault | undefined> {
+  // The body is read (from a copy) only when a fault asks about it; the
+  // choice below runs in one go, so two requests never take the same last use.
+  const body = active.some(fault => fault.bodyIncludes)
+    ? await request
+        .clone()
+        .text()
+        .catch(() => '')
+    : '';
+  const index = active.findIndex(fault => fault.remaining > 0 && matches(fault, request, body));
   if (index < 0) {
     return undefined;
   }
@@ -91,7 +110,7 @@ function takeFault(request: Request): SandboxFault | undefined {
  * as usual.
  */
 export async function applyFaults(request: Request): Promise<Response | undefined> {
-  const fault = takeFault(request);
+  const fault = await takeFault(request);
   if (!fault) {
     return undefined;
   }
@@ -105,6 +124,12 @@ export async function applyFaults(request: Request): Promise<Response | undefine
   }
   if (failure === 'network') {
     return HttpResponse.error();
+  }
+  if (failure === 'malformed') {
+    return new HttpResponse('{"data": {"cut short', {
+      status: 200,
+      headers: {'Content-Type': 'application/json'},
+    });
   }
   if (failure) {
     return apiError(

@@ -34,6 +34,16 @@ describe('injected faults', () => {
     await expect(appTokenRequest()).rejects.toThrow(TypeError);
   });
 
+  it('answer a body cut short under a JSON content type', async () => {
+    injectFault({path: tokenUrl, failure: 'malformed', times: 1});
+
+    const answer = await appTokenRequest();
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/json');
+    await expect(answer.json()).rejects.toThrow(/JSON/);
+  });
+
   it('never answer a timed-out request', async () => {
     injectFault({path: /oauth\/token$/, failure: 'timeout'});
 
@@ -58,6 +68,23 @@ describe('injected faults', () => {
     injectFault({path: '/uaa/*', method: 'get', failure: 'network'});
     injectFault({path: '/carts/*', failure: 'network'});
 
+    expect((await appTokenRequest()).status).toBe(200);
+  });
+
+  it('apply only to requests whose body holds all their texts', async () => {
+    injectFault({
+      path: tokenUrl,
+      bodyIncludes: ['client_credentials', 'no-such-client'],
+      failure: 'network',
+    });
+    injectFault({
+      path: tokenUrl,
+      bodyIncludes: ['client_credentials'],
+      failure: {status: 500},
+      times: 1,
+    });
+
+    expect((await appTokenRequest()).status).toBe(500);
     expect((await appTokenRequest()).status).toBe(200);
   });
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, {AxiosError, type AxiosResponse} from 'axios';
 import {theme} from '../config/theme';
 
 export const DEFAULT_TIMEOUT_MS = 3000;
@@ -33,4 +33,39 @@ export const httpClient = axios.create({
   // A time-out is ETIMEDOUT with every adapter (fetch in Jest, XHR elsewhere).
   transitional: {clarifyTimeoutError: true},
   paramsSerializer: {serialize: serializeParams},
+});
+
+/** Status given to an answer whose declared JSON cannot be read: a broken upstream answer. */
+export const UNREADABLE_ANSWER_STATUS = 502;
+
+/**
+ * Whether the answer says it is JSON but its body did not parse (the client
+ * then leaves the text as it came), for a caller that did not ask for text
+ * or bytes.
+ */
+function isUnreadableJson(response: AxiosResponse): boolean {
+  const type = String(response.headers?.['content-type'] ?? '');
+  const asked = response.config?.responseType;
+  return (
+    /json/i.test(type) &&
+    (asked === undefined || asked === 'json') &&
+    typeof response.data === 'string' &&
+    response.data.trim() !== ''
+  );
+}
+
+// An answer cut short or otherwise not the JSON it announces fails like a
+// broken gateway answer, so that callers show their failure instead of
+// drawing an empty answer as if there were nothing.
+httpClient.interceptors.response.use(response => {
+  if (!isUnreadableJson(response)) {
+    return response;
+  }
+  throw new AxiosError(
+    'unreadable JSON answer',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    {...response, status: UNREADABLE_ANSWER_STATUS, statusText: 'Bad Gateway'},
+  );
 });

@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
 import {db} from '../../../sandbox/db';
+import {injectFault} from '../../../sandbox/faults';
 import {server} from '../../../sandbox/server';
 import {platform} from '../../../sandbox/settings';
 import {ApiError} from '../ApiError';
@@ -121,6 +122,27 @@ describe('failures in the reply', () => {
     const reply = await appApi.products.getProduct({slugName: 'produto-que-nao-existe'});
     expect(reply.data).toBeUndefined();
   });
+});
+
+describe('an answer that is not the JSON it announces', () => {
+  it.each([
+    [
+      'GraphQL',
+      platform.apiGraphqlBaseUrl,
+      () => graphQL.query({queryName: 'productBySku', variables: {sku}}),
+    ],
+    ['REST', '/brands', () => appApi.brands.getBrands()],
+  ])(
+    'fails a %s read as a broken upstream answer, never as an empty one',
+    async (_, path, read) => {
+      injectFault({path, failure: 'malformed', times: 1});
+
+      const error = await failureOf(read());
+
+      expect(error.status).toBe(502);
+      expect(error.message).toBe('API_RESPONSE');
+    },
+  );
 });
 
 describe('token refusals in the reply', () => {

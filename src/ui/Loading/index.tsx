@@ -26,6 +26,7 @@ export interface LoadingProps {
   bottomSpace?: number | string;
   topPadding?: boolean;
   isAnimated?: boolean;
+  /** "loadingOverlay" unless the caller names it. */
   testID?: string;
   ref?: React.Ref<LoadingHandle>;
 }
@@ -69,7 +70,7 @@ export function Loading({
   bottomSpace,
   topPadding = false,
   isAnimated = false,
-  testID,
+  testID = 'loadingOverlay',
   ref,
 }: LoadingProps) {
   const theme = useContext(ThemeContext);

@@ -1,0 +1,83 @@
+// A guest's bag from a cold start: a line's quantity changed, a coupon
+// applied and removed, the shipping quoted for a CEP with pickup at a store
+// among the options, and the stores near that CEP.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  applyCoupon,
+  bagTotal,
+  bagTotalChanged,
+  chooseBagQuantity,
+  launch,
+  openApp,
+  reais,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const WAIT = {timeout: 30000};
+
+test('the bag: a quantity, a coupon on and off, the shipping by CEP and pickup at a store', async () => {
+  const probe = await openApp(browser);
+  await probe.page.getByTestId('tabBar').waitFor(WAIT);
+  const [first, second] = await sellableSkus(probe.page, 2);
+  await probe.context.close();
+  assert.ok(first && second, 'two products to buy');
+
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${first},${second}`);
+  await page.getByTestId(`cartLine-${first}`).waitFor(WAIT);
+  await page.getByTestId(`cartLine-${second}`).waitFor(WAIT);
+  assert.equal(await page.getByTestId('cartItemsTitle').textContent(), 'Sacola (2 Produtos)');
+  const twoUnits = await bagTotal(page);
+
+  await chooseBagQuantity(page, first, 2);
+  await bagTotalChanged(page, twoUnits);
+  const threeUnits = await bagTotal(page);
+  assert.ok(reais(threeUnits) > reais(twoUnits), `${threeUnits} above ${twoUnits}`);
+  await screenshot(page, 'journey-bag-quantity');
+
+  await applyCoupon(page, 'bemvinda10');
+  await page.getByTestId('appliedCouponKey').waitFor(WAIT);
+  assert.equal(await page.getByTestId('appliedCouponKey').inputValue(), 'BEMVINDA10');
+  await bagTotalChanged(page, threeUnits);
+  assert.ok(reais(await bagTotal(page)) < reais(threeUnits));
+  await screenshot(page, 'journey-bag-coupon');
+  await page.getByText('Remover', {exact: true}).click();
+  await page.getByTestId('couponInput').waitFor(WAIT);
+  await bagTotalChanged(page, threeUnits, {back: true});
+  assert.equal(await page.getByTestId('appliedCouponKey').count(), 0);
+  // The quantity chosen before is still the line's.
+  await page.getByTestId(`cartItemQuantity-${first}`).getByText('2 unidades').waitFor(WAIT);
+
+  const cep = page.getByTestId('shippingEstimatePostalCode');
+  await cep.scrollIntoViewIfNeeded();
+  await cep.click();
+  await cep.pressSequentially('01310100', {delay: 30});
+  assert.equal(await cep.inputValue(), '01310-100');
+  await page.getByTestId('quoteRow-normal').waitFor(WAIT);
+  const pickup = page.getByTestId('quoteRow-click-and-collect');
+  await pickup.waitFor(WAIT);
+  assert.match(await pickup.getByTestId('quoteRowLabel').textContent(), /\S/);
+  await screenshot(page, 'journey-bag-shipping');
+
+  await page.getByText('Ver lojas disponíveis').click();
+  const finder = page.getByTestId('storesFinder');
+  await finder.waitFor(WAIT);
+  await finder.locator('[data-testid^="storeRow-"]').first().waitFor(WAIT);
+  assert.equal(await page.getByTestId('postalCodeInput').inputValue(), '01310-100');
+  await screenshot(page, 'journey-bag-stores');
+  await page.getByLabel('modalCloseButton').click();
+  await finder.waitFor({state: 'detached', ...WAIT});
+  await page.getByTestId('quoteRow-click-and-collect').waitFor(WAIT);
+  assert.equal(await page.getByTestId('cartItemsTitle').textContent(), 'Sacola (2 Produtos)');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

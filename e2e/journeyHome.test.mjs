@@ -1,0 +1,72 @@
+// The customer's first minute, from a cold start each time: the home tab
+// with its sections and product cards; a link of the tenant's scheme and a
+// store address, each opening its own screen; the connection dropping and
+// coming back.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {homeShown, launch, openApp, platformQuery, screenshot} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const WAIT = {timeout: 30000};
+
+test('cold start to the home tab, links on cold start, offline and back', async () => {
+  // The home tab: the sections of the home template in its order, with cards.
+  const home = await openApp(browser);
+  const {page} = home;
+  await homeShown(page);
+  const cards = page.locator('[data-testid^="productCard-"]');
+  await cards.first().waitFor(WAIT);
+  const {template} = await platformQuery(
+    page,
+    'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { title products { sku } } } }',
+    {uri: '/'},
+  );
+  const titles = await page.getByTestId('showcaseSectionTitle').allTextContents();
+  assert.ok(titles.includes('Marcas em destaque'), titles.join(' | '));
+  const showcaseTitles = titles.filter(title => title !== 'Marcas em destaque');
+  assert.ok(showcaseTitles.length >= 2, showcaseTitles.join(' | '));
+  assert.deepEqual(
+    showcaseTitles,
+    template.showcases.map(showcase => showcase.title).slice(0, showcaseTitles.length),
+  );
+  const [firstShowcase] = template.showcases;
+  await page.getByTestId(`productCard-${firstShowcase.products[0].sku}`).waitFor(WAIT);
+  assert.equal(await page.getByTestId('splashScreen').count(), 0);
+  await screenshot(page, 'journey-home');
+
+  // The connection drops: the offline screen covers the app; it comes back
+  // and the home tab is there again, as it was.
+  await home.context.setOffline(true);
+  await page.getByTestId('offlineScreen').waitFor(WAIT);
+  await page.getByText('Percebemos que você está offline.').waitFor(WAIT);
+  await screenshot(page, 'journey-home-offline');
+  await home.context.setOffline(false);
+  await page.getByTestId('offlineScreen').waitFor({state: 'detached', ...WAIT});
+  await homeShown(page);
+  await page.getByTestId(`productCard-${firstShowcase.products[0].sku}`).waitFor(WAIT);
+  assert.deepEqual(home.errors, []);
+  await home.context.close();
+
+  // A link of the tenant's scheme on a cold start: the brands directory.
+  const scheme = await openApp(browser, `/?link=${encodeURIComponent('orvessa://app/marcas')}`);
+  await scheme.page.getByTestId('screen-Brands').waitFor(WAIT);
+  await scheme.page.getByTestId('brandsList').waitFor(WAIT);
+  assert.deepEqual(scheme.errors, []);
+  await scheme.context.close();
+
+  // A store address on a cold start: the department's page with its grid.
+  const address = await openApp(browser, '/maquiagem');
+  await address.page.getByTestId('gondolaToolbar').waitFor(WAIT);
+  await address.page.locator('[data-testid^="productCard-"]').first().waitFor(WAIT);
+  await address.page.getByTestId('tabBar').waitFor(WAIT);
+  await screenshot(address.page, 'journey-home-store-address');
+  assert.deepEqual(address.errors, []);
+  await address.context.close();
+});

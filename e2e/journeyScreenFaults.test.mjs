@@ -1,0 +1,135 @@
+// Each screen's first request failing on a cold start, with a server error
+// (500) or an answer that is not the JSON it announces: the screen tells
+// the customer in words, the page never breaks, never stays blank and
+// leaves no spinner turning.
+import test, {after, before} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  faultsBeforeStart,
+  faultsInForce,
+  homeShown,
+  noSpinnerLeft,
+  launch,
+  openApp,
+  openSearch,
+  platformQuery,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
+
+let browser;
+let slugName;
+let skus;
+before(async () => {
+  browser = await launch();
+  const probe = await openApp(browser);
+  await homeShown(probe.page);
+  skus = await sellableSkus(probe.page, 2);
+  ({
+    product: {slugName},
+  } = await platformQuery(
+    probe.page,
+    'query product($sku: String!) { product: getProductBySku(sku: $sku) { slugName } }',
+    {sku: skus[0]},
+  ));
+  await probe.context.close();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const WAIT = {timeout: 30000};
+
+const failures = {
+  'a server error': {status: 500},
+  'a malformed answer': 'malformed',
+};
+
+// A server's failure in words, with the way back home.
+const technicalProblem = page =>
+  page
+    .getByTestId('serverErrorMessage')
+    .getByText('Estamos com problemas técnicos. Tente novamente mais tarde.');
+// The product and brands screens tell any failure to load as a page not found.
+const notFound = page =>
+  page.getByTestId('notFoundPage').getByText('Não encontramos o que você procurava');
+
+const screens = [
+  {
+    name: 'home',
+    shows: technicalProblem,
+    fault: {bodyIncludes: ['query template(', '"uri":"/"}']},
+    path: '/',
+  },
+  {
+    name: 'department',
+    shows: technicalProblem,
+    fault: {bodyIncludes: ['query template(', '"uri":"/maquiagem"']},
+    path: '/maquiagem',
+  },
+  {
+    name: 'product',
+    shows: notFound,
+    fault: {bodyIncludes: ['query product($slugName']},
+    path: () => `/${slugName}`,
+  },
+  {
+    name: 'search',
+    shows: technicalProblem,
+    fault: {path: '/search/products'},
+    path: '/',
+    async reach(page) {
+      await homeShown(page);
+      await openSearch(page);
+      await page.getByTestId('termInput').fill('batom');
+      await page.getByTestId('termInput').press('Enter');
+    },
+  },
+  {
+    // The guest's bag, made by a cart link before the cold start.
+    name: 'bag',
+    // The bag reads the cart again and draws it.
+    shows: page => page.getByTestId(`cartLine-${skus[1]}`),
+    fault: {path: '/carts/cart-*', method: 'GET'},
+    path: '/sacola',
+    async prepare(page) {
+      await page.goto(new URL(`/sacola?skus=${skus.join(',')}`, page.url()).href);
+      await page.getByTestId(`cartLine-${skus[1]}`).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'brands',
+    shows: notFound,
+    fault: {path: '/brands', method: 'GET'},
+    path: '/marcas',
+  },
+];
+
+for (const screen of screens) {
+  for (const [failureName, failure] of Object.entries(failures)) {
+    test(`${screen.name}: ${failureName} on its first request`, async () => {
+      const path = typeof screen.path === 'function' ? screen.path() : screen.path;
+      const faults = faultsBeforeStart([{path: '*', ...screen.fault, failure, times: 1}]);
+      let opened;
+      if (screen.prepare) {
+        opened = await openApp(browser);
+        await screen.prepare(opened.page);
+        await opened.context.addInitScript(faults);
+        await opened.page.goto(new URL(path, opened.page.url()).href);
+      } else {
+        opened = await openApp(browser, path, {initScript: faults});
+      }
+      const {page, context, errors} = opened;
+      await screen.reach?.(page);
+      await screen.shows(page).waitFor(WAIT);
+      await noSpinnerLeft(page);
+      assert.equal(await faultsInForce(page), 0, 'the request met the fault');
+      await screenshot(
+        page,
+        `fault-${screen.name}-${failure === 'malformed' ? 'malformed' : '500'}`,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+}
