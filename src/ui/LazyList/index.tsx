@@ -23,6 +23,15 @@ export interface LazyListProps<T> {
   initialShownItems?: number;
   pagingSize?: number;
   initialNumToRender?: number;
+  /**
+   * How many screens' worth of items the list keeps mounted around the
+   * visible ones (the toolkit's 21 when not given).
+   */
+  windowSize?: number;
+  /** The most items mounted in one step while the list fills (the toolkit's 10 when not given). */
+  maxToRenderPerBatch?: number;
+  /** The wait between two filling steps, in milliseconds (the toolkit's 50 when not given). */
+  updateCellsBatchingPeriod?: number;
   horizontal?: boolean;
   pagingEnabled?: boolean;
   bgColor?: string;
@@ -68,6 +77,22 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
   constructor(props: LazyListProps<T>) {
     super(props);
     this.state = {shownItems: props.initialShownItems ?? 6};
+  }
+
+  /**
+   * The footer last drawn: the same element again while nothing it comes
+   * from changed, so that a render of the owner does not draw the spinner
+   * again.
+   */
+  private footer?: {key: string; element: React.ReactElement | null};
+
+  private footerElement(): React.ReactElement | null {
+    const {horizontal = false, pagingEnabled = false, width = '100%'} = this.props;
+    const key = `${this.state.shownItems < this.items.length}|${horizontal}|${pagingEnabled}|${width}`;
+    if (this.footer?.key !== key) {
+      this.footer = {key, element: this.renderFooter()};
+    }
+    return this.footer.element;
   }
 
   private get items(): readonly T[] {
@@ -138,6 +163,9 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
   render() {
     const {
       initialNumToRender = 3,
+      windowSize,
+      maxToRenderPerBatch,
+      updateCellsBatchingPeriod,
       horizontal = false,
       pagingEnabled = false,
       bgColor = style.color.lightBackground,
@@ -170,6 +198,9 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
         extraData={extraData}
         renderItem={this.renderItem}
         initialNumToRender={initialNumToRender}
+        windowSize={windowSize}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        updateCellsBatchingPeriod={updateCellsBatchingPeriod}
         horizontal={horizontal}
         pagingEnabled={pagingEnabled}
         onEndReached={this.onEndReached}
@@ -179,7 +210,7 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
         showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
         ListHeaderComponent={ListHeaderComponent}
         ItemSeparatorComponent={ItemSeparatorComponent}
-        ListFooterComponent={this.renderFooter()}
+        ListFooterComponent={this.footerElement()}
         onScrollToIndexFailed={onScrollToIndexFailed}
         refreshControl={
           <PullToRefresh

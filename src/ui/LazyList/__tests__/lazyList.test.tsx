@@ -125,6 +125,26 @@ describe('LazyList items', () => {
     expect(styleOf(screen.getByTestId('lazyListSpinner')).width).toBe(80);
   });
 
+  it('a paged horizontal list given a new width draws its spinner cell at that width', () => {
+    const {rerender} = draw({data: rows(10), horizontal: true, pagingEnabled: true, width: 320});
+    rerender(
+      <LazyList<Row> renderItem={drawRow} data={rows(10)} horizontal pagingEnabled width={400} />,
+    );
+    expect(styleOf(screen.getByTestId('lazyListSpinner')).width).toBe(400);
+  });
+
+  it('hands its window settings to the virtualised list, leaving the toolkit defaults when not given', () => {
+    draw({data: rows(30), windowSize: 5, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 80});
+    expect(list().props).toMatchObject({
+      windowSize: 5,
+      maxToRenderPerBatch: 2,
+      updateCellsBatchingPeriod: 80,
+    });
+    screen.unmount();
+    draw({data: rows(30)});
+    expect(list().props.windowSize).toBeUndefined();
+  });
+
   it('writes its background, height and width as styles', () => {
     draw({data: rows(1), bgColor: '#FFF', height: 200, width: '50%'});
     expect(styleOf(list())).toMatchObject({backgroundColor: '#FFF', height: 200, width: '50%'});
