@@ -66,6 +66,9 @@ const listStyleProps: readonly StylePropSpec[] = [
 
 const doNothing = () => {};
 
+/** How long a step may take to change the content's size before the next one follows. */
+const EMPTY_STEP_CHECK_MS = 150;
+
 /**
  * The kit's list for long content: the virtualised list is given only the
  * first items, a step more each time the user scrolls near the end, with a
@@ -111,13 +114,47 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
     return key !== undefined && key !== null && key !== '' ? String(key) : String(index);
   };
 
+  /** How many times the list's content has changed size (none where nothing is laid out). */
+  private contentSizeChanges = 0;
+  private stepCheck?: ReturnType<typeof setTimeout>;
+
+  componentWillUnmount(): void {
+    clearTimeout(this.stepCheck);
+  }
+
+  onContentSizeChange = (): void => {
+    this.contentSizeChanges += 1;
+  };
+
   onEndReached = (): void => {
     const {pagingSize = 3, initialShownItems = 6, initialNumToRender = 3} = this.props;
     if (this.items.length > this.state.shownItems) {
       const step = pagingSize || initialShownItems || initialNumToRender;
-      this.setState(({shownItems}) => ({shownItems: shownItems + step}));
+      const changesBefore = this.contentSizeChanges;
+      this.setState(
+        ({shownItems}) => ({shownItems: shownItems + step}),
+        () => this.checkStep(changesBefore),
+      );
     }
   };
+
+  /**
+   * The list asks for more only when its content has grown since it last
+   * asked: items that draw nothing would leave the user at the end with the
+   * spinner. Where the list is laid out, a step that has not changed the
+   * content's size shortly after is followed by the next one.
+   */
+  private checkStep(changesBefore: number): void {
+    if (this.contentSizeChanges === 0) {
+      return;
+    }
+    clearTimeout(this.stepCheck);
+    this.stepCheck = setTimeout(() => {
+      if (this.contentSizeChanges === changesBefore) {
+        this.onEndReached();
+      }
+    }, EMPTY_STEP_CHECK_MS);
+  }
 
   renderItem = ({item, index, separators}: ListRenderItemInfo<T>): React.ReactElement | null => {
     if (this.props.renderItem) {
@@ -204,6 +241,7 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
         horizontal={horizontal}
         pagingEnabled={pagingEnabled}
         onEndReached={this.onEndReached}
+        onContentSizeChange={this.onContentSizeChange}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}

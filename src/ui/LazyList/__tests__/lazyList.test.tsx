@@ -85,6 +85,26 @@ describe('LazyList growth', () => {
     expect(given()).toBe(9);
   });
 
+  it('where the list is laid out, a step whose items draw nothing is followed by the next one', () => {
+    draw({data: rows(20), pagingSize: 1});
+    const grow = (size: number) =>
+      act(() => {
+        list().props.onContentSizeChange(390, size);
+      });
+    grow(600);
+    reachEnd();
+    expect(given()).toBe(7);
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(given()).toBe(8);
+    grow(900);
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(given()).toBe(8);
+  });
+
   it('an empty list has no items and no footer', () => {
     draw({data: []});
     expect(given()).toBe(0);
