@@ -40,6 +40,7 @@ const TARGETS = {
   images: 2,
   duplicateRequests: 0,
   longTaskMs: 50,
+  gondolaMountedRows: 30,
   brandsRows: 1.5,
   brandsLetters: 1.5,
   brandsMountedRows: 150,
@@ -355,12 +356,14 @@ console.log(
     1,
   )} s: ${gondola.pages} of ${gondola.expectedPages} pages loaded; ${
     gondola.rowsAtEnd
-  } rows mounted at the end (${gondola.cardsAtEnd} cards; at most ${gondola.maxRows} at once) of ${Math.ceil(
+  } rows mounted at the end (${gondola.cardsAtEnd} cards) of ${Math.ceil(
     GONDOLA_SIZE / 2,
-  )}`,
+  )}, at most ${gondola.maxRows} at once (target ≤ ${TARGETS.gondolaMountedRows})`,
 );
 console.log(
-  `  longest task while scrolling ${longest.toFixed(0)} ms, ${overTarget} of ${
+  `  longest task while scrolling ${
+    longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'
+  }, ${overTarget} of ${
     gondola.longTasks.length
   } long tasks over ${TARGETS.longTaskMs} ms (target: none); heap ${gondola.firstHeapMb.toFixed(
     1,
@@ -448,6 +451,7 @@ const met =
   imageRatio <= TARGETS.images &&
   requests.duplicates.length <= TARGETS.duplicateRequests &&
   gondola.reachedEnd &&
+  gondola.maxRows <= TARGETS.gondolaMountedRows &&
   overTarget === 0 &&
   rowsRatio <= TARGETS.brandsRows &&
   lettersRatio <= TARGETS.brandsLetters &&

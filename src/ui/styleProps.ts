@@ -70,15 +70,32 @@ export function writeStyle(
   props: Readonly<Record<string, unknown>>,
   specs: readonly StylePropSpec[],
 ): string {
-  const first: string[] = [];
-  const rest: string[] = [];
+  let first = '';
+  let rest = '';
   for (const spec of specs) {
     const text = declaration(spec.css, props[spec.prop], spec.length);
-    if (text) {
-      (allSides.has(spec.css) ? first : rest).push(text);
+    if (!text) {
+      continue;
+    }
+    if (allSides.has(spec.css)) {
+      first += first ? `\n${text};` : `${text};`;
+    } else {
+      rest += rest ? `\n${text};` : `${text};`;
     }
   }
-  return [...first, ...rest].map(text => `${text};`).join('\n');
+  return first && rest ? `${first}\n${rest}` : first || rest;
+}
+
+/** The property names of each table of style properties, read once per table. */
+const propNames = new WeakMap<readonly StylePropSpec[], ReadonlySet<string>>();
+
+function namesOf(specs: readonly StylePropSpec[]): ReadonlySet<string> {
+  let names = propNames.get(specs);
+  if (!names) {
+    names = new Set(specs.map(spec => spec.prop));
+    propNames.set(specs, names);
+  }
+  return names;
 }
 
 /** Splits a component's properties into its style properties and the rest. */
@@ -86,11 +103,13 @@ export function splitStyleProps(
   props: object,
   specs: readonly StylePropSpec[],
 ): {styleProps: Record<string, unknown>; rest: Record<string, unknown>} {
-  const names = new Set(specs.map(spec => spec.prop));
+  const names = namesOf(specs);
   const styleProps: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    (names.has(key) ? styleProps : rest)[key] = value;
+  for (const key in props) {
+    if (Object.hasOwn(props, key)) {
+      (names.has(key) ? styleProps : rest)[key] = (props as Record<string, unknown>)[key];
+    }
   }
   return {styleProps, rest};
 }

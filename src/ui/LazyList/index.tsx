@@ -23,6 +23,15 @@ export interface LazyListProps<T> {
   initialShownItems?: number;
   pagingSize?: number;
   initialNumToRender?: number;
+  /**
+   * How many screens' worth of items the list keeps mounted around the
+   * visible ones (the toolkit's 21 when not given).
+   */
+  windowSize?: number;
+  /** The most items mounted in one step while the list fills (the toolkit's 10 when not given). */
+  maxToRenderPerBatch?: number;
+  /** The wait between two filling steps, in milliseconds (the toolkit's 50 when not given). */
+  updateCellsBatchingPeriod?: number;
   horizontal?: boolean;
   pagingEnabled?: boolean;
   bgColor?: string;
@@ -57,6 +66,9 @@ const listStyleProps: readonly StylePropSpec[] = [
 
 const doNothing = () => {};
 
+/** How long a step may take to change the content's size before the next one follows. */
+const EMPTY_STEP_CHECK_MS = 150;
+
 /**
  * The kit's list for long content: the virtualised list is given only the
  * first items, a step more each time the user scrolls near the end, with a
@@ -68,6 +80,22 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
   constructor(props: LazyListProps<T>) {
     super(props);
     this.state = {shownItems: props.initialShownItems ?? 6};
+  }
+
+  /**
+   * The footer last drawn: the same element again while nothing it comes
+   * from changed, so that a render of the owner does not draw the spinner
+   * again.
+   */
+  private footer?: {key: string; element: React.ReactElement | null};
+
+  private footerElement(): React.ReactElement | null {
+    const {horizontal = false, pagingEnabled = false, width = '100%'} = this.props;
+    const key = `${this.state.shownItems < this.items.length}|${horizontal}|${pagingEnabled}|${width}`;
+    if (this.footer?.key !== key) {
+      this.footer = {key, element: this.renderFooter()};
+    }
+    return this.footer.element;
   }
 
   private get items(): readonly T[] {
@@ -86,13 +114,47 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
     return key !== undefined && key !== null && key !== '' ? String(key) : String(index);
   };
 
+  /** How many times the list's content has changed size (none where nothing is laid out). */
+  private contentSizeChanges = 0;
+  private stepCheck?: ReturnType<typeof setTimeout>;
+
+  componentWillUnmount(): void {
+    clearTimeout(this.stepCheck);
+  }
+
+  onContentSizeChange = (): void => {
+    this.contentSizeChanges += 1;
+  };
+
   onEndReached = (): void => {
     const {pagingSize = 3, initialShownItems = 6, initialNumToRender = 3} = this.props;
     if (this.items.length > this.state.shownItems) {
       const step = pagingSize || initialShownItems || initialNumToRender;
-      this.setState(({shownItems}) => ({shownItems: shownItems + step}));
+      const changesBefore = this.contentSizeChanges;
+      this.setState(
+        ({shownItems}) => ({shownItems: shownItems + step}),
+        () => this.checkStep(changesBefore),
+      );
     }
   };
+
+  /**
+   * The list asks for more only when its content has grown since it last
+   * asked: items that draw nothing would leave the user at the end with the
+   * spinner. Where the list is laid out, a step that has not changed the
+   * content's size shortly after is followed by the next one.
+   */
+  private checkStep(changesBefore: number): void {
+    if (this.contentSizeChanges === 0) {
+      return;
+    }
+    clearTimeout(this.stepCheck);
+    this.stepCheck = setTimeout(() => {
+      if (this.contentSizeChanges === changesBefore) {
+        this.onEndReached();
+      }
+    }, EMPTY_STEP_CHECK_MS);
+  }
 
   renderItem = ({item, index, separators}: ListRenderItemInfo<T>): React.ReactElement | null => {
     if (this.props.renderItem) {
@@ -138,6 +200,9 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
   render() {
     const {
       initialNumToRender = 3,
+      windowSize,
+      maxToRenderPerBatch,
+      updateCellsBatchingPeriod,
       horizontal = false,
       pagingEnabled = false,
       bgColor = style.color.lightBackground,
@@ -170,16 +235,20 @@ export class LazyList<T = unknown> extends Component<LazyListProps<T>, LazyListS
         extraData={extraData}
         renderItem={this.renderItem}
         initialNumToRender={initialNumToRender}
+        windowSize={windowSize}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        updateCellsBatchingPeriod={updateCellsBatchingPeriod}
         horizontal={horizontal}
         pagingEnabled={pagingEnabled}
         onEndReached={this.onEndReached}
+        onContentSizeChange={this.onContentSizeChange}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
         showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
         ListHeaderComponent={ListHeaderComponent}
         ItemSeparatorComponent={ItemSeparatorComponent}
-        ListFooterComponent={this.renderFooter()}
+        ListFooterComponent={this.footerElement()}
         onScrollToIndexFailed={onScrollToIndexFailed}
         refreshControl={
           <PullToRefresh

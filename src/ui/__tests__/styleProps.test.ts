@@ -1,4 +1,4 @@
-import {toPixels, writeStyle} from '../styleProps';
+import {splitStyleProps, toPixels, writeStyle} from '../styleProps';
 
 describe('toPixels', () => {
   it.each([
@@ -50,5 +50,28 @@ describe('writeStyle', () => {
     expect(writeStyle({wBorderTopWidth: '0', wBorderWidth: '1px'}, specs)).toBe(
       'border-width: 1px;\nborder-top-width: 0;',
     );
+  });
+});
+
+describe('splitStyleProps', () => {
+  const boxSpecs = [
+    {prop: 'wMargin', css: 'margin', length: true},
+    {prop: 'wOpacity', css: 'opacity'},
+  ];
+  const textSpecs = [{prop: 'wColor', css: 'color'}];
+
+  it("parts each table's own style properties from the rest, whichever table came first", () => {
+    const props = {wMargin: 4, wColor: 'red', testID: 'box', wOpacity: undefined};
+    const asBox = splitStyleProps(props, boxSpecs);
+    const asText = splitStyleProps(props, textSpecs);
+    expect(asBox).toEqual({
+      styleProps: {wMargin: 4, wOpacity: undefined},
+      rest: {wColor: 'red', testID: 'box'},
+    });
+    expect(asText).toEqual({
+      styleProps: {wColor: 'red'},
+      rest: {wMargin: 4, testID: 'box', wOpacity: undefined},
+    });
+    expect(splitStyleProps(props, boxSpecs)).toEqual(asBox);
   });
 });

@@ -106,6 +106,11 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     this.setState({productContextState: {handleProductPress: this.handleProductPress}});
   }
 
+  /**
+   * Drawn again for what the page draws: the gondola's own busy flag
+   * (`refreshing`) draws nothing, so a page of products loading does not
+   * draw the whole section list twice around its request.
+   */
   shouldComponentUpdate(next: ShowcaseProps, nextState: ShowcaseState): boolean {
     const {props, state} = this;
     return (
@@ -113,7 +118,6 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
       next.hasLostFocus !== props.hasLostFocus ||
       nextState.isLoading !== state.isLoading ||
       nextState.showProductOptions !== state.showProductOptions ||
-      nextState.refreshing !== state.refreshing ||
       !deepEqual(nextState.sections, state.sections)
     );
   }

@@ -65,6 +65,16 @@ export interface ShowcaseSectionsProps {
 /** Height of the room after most sections. */
 const SECTION_SPACE = 15;
 
+/**
+ * The page's list mounts one section at a time as the user nears its end,
+ * keeps two screens' worth mounted above and below the visible one and fills
+ * in at most two sections per step: a long gondola keeps a bounded number of
+ * rows and each step's work stays short enough for a smooth scroll.
+ */
+const LIST_PAGING_SIZE = 1;
+const LIST_WINDOW_SIZE = 5;
+const LIST_BATCH_SIZE = 2;
+
 /** The card kind of a product showcase and the width of its cards. */
 export function showcaseCarouselKind(showcase: MixContentContents['data']): {
   dataType: string;
@@ -396,6 +406,9 @@ export function ShowcaseSections({
         scrollEventThrottle={16}
         initialNumToRender={oldAndroid ? 4 : 8}
         initialShownItems={oldAndroid ? 6 : 12}
+        pagingSize={LIST_PAGING_SIZE}
+        windowSize={LIST_WINDOW_SIZE}
+        maxToRenderPerBatch={LIST_BATCH_SIZE}
         onLoad={onLoad}
         isLoading={isLoading}
         renderItem={({item}) => (

@@ -85,6 +85,26 @@ describe('LazyList growth', () => {
     expect(given()).toBe(9);
   });
 
+  it('where the list is laid out, a step whose items draw nothing is followed by the next one', () => {
+    draw({data: rows(20), pagingSize: 1});
+    const grow = (size: number) =>
+      act(() => {
+        list().props.onContentSizeChange(390, size);
+      });
+    grow(600);
+    reachEnd();
+    expect(given()).toBe(7);
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(given()).toBe(8);
+    grow(900);
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(given()).toBe(8);
+  });
+
   it('an empty list has no items and no footer', () => {
     draw({data: []});
     expect(given()).toBe(0);
@@ -123,6 +143,26 @@ describe('LazyList items', () => {
     screen.unmount();
     draw({data: rows(10), horizontal: true, width: 320});
     expect(styleOf(screen.getByTestId('lazyListSpinner')).width).toBe(80);
+  });
+
+  it('a paged horizontal list given a new width draws its spinner cell at that width', () => {
+    const {rerender} = draw({data: rows(10), horizontal: true, pagingEnabled: true, width: 320});
+    rerender(
+      <LazyList<Row> renderItem={drawRow} data={rows(10)} horizontal pagingEnabled width={400} />,
+    );
+    expect(styleOf(screen.getByTestId('lazyListSpinner')).width).toBe(400);
+  });
+
+  it('hands its window settings to the virtualised list, leaving the toolkit defaults when not given', () => {
+    draw({data: rows(30), windowSize: 5, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 80});
+    expect(list().props).toMatchObject({
+      windowSize: 5,
+      maxToRenderPerBatch: 2,
+      updateCellsBatchingPeriod: 80,
+    });
+    screen.unmount();
+    draw({data: rows(30)});
+    expect(list().props.windowSize).toBeUndefined();
   });
 
   it('writes its background, height and width as styles', () => {
