@@ -1,5 +1,6 @@
-// Runs the browser tests (e2e/*.test.mjs, node's test runner) against the
-// built web app, served on a free port. The server stops however this ends.
+// Runs the browser tests (e2e/*.test.mjs, node's test runner), or the files
+// named on the command line, against the built web app, served on a free
+// port. The server stops however this ends.
 import {spawn} from 'node:child_process';
 import {createServer} from 'node:net';
 import {readdirSync} from 'node:fs';
@@ -32,9 +33,17 @@ try {
   console.error(`Browser tests: ${error.message}`);
   process.exit(1);
 }
+// Names given on the command line ("journeyCheckout", "cart.test.mjs") pick
+// those files; without any, every browser test runs.
+const wanted = process.argv.slice(2).map(name => name.replace(/(\.test)?\.mjs$/, ''));
 const files = readdirSync(here)
   .filter(name => name.endsWith('.test.mjs'))
+  .filter(name => !wanted.length || wanted.includes(name.replace(/\.test\.mjs$/, '')))
   .map(name => path.join(here, name));
+if (!files.length) {
+  console.error(`Browser tests: no test file named ${wanted.join(', ')}`);
+  process.exit(1);
+}
 tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: {...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium},
