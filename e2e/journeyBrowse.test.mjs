@@ -91,15 +91,23 @@ test('home → a department → brands and price order → the next page → a p
   await loadMore.click();
   await secondPage;
   await loadMore.waitFor({state: 'detached', ...WAIT});
+  // The list keeps only the rows near the window drawn: the first page's
+  // cards still drawn keep their order, and the next page's follow them.
   const bothPages = await gridSkus(page);
-  assert.ok(bothPages.length > firstPage.length, `${bothPages.length} cards`);
-  assert.deepEqual(bothPages.slice(0, firstPage.length), firstPage);
+  const nextPage = bothPages.filter(candidate => !firstPage.includes(candidate));
+  assert.ok(nextPage.length > 0, `${bothPages.length} cards`);
+  const kept = bothPages.filter(candidate => firstPage.includes(candidate));
+  assert.deepEqual(
+    kept,
+    firstPage.filter(candidate => kept.includes(candidate)),
+  );
+  assert.deepEqual(bothPages.slice(0, kept.length), kept);
   assert.equal(new Set(bothPages).size, bothPages.length, 'no card twice');
   await screenshot(page, 'journey-browse-next-page');
 
   // The grid's cards carry no buy button: a card opens its product over the
   // grid, whose "COMPRE" puts it in the bag.
-  const sku = bothPages.slice(firstPage.length).find(candidate => sellable.includes(candidate));
+  const sku = nextPage.find(candidate => sellable.includes(candidate));
   assert.ok(sku, 'a product to buy further down the grid');
   await page.getByTestId(`productCard-${sku}`).click();
   await page.getByTestId('productCode').getByText(sku).waitFor(WAIT);

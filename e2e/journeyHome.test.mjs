@@ -64,7 +64,11 @@ test('cold start to the home tab, links on cold start, offline and back', async 
   // A store address on a cold start: the department's page with its grid.
   const address = await openApp(browser, '/maquiagem');
   await address.page.getByTestId('gondolaToolbar').waitFor(WAIT);
-  await address.page.locator('[data-testid^="productCard-"]').first().waitFor(WAIT);
+  await address.page
+    .locator('[data-testid="gondolaProductRow"] [data-testid^="productCard-"]')
+    .locator('visible=true')
+    .first()
+    .waitFor(WAIT);
   await address.page.getByTestId('tabBar').waitFor(WAIT);
   await screenshot(address.page, 'journey-home-store-address');
   assert.deepEqual(address.errors, []);
