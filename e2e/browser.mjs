@@ -66,6 +66,21 @@ export async function openApp(browser, pathAndQuery = '', {initScript, clock = f
 }
 
 /** Saves what the page shows under test-results/<name>.png and answers the file's path. */
+/**
+ * Opens the app in a browser context of its own, hands its page to `read`
+ * once the tab bar is drawn, and closes the context again: for what a test
+ * looks up on the platform before its own cold start.
+ */
+export async function probeApp(browser, read) {
+  const probe = await openApp(browser);
+  try {
+    await probe.page.getByTestId('tabBar').waitFor({timeout: 30000});
+    return await read(probe.page);
+  } finally {
+    await probe.context.close();
+  }
+}
+
 export async function screenshot(page, name) {
   mkdirSync(resultsDir, {recursive: true});
   const file = path.join(resultsDir, `${name}.png`);

@@ -10,6 +10,7 @@ import {
   chooseOption as choose,
   launch,
   openApp,
+  probeApp,
   screenshot,
   sellableSkus,
   typeInto as typeText,
@@ -23,10 +24,7 @@ let browser;
 let sku;
 before(async () => {
   browser = await launch();
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  [sku] = await sellableSkus(probe.page, 1);
-  await probe.context.close();
+  [sku] = await probeApp(browser, page => sellableSkus(page, 1));
 });
 after(async () => {
   await browser?.close();

@@ -8,6 +8,7 @@ import {
   chooseBagQuantity,
   launch,
   openApp,
+  probeApp,
   screenshot,
   sellableSkus,
 } from './browser.mjs';
@@ -21,10 +22,7 @@ after(async () => {
 });
 
 test('a cart link fills the bag; a line takes 3 units, and removing both lines empties it', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  const [first, second] = await sellableSkus(probe.page, 2);
-  await probe.context.close();
+  const [first, second] = await probeApp(browser, page => sellableSkus(page, 2));
   assert.ok(first && second, 'two products to buy');
 
   const {page, errors, context} = await openApp(browser, `/sacola?skus=${first},${second}`);

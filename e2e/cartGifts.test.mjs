@@ -3,7 +3,7 @@
 // full-screen view opens from its picture and closes back to the bag.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, ownOfferInStock, platformQuery, screenshot} from './browser.mjs';
+import {launch, openApp, ownOfferInStock, platformQuery, probeApp, screenshot} from './browser.mjs';
 
 /** The item subtotal from which the sandbox's cart earns its own gifts. */
 const EARNS_GIFTS_FROM = 150;
@@ -40,10 +40,7 @@ async function productWithGift(page) {
 }
 
 test('a bag above the gifts’ subtotal lists its gifts and the product’s own; a gift’s picture opens "Brinde" full screen', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  const found = await productWithGift(probe.page);
-  await probe.context.close();
+  const found = await probeApp(browser, page => productWithGift(page));
   assert.ok(found, 'a product that brings a gift');
 
   const {page, errors, context} = await openApp(browser, `/sacola?skus=${found.sku}`);

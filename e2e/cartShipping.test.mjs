@@ -9,6 +9,7 @@ import {
   bagTotalChanged,
   launch,
   openApp,
+  probeApp,
   reais,
   screenshot,
   sellableSkus,
@@ -23,10 +24,7 @@ after(async () => {
 });
 
 test('a typed CEP quotes at its eighth digit, the finder searches another and the coupon changes the total', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  const skus = await sellableSkus(probe.page, 2);
-  await probe.context.close();
+  const skus = await probeApp(browser, page => sellableSkus(page, 2));
   assert.equal(skus.length, 2, 'two products to buy');
 
   const {page, errors, context} = await openApp(browser, `/sacola?skus=${skus.join(',')}`);

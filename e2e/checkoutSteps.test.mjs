@@ -4,7 +4,14 @@
 // payment step.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot, sellableSkus, typeInto as typeText} from './browser.mjs';
+import {
+  launch,
+  openApp,
+  probeApp,
+  screenshot,
+  sellableSkus,
+  typeInto as typeText,
+} from './browser.mjs';
 
 const carla = {email: 'carla.mendes@cliente.test', password: 'Senha.Carla3'};
 
@@ -19,10 +26,7 @@ after(async () => {
 const typeInto = (page, testID, text) => typeText(page, testID, text, {blur: true});
 
 test('the bag goes through the profile and the first address to the payment step', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  const [sku] = await sellableSkus(probe.page, 1);
-  await probe.context.close();
+  const [sku] = await probeApp(browser, page => sellableSkus(page, 1));
   assert.ok(sku, 'a product to buy');
 
   const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);

@@ -10,6 +10,7 @@ import {
   chooseBagQuantity,
   launch,
   openApp,
+  probeApp,
   reais,
   screenshot,
   sellableSkus,
@@ -26,10 +27,7 @@ after(async () => {
 const WAIT = {timeout: 30000};
 
 test('the bag: a quantity, a coupon on and off, the shipping by CEP and pickup at a store', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor(WAIT);
-  const [first, second] = await sellableSkus(probe.page, 2);
-  await probe.context.close();
+  const [first, second] = await probeApp(browser, page => sellableSkus(page, 2));
   assert.ok(first && second, 'two products to buy');
 
   const {page, errors, context} = await openApp(browser, `/sacola?skus=${first},${second}`);

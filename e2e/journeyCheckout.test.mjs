@@ -14,6 +14,7 @@ import {
   hasCustomerSession,
   launch,
   openApp,
+  probeApp,
   screenshot,
   sellableSkus,
   signInOnLogin,
@@ -30,10 +31,7 @@ let browser;
 let sku;
 before(async () => {
   browser = await launch();
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  [sku] = await sellableSkus(probe.page, 1);
-  await probe.context.close();
+  [sku] = await probeApp(browser, page => sellableSkus(page, 1));
 });
 after(async () => {
   await browser?.close();

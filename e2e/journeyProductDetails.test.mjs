@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import {
   launch,
   openApp,
+  probeApp,
   productWithDetails,
   screenshot,
   scrollUntilDrawn,
@@ -25,10 +26,7 @@ after(async () => {
 });
 
 test('a product’s gift, description, data sheet and reviews, a review written, and the pair bought together', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor(WAIT);
-  const found = await productWithDetails(probe.page);
-  await probe.context.close();
+  const found = await probeApp(browser, page => productWithDetails(page));
   assert.ok(found, 'a product with a gift, related pages and a pair to buy');
   const {product, pairSku, giftName} = found;
 

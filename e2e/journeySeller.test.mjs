@@ -11,6 +11,7 @@ import {
   homeShown,
   launch,
   openApp,
+  probeApp,
   screenshot,
   sellableSkus,
   signInFromAccountTab,
@@ -27,10 +28,7 @@ let browser;
 let sku;
 before(async () => {
   browser = await launch();
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  [sku] = await sellableSkus(probe.page, 1);
-  await probe.context.close();
+  [sku] = await probeApp(browser, page => sellableSkus(page, 1));
 });
 after(async () => {
   await browser?.close();

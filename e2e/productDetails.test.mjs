@@ -3,7 +3,14 @@
 // unfolds, and the data sheet's department link opens that department.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, productWithDetails, screenshot, scrollUntilDrawn} from './browser.mjs';
+import {
+  launch,
+  openApp,
+  probeApp,
+  productWithDetails,
+  screenshot,
+  scrollUntilDrawn,
+} from './browser.mjs';
 
 const WAIT = {timeout: 30000};
 
@@ -16,10 +23,7 @@ after(async () => {
 });
 
 test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR OS 2 ITENS" fills the bag with both', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor(WAIT);
-  const found = await productWithDetails(probe.page);
-  await probe.context.close();
+  const found = await probeApp(browser, page => productWithDetails(page));
   assert.ok(found, 'a product with a gift, related pages and a pair to buy');
   const {product, pairSku, giftName} = found;
 
@@ -66,10 +70,7 @@ test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR O
 });
 
 test('the data sheet’s department link opens the department’s showcase; the bag badge counts a pair', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor(WAIT);
-  const found = await productWithDetails(probe.page);
-  await probe.context.close();
+  const found = await probeApp(browser, page => productWithDetails(page));
   assert.ok(found, 'a product with a gift, related pages and a pair to buy');
   const {product, pairSku} = found;
 

@@ -1,6 +1,6 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {homeShown, launch, openApp, probeApp, screenshot, sellableSkus} from './browser.mjs';
 
 const WAIT = {timeout: 30000};
 
@@ -73,10 +73,7 @@ test('a category page shows its breadcrumb, whose steps open their pages', async
 });
 
 test('the home page reminds of the bag with its first product and opens the bag', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor(WAIT);
-  const [sku] = await sellableSkus(probe.page, 1);
-  await probe.context.close();
+  const [sku] = await probeApp(browser, page => sellableSkus(page, 1));
   assert.ok(sku, 'a product to buy');
 
   const {page, context, errors} = await openApp(browser, `/sacola?skus=${sku}`);

@@ -12,6 +12,7 @@ import {
   homeShown,
   launch,
   openApp,
+  probeApp,
   screenshot,
   sellableSkus,
   signInOnLogin,
@@ -41,10 +42,7 @@ async function anaOnThePlatform(page) {
 }
 
 test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back home', async () => {
-  const probe = await openApp(browser);
-  await probe.page.getByTestId('tabBar').waitFor();
-  const [sku] = await sellableSkus(probe.page, 1);
-  await probe.context.close();
+  const [sku] = await probeApp(browser, page => sellableSkus(page, 1));
   assert.ok(sku, 'a product to buy');
 
   const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
