@@ -317,7 +317,7 @@ export function ProductPage({
     <ThemeContext.Provider value={specialBrandTheme({brand: product.brand, theme})}>
       <SpaceWrapper testID="screen-Product" wFlex={1}>
         {isLoading ? (
-          <Loading />
+          <Loading testID="productLoading" />
         ) : (
           <>
             <LazyList

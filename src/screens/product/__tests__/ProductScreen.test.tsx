@@ -115,7 +115,7 @@ describe('a product opened from a list', () => {
     const contentView = jest.spyOn(appApi.events, 'appsFlyerContentView');
     const opened = openProduct({slugName: product.slugName, payload: cardRecord(product)});
     // No overlay: the record's name and price are there before any reply.
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('productLoading')).toBeNull();
     expect(screen.getByTestId('productTitle')).toHaveTextContent(
       (product.name ?? '').split(' - ')[0],
       {exact: false},
