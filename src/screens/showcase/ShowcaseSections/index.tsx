@@ -9,7 +9,6 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
-import {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
 import {RecentlyVisited} from '../../discovery/shelves/RecentlyVisited';
@@ -24,7 +23,6 @@ import {GondolaProductRow} from '../GondolaProductRow';
 import {HighlightSection} from '../HighlightSection';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
-import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
 import {
@@ -34,6 +32,8 @@ import {
   LandingTitle,
   LegalText,
   NewsletterFooter,
+  PhysicalStoreCustomerSelect,
+  ProductOptionsModal,
   SearchHeader,
   SpecialBrandFrontlet,
   Survey,

@@ -1,10 +1,13 @@
 // Phones keep one bundle: the sections of the catalogue pages other than the
-// home are there from the start.
+// home, the live pages' product choice and a store seller's customer strip
+// are there from the start.
 export {Breadcrumb} from '../Breadcrumb';
 export {BrandCardList} from '../BrandCardList';
 export {BrandHeader} from '../BrandHeader';
 export {LandingTitle} from '../LandingTitle';
 export {LegalText} from '../LegalText';
+export {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
+export {ProductOptionsModal} from '../ProductOptionsModal';
 export {NewsletterFooter} from '../NewsletterFooter';
 export {SearchHeader} from '../SearchHeader';
 export {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
