@@ -9,6 +9,7 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
+import {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
 import {RecentlyVisited} from '../../discovery/shelves/RecentlyVisited';
@@ -32,7 +33,6 @@ import {
   LandingTitle,
   LegalText,
   NewsletterFooter,
-  PhysicalStoreCustomerSelect,
   ProductOptionsModal,
   SearchHeader,
   SpecialBrandFrontlet,

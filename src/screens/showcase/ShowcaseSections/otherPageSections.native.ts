@@ -1,12 +1,10 @@
 // Phones keep one bundle: the sections of the catalogue pages other than the
-// home, the live pages' product choice and a store seller's customer strip
-// are there from the start.
+// home and the live pages' product choice are there from the start.
 export {Breadcrumb} from '../Breadcrumb';
 export {BrandCardList} from '../BrandCardList';
 export {BrandHeader} from '../BrandHeader';
 export {LandingTitle} from '../LandingTitle';
 export {LegalText} from '../LegalText';
-export {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 export {ProductOptionsModal} from '../ProductOptionsModal';
 export {NewsletterFooter} from '../NewsletterFooter';
 export {SearchHeader} from '../SearchHeader';

@@ -1,9 +1,8 @@
 import {lazyComponent} from '../../../navigation/lazyComponent';
 
 // The browser fetches the sections that only the catalogue pages other than
-// the home draw (HTML texts, forms, surveys), the live pages' product choice
-// and a store seller's customer strip when a page first draws one, so a
-// customer's home carries none of them.
+// the home draw (HTML texts, forms, surveys) and the live pages' product
+// choice when a page first draws one, so the home's code carries none of them.
 export const Breadcrumb = lazyComponent(() =>
   import('../Breadcrumb').then(module => module.Breadcrumb),
 );
@@ -29,11 +28,6 @@ export const SpecialBrandFrontlet = lazyComponent(() =>
   import('../SpecialBrandFrontlet').then(module => module.SpecialBrandFrontlet),
 );
 export const Survey = lazyComponent(() => import('../Survey').then(module => module.Survey));
-export const PhysicalStoreCustomerSelect = lazyComponent(() =>
-  import('../../account/seller/PhysicalStoreCustomerSelect').then(
-    module => module.PhysicalStoreCustomerSelect,
-  ),
-);
 export const ProductOptionsModal = lazyComponent(() =>
   import('../ProductOptionsModal').then(module => module.ProductOptionsModal),
 );
