@@ -55,9 +55,32 @@ function sandboxVideoEmbed(): Plugin {
   };
 }
 
+/**
+ * styled-components imports the toolkit whole; it is answered with the part
+ * the app styles (web/styledToolkit.ts), so the toolkit's other components
+ * load with the chunks that use them.
+ */
+function styledToolkit(): Plugin {
+  const shim = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web', 'styledToolkit.ts');
+  return {
+    name: 'styled-toolkit',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromStyled = importer
+        ?.split(path.sep)
+        .join('/')
+        .includes('/node_modules/styled-components/');
+      return fromStyled && (source === 'react-native' || source === 'react-native-web')
+        ? shim
+        : null;
+    },
+  };
+}
+
 export default defineConfig(async ({mode}) => ({
   plugins: [
     sandboxVideoEmbed(),
+    styledToolkit(),
     // Display names for styled components (styles__Name), as on the phones;
     // imports of the toolkit point at its single modules, so each chunk
     // carries only the parts it uses (the first one draws the splash alone).

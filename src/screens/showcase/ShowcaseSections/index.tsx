@@ -25,7 +25,6 @@ import {GondolaProductRow} from '../GondolaProductRow';
 import {HighlightSection} from '../HighlightSection';
 import type {GondolaToolbarProps} from '../GondolaToolbar';
 import {LowMemorySection} from '../LowMemorySection';
-import {ProductOptionsModal} from '../ProductOptionsModal';
 import type {ProductParams} from '../ProductPressContext';
 import {ShowcaseSection} from '../ShowcaseSection';
 import {
@@ -36,6 +35,7 @@ import {
   LandingTitle,
   LegalText,
   NewsletterFooter,
+  ProductOptionsModal,
   ReviewShowcase,
   SearchHeader,
   SpecialBrandFrontlet,

@@ -1,10 +1,12 @@
 // Phones keep one bundle: the sections of the catalogue pages other than the
-// home, and the content hub, are there from the start.
+// home, the content hub and the live pages' product choice are there from
+// the start.
 export {Breadcrumb} from '../Breadcrumb';
 export {BrandCardList} from '../BrandCardList';
 export {BrandHeader} from '../BrandHeader';
 export {LandingTitle} from '../LandingTitle';
 export {LegalText} from '../LegalText';
+export {ProductOptionsModal} from '../ProductOptionsModal';
 export {NewsletterFooter} from '../NewsletterFooter';
 export {SearchHeader} from '../SearchHeader';
 export {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';

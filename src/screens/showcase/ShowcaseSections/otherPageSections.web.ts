@@ -1,9 +1,9 @@
 import {lazyComponent} from '../../../navigation/lazyComponent';
 
 // The browser fetches the sections that only the catalogue pages other than
-// the home draw (HTML texts, forms, surveys, review cards), and the content
-// hub this shop's home leaves off, when a page first draws one, so the home's
-// code carries none of them.
+// the home draw (HTML texts, forms, surveys, review cards), the content hub
+// this shop's home leaves off and the live pages' product choice when a page
+// first draws one, so the home's code carries none of them.
 export const Breadcrumb = lazyComponent(() =>
   import('../Breadcrumb').then(module => module.Breadcrumb),
 );
@@ -34,4 +34,7 @@ export const ContentHubSection = lazyComponent(() =>
 );
 export const ReviewShowcase = lazyComponent(() =>
   import('../../product/details/reviews/ReviewShowcase').then(module => module.ReviewShowcase),
+);
+export const ProductOptionsModal = lazyComponent(() =>
+  import('../ProductOptionsModal').then(module => module.ProductOptionsModal),
 );
