@@ -311,6 +311,16 @@ export async function bagTotalChanged(page, shown, {back = false} = {}) {
   );
 }
 
+/**
+ * Waits until the bag's reads after a change have landed: no busy layer on
+ * screen and the network quiet for a moment (given up after a few seconds,
+ * as the page may keep sending events).
+ */
+export async function bagSettled(page) {
+  await noSpinnerLeft(page);
+  await page.waitForLoadState('networkidle', {timeout: 5000}).catch(() => undefined);
+}
+
 /** Picks a bag line's quantity from its list and waits for the line to show it. */
 export async function chooseBagQuantity(page, sku, quantity) {
   await page.getByTestId(`cartItemQuantity-${sku}`).click();

@@ -5,6 +5,7 @@ import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {
   applyCoupon,
+  bagSettled,
   bagTotal,
   bagTotalChanged,
   launch,
@@ -94,6 +95,7 @@ test('a typed CEP quotes at its eighth digit, the finder searches another and th
   // Typing starts once the bag without its coupon is back, so its redraw
   // cannot empty the field under the keys.
   await bagTotalChanged(page, totalText, {back: true});
+  await bagSettled(page);
   await coupon.pressSequentially('VERAO2020', {delay: 20});
   assert.equal(await coupon.inputValue(), 'VERAO2020');
   await page.getByTestId('couponApply').click();

@@ -5,6 +5,7 @@ import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {
   applyCoupon,
+  bagSettled,
   bagTotal,
   bagTotalChanged,
   chooseBagQuantity,
@@ -51,6 +52,7 @@ test('the bag: a quantity, a coupon on and off, the shipping by CEP and pickup a
   await page.getByText('Remover', {exact: true}).click();
   await page.getByTestId('couponInput').waitFor(WAIT);
   await bagTotalChanged(page, threeUnits, {back: true});
+  await bagSettled(page);
   assert.equal(await page.getByTestId('appliedCouponKey').count(), 0);
   // The quantity chosen before is still the line's.
   await page.getByTestId(`cartItemQuantity-${first}`).getByText('2 unidades').waitFor(WAIT);
