@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import {
   brandSectionAtTop,
   brandsDirectoryShown,
+  brandsIndexHighlights,
   brandsListState,
   homeShown,
   injectFault,
@@ -42,10 +43,8 @@ test('"/marcas": a letter brings its section to the top, and a drag runs down th
   await page.waitForFunction(
     () => document.querySelector('[data-testid="brandSection-M"]') !== null,
   );
-  await page.waitForTimeout(300);
-  let state = await brandsListState(page);
+  let state = await brandsIndexHighlights(page, entries, 'M');
   assert.equal(brandSectionAtTop(state), 'M');
-  assert.equal(entries[state.highlighted].letter, 'M');
   await screenshot(page, 'brands-letter-M');
 
   // Down the whole column, a few steps per entry: each section comes to the

@@ -375,6 +375,24 @@ export async function brandsListState(page) {
   });
 }
 
+/**
+ * Waits until the letter index's highlight, which slides after the list has
+ * scrolled, rests on `letter`; resolves to the list's state then.
+ */
+export async function brandsIndexHighlights(page, entries, letter) {
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const state = await brandsListState(page);
+    if (entries[state.highlighted]?.letter === letter) {
+      return state;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the index highlights ${entries[state.highlighted]?.letter}, not ${letter}`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The key of the brands section whose header stands at the list's top. */
 export const brandSectionAtTop = state =>
   state.sections.find(section => Math.abs(section.top) < 2)?.key;

@@ -7,7 +7,7 @@ import {
   backToHome,
   brandSectionAtTop,
   brandsDirectoryShown,
-  brandsListState,
+  brandsIndexHighlights,
   homeShown,
   launch,
   leaveSignedInSession,
@@ -93,9 +93,8 @@ test('suggestions → a term’s results → a product; the term comes back; bra
     null,
     WAIT,
   );
-  const state = await brandsListState(page);
+  const state = await brandsIndexHighlights(page, entries, 'M');
   assert.equal(brandSectionAtTop(state), 'M');
-  assert.equal(entries[state.highlighted].letter, 'M');
   await page.getByTestId('brandTile-mare-lab').waitFor(WAIT);
   await screenshot(page, 'journey-search-brands-letter');
   assert.deepEqual(errors, []);
