@@ -14,20 +14,22 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {Breadcrumb} from '../../showcase/Breadcrumb';
 import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
-import {AlsoBought} from '../details/recommendations/AlsoBought';
-import {BoughtTogether} from '../details/recommendations/BoughtTogether';
-import {Coffrets} from '../details/recommendations/Coffrets';
-import {ProductBanners} from '../details/recommendations/ProductBanners';
-import {ProductShelf} from '../details/recommendations/ProductShelf';
-import {Recommended} from '../details/recommendations/Recommended';
+import {
+  AlsoBought,
+  BoughtTogether,
+  BrandDescription,
+  Characteristics,
+  Coffrets,
+  Datasheet,
+  Gifts,
+  ProductBanners,
+  ProductDescription,
+  ProductShelf,
+  Recommended,
+  SeeMore,
+} from '../details/detailSections';
 import {ProductHeader} from '../details/reviews/ProductHeader';
 import {ProductReviews} from '../details/reviews/ProductReviews';
-import {BrandDescription} from '../details/sections/BrandDescription';
-import {Characteristics} from '../details/sections/Characteristics';
-import {Datasheet} from '../details/sections/Datasheet';
-import {Gifts} from '../details/sections/Gifts';
-import {ProductDescription} from '../details/sections/ProductDescription';
-import {SeeMore} from '../details/sections/SeeMore';
 import {OneClickBuy} from '../OneClickBuy';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
 import {ProductImages} from '../ProductImages';
