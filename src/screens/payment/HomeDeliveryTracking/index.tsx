@@ -1,9 +1,9 @@
 import React, {useContext} from 'react';
 import {BoxTitle} from '../../../ui/checkout/BoxTitle';
-import {CheckoutButton} from '../../../ui/checkout/CheckoutButton';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {OrderSteps} from '../OrderSteps';
-import {Bold, ButtonWrapper, MainText, StepWrapper} from '../TrackingStyles';
+import {TrackOrderButton} from '../TrackOrderButton';
+import {Bold, MainText, StepWrapper} from '../TrackingStyles';
 
 export interface HomeDeliveryTrackingProps {
   paymentType: string;
@@ -35,18 +35,7 @@ export function HomeDeliveryTracking({
       <StepWrapper>
         <OrderSteps paymentType={paymentType} onStepClick={onStepClick} />
       </StepWrapper>
-      <ButtonWrapper>
-        <CheckoutButton
-          secondary
-          outline
-          full
-          borderColor={theme.secondary}
-          textColor={theme.secondary}
-          testID="trackOrder"
-          onClick={goToOrder}>
-          ACOMPANHE O SEU PEDIDO
-        </CheckoutButton>
-      </ButtonWrapper>
+      <TrackOrderButton onClick={goToOrder}>ACOMPANHE O SEU PEDIDO</TrackOrderButton>
     </>
   );
 }

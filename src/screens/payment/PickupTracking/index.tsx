@@ -1,10 +1,10 @@
 import React, {useContext} from 'react';
 import {BoxResumeTitle} from '../../../ui/checkout/BoxTitle';
-import {CheckoutButton} from '../../../ui/checkout/CheckoutButton';
 import {Spacer} from '../../../ui/Spacer';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {OrderSteps} from '../OrderSteps';
-import {Bold, ButtonWrapper, Feature, MainText, StepWrapper} from '../TrackingStyles';
+import {TrackOrderButton} from '../TrackOrderButton';
+import {Bold, Feature, MainText, StepWrapper} from '../TrackingStyles';
 
 export interface PickupTrackingProps {
   storeName: string;
@@ -53,18 +53,7 @@ export function PickupTracking({
         {' realizado e o '}
         <Bold>CPF do comprador</Bold>.
       </MainText>
-      <ButtonWrapper>
-        <CheckoutButton
-          secondary
-          outline
-          full
-          borderColor={theme.secondary}
-          textColor={theme.secondary}
-          testID="trackOrder"
-          onClick={goToOrder}>
-          ACOMPANHE A SUA ENTREGA
-        </CheckoutButton>
-      </ButtonWrapper>
+      <TrackOrderButton onClick={goToOrder}>ACOMPANHE A SUA ENTREGA</TrackOrderButton>
     </>
   );
 }

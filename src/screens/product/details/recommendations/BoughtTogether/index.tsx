@@ -32,11 +32,11 @@ interface PairProps {
 
 /** One price of the pair: null counts as 0; a missing record or value makes the sum no number. */
 function priceOf(record: Product, field: 'price' | 'maxPrice'): number {
-  const specification = record.priceSpecification as PriceSpecificationRecord | null | undefined;
-  if (!specification || !(field in specification)) {
+  const prices = record.priceSpecification as PriceSpecificationRecord | null | undefined;
+  if (!prices || !(field in prices)) {
     return NaN;
   }
-  const value = specification[field] as number | null | undefined;
+  const value = prices[field] as number | null | undefined;
   return value === null ? 0 : Number(value);
 }
 
