@@ -1,21 +1,15 @@
 // Journeys through the app shell: the cold start to the home tab, links the
 // app is opened with, going offline and back, and a session kept on the
 // device across a reload.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, leaveSignedInSession, openApp, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, leaveSignedInSession, openApp, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const tabLabels = page =>
   page
@@ -24,7 +18,7 @@ const tabLabels = page =>
     .evaluateAll(tabs => tabs.map(tab => [tab.dataset.testid, tab.textContent]));
 
 test('a cold start shows the splash, then the home tab with the five tabs of the tenant', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await homeShown(page);
   assert.deepEqual(await tabLabels(page), [
     ['tab-ProductStack', 'Início'],
@@ -43,7 +37,7 @@ test('a cold start shows the splash, then the home tab with the five tabs of the
 
 test('a link of the tenant scheme on cold start opens its screen over the home tab', async () => {
   const {page, errors, context} = await openApp(
-    browser,
+    shared.browser,
     `/?link=${encodeURIComponent('orvessa://app/marcas')}`,
   );
   await page.getByTestId('screen-Brands').waitFor();
@@ -55,14 +49,14 @@ test('a link of the tenant scheme on cold start opens its screen over the home t
 });
 
 test('a store address on cold start opens its screen: the bag opens in the checkout', async () => {
-  const {page, errors, context} = await openApp(browser, '/sacola');
+  const {page, errors, context} = await openApp(shared.browser, '/sacola');
   await page.getByTestId('emptyCart').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('going offline shows the offline screen after the debounce; coming back closes it', async () => {
-  const {page, context} = await openApp(browser);
+  const {page, context} = await openApp(shared.browser);
   await homeShown(page);
   const dropped = Date.now();
   await context.setOffline(true);
@@ -79,7 +73,7 @@ test('going offline shows the offline screen after the debounce; coming back clo
 });
 
 test('a connection that comes back within the debounce never shows the offline screen', async () => {
-  const {page, context} = await openApp(browser);
+  const {page, context} = await openApp(shared.browser);
   await homeShown(page);
   await context.setOffline(true);
   await page.waitForTimeout(150);
@@ -90,7 +84,7 @@ test('a connection that comes back within the debounce never shows the offline s
 });
 
 test('a stored session is restored after a reload: the account tab opens without a sign-in', async () => {
-  const {page, context} = await openApp(browser);
+  const {page, context} = await openApp(shared.browser);
   await homeShown(page);
   await page.getByTestId('tab-FeedStack').click();
   await page.getByTestId('screen-Login').waitFor();

@@ -1,14 +1,8 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** The billboard's horizontal list: its scrolled offset in CSS pixels. */
 function billboardOffset(page) {
@@ -24,7 +18,7 @@ function billboardOffset(page) {
 }
 
 test('the home billboard pages through its banners, with the countdown over the first', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   const billboard = page.getByTestId('billboard').first();
   await billboard.waitFor();
@@ -51,7 +45,7 @@ test('the home billboard pages through its banners, with the countdown over the 
 });
 
 test('a billboard banner opens its target page', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   const banner = page.getByLabel(/^banner.*perfumes-importados/).first();
   await banner.waitFor();
@@ -64,7 +58,7 @@ test('a billboard banner opens its target page', async () => {
 });
 
 test("a product carousel's see-all opens its showcase", async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   await page.getByTestId('brandCardColumn').first().waitFor();
   const section = page
@@ -81,7 +75,7 @@ test("a product carousel's see-all opens its showcase", async () => {
 });
 
 test("the home's HTML ad shows its markup in a frame of its own, its script run", async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   const ad = page.getByTestId('htmlBanner');
   // The list draws its sections as it is scrolled: scroll until the ad is drawn.

@@ -2,21 +2,15 @@
 // search with the page's camera (Chromium's test camera), the browser's
 // barcode detector reads a product's code and the code is searched; without a
 // detector the camera says scanning is not available.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {browserForFile, openApp, screenshot, sellableSkus} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, eventsBaseUrl, clientSecret} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch({fakeCamera: true});
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile({fakeCamera: true});
 
 // A detector that finds the code the test puts on the "label" once the
 // picture runs (nothing before), the way a shelf label comes into view.
@@ -51,7 +45,7 @@ function interactions(page) {
 }
 
 test('the header barcode button opens the camera, and a code read searches its product', async () => {
-  const {page, context, errors} = await openApp(browser, '', {initScript: installDetector});
+  const {page, context, errors} = await openApp(shared.browser, '', {initScript: installDetector});
   await homeShown(page);
   const [sku] = await sellableSkus(page, 1);
   assert.ok(sku, 'a product to scan');
@@ -97,7 +91,7 @@ test('the header barcode button opens the camera, and a code read searches its p
 });
 
 test('without a barcode detector the camera says so, and closing it puts the cursor in the field', async () => {
-  const {page, context, errors} = await openApp(browser, '', {initScript: removeDetector});
+  const {page, context, errors} = await openApp(shared.browser, '', {initScript: removeDetector});
   await homeShown(page);
   await page.getByTestId('searchField').locator('visible=true').first().click();
   await page.getByTestId('termInput').waitFor();

@@ -3,33 +3,27 @@
 // with the highlight following, the department select filters the brands, a
 // tile opens its brand's page; a failed search tells of a technical problem
 // and leads home; a brand page the store no longer has is not found.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  brandSectionAtTop,
   brandsDirectoryShown,
+  brandSectionAtTop,
   brandsIndexHighlights,
   brandsListState,
+  browserForFile,
   homeShown,
   injectFault,
-  launch,
   letterIndexEntries,
   openApp,
   screenshot,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 
 test('"/marcas": a letter brings its section to the top, and a drag runs down the index', async () => {
-  const {page, context, errors} = await openApp(browser, 'marcas');
+  const {page, context, errors} = await openApp(shared.browser, 'marcas');
   await brandsDirectoryShown(page);
   const entries = await letterIndexEntries(page);
   assert.deepEqual(
@@ -77,7 +71,7 @@ test('"/marcas": a letter brings its section to the top, and a drag runs down th
 });
 
 test('the department select lists Maquiagem’s brands, and a tile opens its brand’s page', async () => {
-  const {page, context, errors} = await openApp(browser, 'marcas');
+  const {page, context, errors} = await openApp(shared.browser, 'marcas');
   await brandsDirectoryShown(page);
   await page.getByTestId('departmentSelect').click();
   await page.getByText('Maquiagem', {exact: true}).last().click();
@@ -100,7 +94,7 @@ test('the department select lists Maquiagem’s brands, and a tile opens its bra
 });
 
 test('a search the platform fails with 503 tells of a technical problem; "CONTINUAR COMPRANDO" goes home', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   await injectFault(page, {path: '/search/products', failure: {status: 503}});
   await page.getByTestId('searchField').locator('visible=true').first().click();
@@ -118,7 +112,7 @@ test('a search the platform fails with 503 tells of a technical problem; "CONTIN
 });
 
 test('a brand page the store no longer has shows the not-found page with departments and products', async () => {
-  const {page, context, errors} = await openApp(browser, 'marcas');
+  const {page, context, errors} = await openApp(shared.browser, 'marcas');
   await brandsDirectoryShown(page);
   await page.getByTestId('brandTile-24-horas-beauty').click();
   const notFound = page.getByTestId('notFoundPage');

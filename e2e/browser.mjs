@@ -1,4 +1,5 @@
 // Starts the Chromium the browser tests drive (never a downloaded one).
+import {after as afterTests, before as beforeTests} from 'node:test';
 import {chromium} from 'playwright-core';
 import {createRequire} from 'node:module';
 import {mkdirSync} from 'node:fs';
@@ -15,6 +16,53 @@ export const resultsDir = path.resolve(
   '..',
   'test-results',
 );
+
+/**
+ * One Chromium for the tests of the file that calls this at its top (with
+ * `launch`'s options): started before its tests, closed after them. The
+ * tests read it as `.browser`.
+ */
+export function browserForFile(options) {
+  const shared = {browser: undefined};
+  beforeTests(async () => {
+    shared.browser = await launch(options);
+  });
+  afterTests(async () => {
+    await shared.browser?.close();
+  });
+  return shared;
+}
+
+/**
+ * The UI kit's page ("?kit") opened once for the tests of the file that calls
+ * this at its top, ready when `readyTestId` is drawn: they read `.page` and
+ * `.errors`.
+ */
+export function kitPageForFile(readyTestId) {
+  const kit = {browser: undefined, page: undefined, context: undefined, errors: undefined};
+  beforeTests(async () => {
+    kit.browser = await launch();
+    ({
+      page: kit.page,
+      context: kit.context,
+      errors: kit.errors,
+    } = await openApp(kit.browser, '?kit'));
+    await kit.page.getByTestId(readyTestId).waitFor();
+  });
+  afterTests(async () => {
+    await kit.context?.close();
+    await kit.browser?.close();
+  });
+  return kit;
+}
+
+/** The computed values of CSS `properties` on the element of `locator`. */
+export function computedStyle(locator, ...properties) {
+  return locator.evaluate(
+    (node, names) => names.map(name => getComputedStyle(node).getPropertyValue(name)),
+    properties,
+  );
+}
 
 /**
  * Starts Chromium. With `fakeCamera` the page gets the browser's test camera

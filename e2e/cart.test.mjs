@@ -1,31 +1,25 @@
 // The bag in the browser: a cart link with two products, a change of
 // quantity, and both lines removed until the bag is empty.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
   bagTotal,
   bagTotalChanged,
+  browserForFile,
   chooseBagQuantity,
-  launch,
   openApp,
   probeApp,
   screenshot,
   sellableSkus,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 test('a cart link fills the bag; a line takes 3 units, and removing both lines empties it', async () => {
-  const [first, second] = await probeApp(browser, page => sellableSkus(page, 2));
+  const [first, second] = await probeApp(shared.browser, page => sellableSkus(page, 2));
   assert.ok(first && second, 'two products to buy');
 
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${first},${second}`);
+  const {page, errors, context} = await openApp(shared.browser, `/sacola?skus=${first},${second}`);
   await page.getByTestId(`cartLine-${first}`).waitFor();
   await page.getByTestId(`cartLine-${second}`).waitFor();
   assert.equal(await page.getByTestId('cartItemsTitle').textContent(), 'Sacola (2 Produtos)');

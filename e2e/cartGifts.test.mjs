@@ -1,20 +1,21 @@
 // The bag's gifts in the browser: a product that brings a gift, in a bag
 // above the subtotal from which the whole cart earns more; the gift's
 // full-screen view opens from its picture and closes back to the bag.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, ownOfferInStock, platformQuery, probeApp, screenshot} from './browser.mjs';
+import {
+  browserForFile,
+  openApp,
+  ownOfferInStock,
+  platformQuery,
+  probeApp,
+  screenshot,
+} from './browser.mjs';
 
 /** The item subtotal from which the sandbox's cart earns its own gifts. */
 const EARNS_GIFTS_FROM = 150;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 // A product of a department page, sold by the platform's own seller at or
 // above the subtotal, whose benefit gives a gift: its SKU and the gift's.
@@ -40,10 +41,10 @@ async function productWithGift(page) {
 }
 
 test('a bag above the gifts’ subtotal lists its gifts and the product’s own; a gift’s picture opens "Brinde" full screen', async () => {
-  const found = await probeApp(browser, page => productWithGift(page));
+  const found = await probeApp(shared.browser, page => productWithGift(page));
   assert.ok(found, 'a product that brings a gift');
 
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${found.sku}`);
+  const {page, errors, context} = await openApp(shared.browser, `/sacola?skus=${found.sku}`);
   const line = page.getByTestId(`cartLine-${found.sku}`);
   await line.waitFor();
   await line.getByTestId(`giftItem-${found.giftSku}`).waitFor();

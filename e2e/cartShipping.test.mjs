@@ -1,14 +1,14 @@
 // The bag's shipping estimate, store finder and coupon in the browser: a CEP
 // typed digit by digit, the stores near it and near another CEP, a CEP cut
 // short, and a coupon applied, removed and refused.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
   applyCoupon,
   bagSettled,
   bagTotal,
   bagTotalChanged,
-  launch,
+  browserForFile,
   openApp,
   probeApp,
   reais,
@@ -16,19 +16,13 @@ import {
   sellableSkus,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 test('a typed CEP quotes at its eighth digit, the finder searches another and the coupon changes the total', async () => {
-  const skus = await probeApp(browser, page => sellableSkus(page, 2));
+  const skus = await probeApp(shared.browser, page => sellableSkus(page, 2));
   assert.equal(skus.length, 2, 'two products to buy');
 
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${skus.join(',')}`);
+  const {page, errors, context} = await openApp(shared.browser, `/sacola?skus=${skus.join(',')}`);
   await page.getByTestId(`cartLine-${skus[1]}`).waitFor();
   const field = page.getByTestId('shippingEstimatePostalCode');
   await page.getByText('não sei meu CEP').waitFor();

@@ -1,18 +1,12 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp} from './browser.mjs';
+import {browserForFile, homeShown, openApp} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 // What a catalogue screen asks, through the page's service worker: an app
 // token, then the home page's template by GraphQL and suggestions by REST.
@@ -52,7 +46,7 @@ async function askCatalogue(page) {
 }
 
 test('the sandbox answers the catalogue in the browser: templates, suggestions and pictures', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   // The app is up once the home tab shows: the sandbox answers by then.
   await homeShown(page);
   const {template, suggestions, image} = await askCatalogue(page);

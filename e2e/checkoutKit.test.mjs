@@ -1,128 +1,140 @@
 // The checkout kit on the kit page: what only a browser shows (real pointer
 // presses, the dialog window, computed looks).
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot} from './browser.mjs';
+import {computedStyle, kitPageForFile, screenshot} from './browser.mjs';
 
-let browser;
-let page;
-let context;
-let errors;
-
-before(async () => {
-  browser = await launch();
-  ({page, context, errors} = await openApp(browser, '?kit'));
-  await page.getByTestId('kit-checkout').waitFor();
-});
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
-
-function computed(locator, ...properties) {
-  return locator.evaluate(
-    (node, names) => names.map(name => getComputedStyle(node).getPropertyValue(name)),
-    properties,
-  );
-}
+const kit = kitPageForFile('kit-checkout');
 
 test('the checkout button acts on a completed press, not on a press that slides off it', async () => {
-  const button = page.getByTestId('kitCheckoutButtonPrimary');
-  const count = page.getByTestId('kitCheckoutButtonCount');
+  const button = kit.page.getByTestId('kitCheckoutButtonPrimary');
+  const count = kit.page.getByTestId('kitCheckoutButtonCount');
   await button.scrollIntoViewIfNeeded();
   await button.click();
   await count.getByText('cliques: 1').waitFor();
 
   const box = await button.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, {steps: 8});
-  await page.mouse.up();
-  await page.waitForTimeout(300);
+  await kit.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await kit.page.mouse.down();
+  await kit.page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, {steps: 8});
+  await kit.page.mouse.up();
+  await kit.page.waitForTimeout(300);
   await count.getByText('cliques: 1').waitFor();
 });
 
 test('the field shows the masked text and a red caption until the postal code is complete', async () => {
-  const field = page.getByTestId('kitCheckoutInput');
+  const field = kit.page.getByTestId('kitCheckoutInput');
   await field.scrollIntoViewIfNeeded();
   await field.click();
   await field.pressSequentially('0131');
   assert.equal(await field.inputValue(), '0131');
-  await page.getByText('CEP incompleto').waitFor();
-  const [border] = await computed(field, 'border-top-color');
+  await kit.page.getByText('CEP incompleto').waitFor();
+  const [border] = await computedStyle(field, 'border-top-color');
   assert.equal(border, 'rgb(191, 57, 56)');
   await field.pressSequentially('01009');
   assert.equal(await field.inputValue(), '01310-100');
-  await page.getByText('CEP incompleto').waitFor({state: 'detached'});
+  await kit.page.getByText('CEP incompleto').waitFor({state: 'detached'});
+});
+
+test('a field selects its text as it takes focus, and a key typed in that moment stays', async () => {
+  const field = kit.page.getByTestId('kitCheckoutInput');
+  await field.evaluate(input => input.blur());
+  await field.focus();
+  await kit.page.waitForFunction(
+    input => input.selectionStart === 0 && input.selectionEnd === input.value.length,
+    await field.elementHandle(),
+  );
+  await field.fill('');
+  await field.evaluate(input => input.blur());
+  // The key lands in the same moment as the focus, before the field's
+  // deferred selection runs: it must not be selected and typed over.
+  await field.evaluate(input => {
+    input.focus();
+    document.execCommand('insertText', false, '0');
+  });
+  await kit.page.evaluate(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await field.press('1');
+  assert.equal(await field.inputValue(), '01');
 });
 
 test('the select opens its list over a dimmed window, takes a choice and closes when dismissed', async () => {
-  await page.getByText('Escolha o mês').waitFor();
-  await page.getByLabel('modalTarget').filter({hasText: 'Mês'}).click();
-  const box = page.getByTestId('checkoutModalBox');
+  await kit.page.getByText('Escolha o mês').waitFor();
+  await kit.page.getByLabel('modalTarget').filter({hasText: 'Mês'}).click();
+  const box = kit.page.getByTestId('checkoutModalBox');
   await box.waitFor();
-  const [dimmed] = await computed(page.getByTestId('checkoutModalLayer'), 'background-color');
+  const [dimmed] = await computedStyle(
+    kit.page.getByTestId('checkoutModalLayer'),
+    'background-color',
+  );
   assert.match(dimmed, /^rgba\(0, 0, 0, 0\.6\d*\)$/);
-  await page.waitForTimeout(400);
-  await screenshot(page, 'checkout-kit-select');
+  await kit.page.waitForTimeout(400);
+  await screenshot(kit.page, 'checkout-kit-select');
   await box.getByText('Março').click();
   await box.waitFor({state: 'detached'});
-  await page.getByLabel('modalTarget').filter({hasText: 'Março'}).waitFor();
-  await page.getByText('Escolha o mês').waitFor({state: 'detached'});
+  await kit.page.getByLabel('modalTarget').filter({hasText: 'Março'}).waitFor();
+  await kit.page.getByText('Escolha o mês').waitFor({state: 'detached'});
 
-  await page.getByLabel('modalTarget').filter({hasText: 'Março'}).click();
+  await kit.page.getByLabel('modalTarget').filter({hasText: 'Março'}).click();
   await box.waitFor();
-  await page.waitForTimeout(400);
+  await kit.page.waitForTimeout(400);
   // the dimmed window above the box
-  await page.mouse.click(20, 20);
+  await kit.page.mouse.click(20, 20);
   await box.waitFor({state: 'detached'});
-  await page.getByTestId('kitCheckoutSelectCloses').getByText('fechou: true, false').waitFor();
+  await kit.page.getByTestId('kitCheckoutSelectCloses').getByText('fechou: true, false').waitFor();
 });
 
 test('the struck former price is drawn through, the plain one is not', async () => {
   // The price text draws the line; the amount is a text inside it.
-  const struck = page.getByText('R$ 129,90').locator('xpath=..');
-  const [line] = await computed(struck, 'text-decoration-line');
+  const struck = kit.page.getByText('R$ 129,90').locator('xpath=..');
+  const [line] = await computedStyle(struck, 'text-decoration-line');
   assert.equal(line, 'line-through');
-  const [plain] = await computed(page.getByText('R$ 99,90').last(), 'text-decoration-line');
+  const [plain] = await computedStyle(
+    kit.page.getByText('R$ 99,90').last(),
+    'text-decoration-line',
+  );
   assert.equal(plain, 'none');
-  await page.getByText('Grátis').waitFor();
+  await kit.page.getByText('Grátis').waitFor();
 });
 
 test('checkbox and accordion change only through their owner', async () => {
-  const checkbox = page.getByTestId('kitCheckoutCheckbox');
+  const checkbox = kit.page.getByTestId('kitCheckoutCheckbox');
   await checkbox.scrollIntoViewIfNeeded();
   assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
   await checkbox.click();
-  await page.waitForFunction(
+  await kit.page.waitForFunction(
     node => node.getAttribute('aria-checked') === 'true',
     await checkbox.elementHandle(),
   );
-  const accordion = page.getByTestId('kitCheckoutAccordion');
+  const accordion = kit.page.getByTestId('kitCheckoutAccordion');
   await accordion.getByText('Tem cupom de desconto?').click();
-  await page.getByText('Digite o código do cupom no campo abaixo.').waitFor();
-  await page.getByText('Digite o código do cupom no campo abaixo.').click();
-  await page.getByText('Digite o código do cupom no campo abaixo.').waitFor({state: 'detached'});
+  await kit.page.getByText('Digite o código do cupom no campo abaixo.').waitFor();
+  await kit.page.getByText('Digite o código do cupom no campo abaixo.').click();
+  await kit.page
+    .getByText('Digite o código do cupom no campo abaixo.')
+    .waitFor({state: 'detached'});
 });
 
 test('store toasts take the look of their type and leave by their close mark', async () => {
-  const toasts = page.getByTestId('checkoutToast');
+  const toasts = kit.page.getByTestId('checkoutToast');
   assert.equal(await toasts.count(), 3);
   const looks = [];
   for (let index = 0; index < 3; index += 1) {
-    looks.push(await computed(toasts.nth(index), 'background-color', 'border-top-color'));
+    looks.push(await computedStyle(toasts.nth(index), 'background-color', 'border-top-color'));
   }
   assert.deepEqual(looks, [
     ['rgb(222, 242, 214)', 'rgb(194, 215, 186)'],
     ['rgb(236, 200, 197)', 'rgb(193, 136, 136)'],
     ['rgb(254, 244, 215)', 'rgb(216, 205, 133)'],
   ]);
-  await page.getByText('Produtos sem estoque: Batom Rosa').waitFor();
+  await kit.page.getByText('Produtos sem estoque: Batom Rosa').waitFor();
   await toasts.nth(1).scrollIntoViewIfNeeded();
-  await screenshot(page, 'checkout-kit-toasts');
+  await screenshot(kit.page, 'checkout-kit-toasts');
   await toasts.nth(1).getByLabel('checkoutToastClose').click();
-  await page.getByTestId('kitCheckoutToastCount').getByText('avisos: 2').waitFor();
-  const [footerLine] = await computed(page.getByTestId('checkoutFooter'), 'border-top-width');
+  await kit.page.getByTestId('kitCheckoutToastCount').getByText('avisos: 2').waitFor();
+  const [footerLine] = await computedStyle(
+    kit.page.getByTestId('checkoutFooter'),
+    'border-top-width',
+  );
   assert.equal(footerLine, '1px');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(kit.errors, []);
 });

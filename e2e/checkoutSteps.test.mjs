@@ -2,10 +2,10 @@
 // address checks out the bag, completes the profile, types the first address
 // in the page (the postal code fills street and district) and reaches the
 // payment step.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  launch,
+  browserForFile,
   openApp,
   probeApp,
   screenshot,
@@ -15,21 +15,15 @@ import {
 
 const carla = {email: 'carla.mendes@cliente.test', password: 'Senha.Carla3'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const typeInto = (page, testID, text) => typeText(page, testID, text, {blur: true});
 
 test('the bag goes through the profile and the first address to the payment step', async () => {
-  const [sku] = await probeApp(browser, page => sellableSkus(page, 1));
+  const [sku] = await probeApp(shared.browser, page => sellableSkus(page, 1));
   assert.ok(sku, 'a product to buy');
 
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
+  const {page, errors, context} = await openApp(shared.browser, `/sacola?skus=${sku}`);
   await page.getByTestId(`cartLine-${sku}`).waitFor();
   await page.getByTestId('cartFinish').click();
   await typeInto(page, 'emailInput', carla.email);

@@ -1,18 +1,12 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp} from './browser.mjs';
+import {browserForFile, homeShown, openApp} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {eventsBaseUrl, clientSecret} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 // What the page sends to the event collector and reads back, through the service worker.
 function collector(page, {method, key, body}) {
@@ -35,7 +29,7 @@ function collector(page, {method, key, body}) {
 }
 
 test('the event collector takes events with its key in the browser and shows what arrived', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   // The app is up once the home tab shows: the sandbox answers by then.
   await homeShown(page);
   const key = clientSecret.production.lambda;

@@ -1,9 +1,9 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  browserForFile,
   gondolaCardPrices,
   gondolaTotalShows,
-  launch,
   openApp,
   screenshot,
   scrollCatalogue,
@@ -11,18 +11,12 @@ import {
   tickFacetEntry,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 
 test('a department page filters by price, sorts, loads more and clears the filter', async () => {
-  const {page, context, errors} = await openApp(browser, '/maquiagem');
+  const {page, context, errors} = await openApp(shared.browser, '/maquiagem');
   await page.getByTestId('gondolaToolbar').waitFor(WAIT);
   await gondolaTotalShows(page, '80 resultados');
 
@@ -58,7 +52,7 @@ test('a department page filters by price, sorts, loads more and clears the filte
 });
 
 test('a list page filters by brand with a chip named after the brand', async () => {
-  const {page, context, errors} = await openApp(browser, '/outlet');
+  const {page, context, errors} = await openApp(shared.browser, '/outlet');
   await page.getByTestId('gondolaToolbar').waitFor(WAIT);
   await tickFacetEntry(page, 'Marca', 'Aurora Terra');
   await page.getByTestId('filterApply').last().click();

@@ -1,23 +1,17 @@
 // The collapsing header, the tab bar with its menu drawer, and the toast, as
-// a customer sees them in the browser.
-import test, {after, before} from 'node:test';
+// a customer sees them in the shared.browser.
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {chooseMenuDepartment, launch, openApp, screenshot} from './browser.mjs';
+import {browserForFile, chooseMenuDepartment, openApp, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 async function atHome(pathAndQuery = '') {
-  const opened = await openApp(browser, pathAndQuery);
+  const opened = await openApp(shared.browser, pathAndQuery);
   await opened.page.getByTestId('screen-Showcase-scroll').waitFor();
   return opened;
 }
@@ -171,7 +165,7 @@ test('"Mais" opens the drawer with the menu groups, and a group entry opens its 
 });
 
 test('a toast slides in and hides by itself', async () => {
-  const {page, context, errors} = await openApp(browser, '?kit');
+  const {page, context, errors} = await openApp(shared.browser, '?kit');
   await page.getByTestId('kitPage').waitFor();
   const section = page.getByTestId('kit-toast');
   await section.scrollIntoViewIfNeeded();

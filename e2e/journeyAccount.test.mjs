@@ -2,12 +2,12 @@
 // and signs out from the menu; she signs in again through the link mailed to
 // her and signs out; a new customer registers, is signed in at once and signs
 // out from the menu as well.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  browserForFile,
   hasCustomerSession,
   homeShown,
-  launch,
   mailedLinks,
   openApp,
   screenshot,
@@ -18,13 +18,7 @@ import {
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 const newcomer = {email: 'lia.prado@exemplo.test', password: 'Nova.Senha7'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** The account tab, signed out (also while it shows): the login asks for the e-mail. */
 async function openLoginFromAccountTab(page) {
@@ -59,7 +53,7 @@ async function signOutFromMenu(page, givenName, name) {
 }
 
 test('password, menu sign-out, mailed link, sign-out, registration, sign-out', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await homeShown(page);
 
   // By password.

@@ -1,15 +1,15 @@
 // A guest's bag from a cold start: a line's quantity changed, a coupon
 // applied and removed, the shipping quoted for a CEP with pickup at a store
 // among the options, and the stores near that CEP.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
   applyCoupon,
   bagSettled,
   bagTotal,
   bagTotalChanged,
+  browserForFile,
   chooseBagQuantity,
-  launch,
   openApp,
   probeApp,
   reais,
@@ -17,21 +17,15 @@ import {
   sellableSkus,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 
 test('the bag: a quantity, a coupon on and off, the shipping by CEP and pickup at a store', async () => {
-  const [first, second] = await probeApp(browser, page => sellableSkus(page, 2));
+  const [first, second] = await probeApp(shared.browser, page => sellableSkus(page, 2));
   assert.ok(first && second, 'two products to buy');
 
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${first},${second}`);
+  const {page, errors, context} = await openApp(shared.browser, `/sacola?skus=${first},${second}`);
   await page.getByTestId(`cartLine-${first}`).waitFor(WAIT);
   await page.getByTestId(`cartLine-${second}`).waitFor(WAIT);
   assert.equal(await page.getByTestId('cartItemsTitle').textContent(), 'Sacola (2 Produtos)');

@@ -2,12 +2,12 @@
 // of the drawer, its grid filtered by brands and sorted by price, the next
 // page after a scroll, and a product of the grid put in the bag, which the
 // bag badge then counts.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  browserForFile,
   gondolaCardPrices,
   homeShown,
-  launch,
   openApp,
   openMenuDepartment,
   screenshot,
@@ -16,13 +16,7 @@ import {
   tickFacetEntry,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 
@@ -39,7 +33,7 @@ function gridSkus(page) {
 }
 
 test('home → a department → brands and price order → the next page → a product in the bag', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   const sellable = await sellableSkus(page, 200);
   assert.equal(await page.getByTestId('cartItemsBadge').count(), 0);

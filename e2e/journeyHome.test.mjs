@@ -2,23 +2,17 @@
 // with its sections and product cards; a link of the tenant's scheme and a
 // store address, each opening its own screen; the connection dropping and
 // coming back.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, platformQuery, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, platformQuery, screenshot} from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 
 test('cold start to the home tab, links on cold start, offline and back', async () => {
   // The home tab: the sections of the home template in its order, with cards.
-  const home = await openApp(browser);
+  const home = await openApp(shared.browser);
   const {page} = home;
   await homeShown(page);
   const cards = page.locator('[data-testid^="productCard-"]');
@@ -55,14 +49,17 @@ test('cold start to the home tab, links on cold start, offline and back', async 
   await home.context.close();
 
   // A link of the tenant's scheme on a cold start: the brands directory.
-  const scheme = await openApp(browser, `/?link=${encodeURIComponent('orvessa://app/marcas')}`);
+  const scheme = await openApp(
+    shared.browser,
+    `/?link=${encodeURIComponent('orvessa://app/marcas')}`,
+  );
   await scheme.page.getByTestId('screen-Brands').waitFor(WAIT);
   await scheme.page.getByTestId('brandsList').waitFor(WAIT);
   assert.deepEqual(scheme.errors, []);
   await scheme.context.close();
 
   // A store address on a cold start: the department's page with its grid.
-  const address = await openApp(browser, '/maquiagem');
+  const address = await openApp(shared.browser, '/maquiagem');
   await address.page.getByTestId('gondolaToolbar').waitFor(WAIT);
   await address.page
     .locator('[data-testid="gondolaProductRow"] [data-testid^="productCard-"]')

@@ -1,24 +1,18 @@
 // A guest on a product page from a cold start: another size of the product
 // chosen and put in the bag; the wish list asks for a sign-in first; a size
 // out of stock takes an e-mail for its back-in-stock alert.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  browserForFile,
   homeShown,
-  launch,
   openApp,
   ownOfferInStock,
   platformQuery,
   screenshot,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 
@@ -62,7 +56,7 @@ async function familyWithSoldOutVariant(page) {
 }
 
 test('a variant to the bag, the wish list’s sign-in, and an alert for a sold-out variant', async () => {
-  const probe = await openApp(browser);
+  const probe = await openApp(shared.browser);
   await homeShown(probe.page);
   const family = await familyWithSoldOutVariant(probe.page);
   await probe.context.close();
@@ -70,7 +64,7 @@ test('a variant to the bag, the wish list’s sign-in, and an alert for a sold-o
   const {start, other, soldOut} = family;
 
   // A store address of the product on a cold start.
-  const {page, context, errors} = await openApp(browser, `/${start.slugName}`);
+  const {page, context, errors} = await openApp(shared.browser, `/${start.slugName}`);
   await page.getByTestId('productCode').getByText(start.sku).waitFor(WAIT);
   await page.getByTestId('productGroupSelector').waitFor(WAIT);
   await page.getByTestId(`productGroupItem${other.sku}`).click();

@@ -3,10 +3,10 @@
 // department, the reviews block shows its reviews and takes a signed-out
 // shopper's review for approval, and "COMPRAR OS 2 ITENS" puts the pair shown
 // in the bag.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  launch,
+  browserForFile,
   openApp,
   probeApp,
   productWithDetails,
@@ -17,20 +17,14 @@ import {
 
 const WAIT = {timeout: 30000};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 test('a product’s gift, description, data sheet and reviews, a review written, and the pair bought together', async () => {
-  const found = await probeApp(browser, page => productWithDetails(page));
+  const found = await probeApp(shared.browser, page => productWithDetails(page));
   assert.ok(found, 'a product with a gift, related pages and a pair to buy');
   const {product, pairSku, giftName} = found;
 
-  const {page, context, errors} = await openApp(browser, `/${product.slugName}`);
+  const {page, context, errors} = await openApp(shared.browser, `/${product.slugName}`);
   await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
 
   const gift = page.getByTestId('gift0');

@@ -1,15 +1,15 @@
 // A signed-in customer finding things from a cold start: suggestions while
 // typing, a suggested term's results and a product among them; the term
 // back among the recent searches; the brands directory by letter.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backToHome,
-  brandSectionAtTop,
   brandsDirectoryShown,
+  brandSectionAtTop,
   brandsIndexHighlights,
+  browserForFile,
   homeShown,
-  launch,
   leaveSignedInSession,
   letterIndexEntries,
   openApp,
@@ -17,18 +17,12 @@ import {
   screenshot,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 
 test('suggestions → a term’s results → a product; the term comes back; brands by letter', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   await leaveSignedInSession(page);
   // The next cold start restores the session.

@@ -1,16 +1,16 @@
 // The platform answering slowly (2 s each) from a cold start: the home page
 // and the bag show their loading state, then draw everything once, with
 // nothing missing; a change in the slow bag waits for its answer the same way.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
 import {
   bagTotal,
   bagTotalChanged,
+  browserForFile,
   chooseBagQuantity,
   faultsBeforeStart,
   homeShown,
-  launch,
   noSpinnerLeft,
   openApp,
   platformQuery,
@@ -23,13 +23,7 @@ import {
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiGraphqlBaseUrl} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 const WAIT = {timeout: 30000};
 const SLOW = 2000;
@@ -44,7 +38,7 @@ function occurrences(texts) {
 }
 
 test('a slow home page shows its loading state, then every section once', async () => {
-  const probe = await openApp(browser);
+  const probe = await openApp(shared.browser);
   await homeShown(probe.page);
   const {template} = await platformQuery(
     probe.page,
@@ -53,7 +47,7 @@ test('a slow home page shows its loading state, then every section once', async 
   );
   await probe.context.close();
 
-  const {page, context, errors} = await openApp(browser, '/', {
+  const {page, context, errors} = await openApp(shared.browser, '/', {
     initScript: faultsBeforeStart([{path: apiGraphqlBaseUrl, latencyMs: SLOW}]),
   });
   const templateAsks = [];
@@ -93,7 +87,7 @@ test('a slow home page shows its loading state, then every section once', async 
 });
 
 test('a slow bag shows its loading state, then its lines once; a slow change keeps them', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   const skus = await sellableSkus(page, 2);
   assert.equal(skus.length, 2, 'two products to buy');

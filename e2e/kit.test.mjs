@@ -1,34 +1,14 @@
 // The UI kit's page in the browser: each component renders in its main
 // states, and react-native-web reads the kit's style text as the phones do.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot} from './browser.mjs';
+import {computedStyle, kitPageForFile, screenshot} from './browser.mjs';
 
-let browser;
-let page;
-let context;
-let errors;
-
-before(async () => {
-  browser = await launch();
-  ({page, context, errors} = await openApp(browser, '?kit'));
-  await page.getByTestId('kitPage').waitFor();
-});
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
-
-function computed(locator, ...properties) {
-  return locator.evaluate(
-    (node, names) => names.map(name => getComputedStyle(node).getPropertyValue(name)),
-    properties,
-  );
-}
+const kit = kitPageForFile('kitPage');
 
 test('a side border width overrides the all-sides width', async () => {
-  const widths = await computed(
-    page.getByTestId('kitBorderSides'),
+  const widths = await computedStyle(
+    kit.page.getByTestId('kitBorderSides'),
     'border-top-width',
     'border-right-width',
     'border-bottom-width',
@@ -38,8 +18,8 @@ test('a side border width overrides the all-sides width', async () => {
 });
 
 test('the style text reads as on the phones: colours, flex, shadow, transform, spacing', async () => {
-  const [background, radius] = await computed(
-    page.getByTestId('kitCorners'),
+  const [background, radius] = await computedStyle(
+    kit.page.getByTestId('kitCorners'),
     'background-color',
     'border-top-left-radius',
   );
@@ -47,18 +27,23 @@ test('the style text reads as on the phones: colours, flex, shadow, transform, s
   assert.match(background, /^rgba\(73, 157, 113, 0\.(498|5)\)$/);
   assert.equal(radius, '12px');
 
-  const [shadow] = await computed(page.getByTestId('kitShadow'), 'box-shadow');
+  const [shadow] = await computedStyle(kit.page.getByTestId('kitShadow'), 'box-shadow');
   assert.match(shadow, /^rgba\(0, 0, 0, 0\.3\) 2px 2px /);
-  const [turned] = await computed(page.getByTestId('kitRotated'), 'transform');
+  const [turned] = await computedStyle(kit.page.getByTestId('kitRotated'), 'transform');
   // rotate(48deg): cos 48° and sin 48°.
   assert.match(turned, /^matrix\(0\.669\d*, 0\.743\d*, -0\.743\d*, 0\.669\d*, 0, 0\)$/);
   // The number 0 writes no opacity at all.
-  assert.deepEqual(await computed(page.getByTestId('kitOpacityZero'), 'opacity'), ['1']);
+  assert.deepEqual(await computedStyle(kit.page.getByTestId('kitOpacityZero'), 'opacity'), ['1']);
 
   // "flex: n" grows by n, shrinks by 1, from a basis of 0.
   const flexOf = async testID => {
-    const box = page.getByTestId(testID);
-    const [grow, shrink, basis] = await computed(box, 'flex-grow', 'flex-shrink', 'flex-basis');
+    const box = kit.page.getByTestId(testID);
+    const [grow, shrink, basis] = await computedStyle(
+      box,
+      'flex-grow',
+      'flex-shrink',
+      'flex-basis',
+    );
     return {grow, shrink, basis, width: (await box.boundingBox()).width};
   };
   const one = await flexOf('kitFlex1');
@@ -68,64 +53,66 @@ test('the style text reads as on the phones: colours, flex, shadow, transform, s
   assert.ok(Math.abs(two.width - 2 * one.width) < 1, `${two.width} is not twice ${one.width}`);
 
   // AppText has no letter spacing; a bare TextWrapper span has 0.5px.
-  const [plain] = await computed(page.getByTestId('kitAppText'), 'letter-spacing');
+  const [plain] = await computedStyle(kit.page.getByTestId('kitAppText'), 'letter-spacing');
   assert.ok(['normal', '0px'].includes(plain), plain);
-  assert.deepEqual(await computed(page.getByTestId('kitTextSpan'), 'letter-spacing'), ['0.5px']);
+  assert.deepEqual(await computedStyle(kit.page.getByTestId('kitTextSpan'), 'letter-spacing'), [
+    '0.5px',
+  ]);
 });
 
 test('the primary button has the tenant colour, its bevel and a bold white label', async () => {
-  const button = page.getByLabel('kitButtonPrimary');
+  const button = kit.page.getByLabel('kitButtonPrimary');
   const card = button.locator(':scope > div > div').first();
-  const [background, bevel] = await computed(card, 'background-color', 'border-bottom-width');
+  const [background, bevel] = await computedStyle(card, 'background-color', 'border-bottom-width');
   assert.equal(background, 'rgb(73, 157, 113)');
   assert.equal(bevel, '3px');
-  const [color, weight] = await computed(button.getByText('Comprar'), 'color', 'font-weight');
+  const [color, weight] = await computedStyle(button.getByText('Comprar'), 'color', 'font-weight');
   assert.equal(color, 'rgb(255, 255, 255)');
   assert.equal(weight, '700');
 });
 
 test('touchables run their handler and a disabled button ignores taps', async () => {
-  await page.getByLabel('kitTouchable-opacity').click();
-  await page.getByTestId('kitTouchableCount-opacity').getByText('opacity: 1').waitFor();
-  await page.getByLabel('kitTouchable-nativeFeedback').click();
-  await page
+  await kit.page.getByLabel('kitTouchable-opacity').click();
+  await kit.page.getByTestId('kitTouchableCount-opacity').getByText('opacity: 1').waitFor();
+  await kit.page.getByLabel('kitTouchable-nativeFeedback').click();
+  await kit.page
     .getByTestId('kitTouchableCount-nativeFeedback')
     .getByText('nativeFeedback: 1')
     .waitFor();
-  await page.getByText('Desativado').click();
-  await page.getByLabel('kitButtonPrimary').click();
-  await page.getByTestId('kitButtonCount').getByText('toques: 1').waitFor();
+  await kit.page.getByText('Desativado').click();
+  await kit.page.getByLabel('kitButtonPrimary').click();
+  await kit.page.getByTestId('kitButtonCount').getByText('toques: 1').waitFor();
 });
 
 test('the modal opens over a dimmed backdrop and closes from its close button', async () => {
-  await page.getByTestId('kit-modal').getByLabel('modalTarget').click();
-  const body = page.getByTestId('modalBody');
+  await kit.page.getByTestId('kit-modal').getByLabel('modalTarget').click();
+  const body = kit.page.getByTestId('modalBody');
   await body.waitFor();
   await body.getByText('Escolha uma opção').waitFor();
-  const [backdrop] = await computed(page.getByTestId('modalBackdrop'), 'background-color');
+  const [backdrop] = await computedStyle(kit.page.getByTestId('modalBackdrop'), 'background-color');
   // Black at 127/255 opacity.
   assert.match(backdrop, /^rgba\(0, 0, 0, 0\.(498|5)\)$/);
   // let the window finish fading in
-  await page.waitForTimeout(500);
-  await screenshot(page, 'kit-modal');
+  await kit.page.waitForTimeout(500);
+  await screenshot(kit.page, 'kit-modal');
   await body.getByLabel('modalCloseButton').click();
   await body.waitFor({state: 'detached'});
 });
 
 test('the animated overlay slides in on request', async () => {
-  const overlay = page.getByTestId('kitLoadingAnimated');
-  assert.equal((await computed(overlay, 'opacity'))[0], '0');
-  await page.getByLabel('kitSlideIn').click();
-  await page.waitForFunction(
+  const overlay = kit.page.getByTestId('kitLoadingAnimated');
+  assert.equal((await computedStyle(overlay, 'opacity'))[0], '0');
+  await kit.page.getByLabel('kitSlideIn').click();
+  await kit.page.waitForFunction(
     node => getComputedStyle(node).opacity === '1',
     await overlay.elementHandle(),
   );
 });
 
 test('pictures are requested sized from the image CDN, with the no-image fallback', async () => {
-  const sized = await page.getByTestId('kitImage').locator('img').first().getAttribute('src');
+  const sized = await kit.page.getByTestId('kitImage').locator('img').first().getAttribute('src');
   assert.match(sized, /\/h_\d+,w_\d+\/v5000\/lmr\/kit\/sample-picture\.jpg$/);
-  const missing = await page
+  const missing = await kit.page
     .getByTestId('kitImageMissing')
     .locator('img')
     .first()
@@ -134,20 +121,20 @@ test('pictures are requested sized from the image CDN, with the no-image fallbac
     missing,
     /\/f_png,.*q_auto:low\/h_\d+,w_\d+,e_colorize,co_rgb:999\/v1\/.*icons\/no-image\.svg$/,
   );
-  const tinted = await page
+  const tinted = await kit.page
     .getByTestId('kitImageTinted')
     .locator('img')
     .first()
     .getAttribute('src');
   assert.match(tinted, /e_colorize,co_rgb:499D71\//);
-  await page.getByTestId('kitSkeleton').waitFor();
-  await page.getByTestId('kit-images').scrollIntoViewIfNeeded();
-  await screenshot(page, 'kit');
-  assert.deepEqual(errors, []);
+  await kit.page.getByTestId('kitSkeleton').waitFor();
+  await kit.page.getByTestId('kit-images').scrollIntoViewIfNeeded();
+  await screenshot(kit.page, 'kit');
+  assert.deepEqual(kit.errors, []);
 });
 
 test('a pressed button darkens its own rounded box in its bevel colour, not its row', async t => {
-  const button = page.getByLabel('kitButtonPrimary');
+  const button = kit.page.getByLabel('kitButtonPrimary');
   await button.scrollIntoViewIfNeeded();
   const area = await button.boundingBox();
   const card = await button.locator(':scope > div > div').first().boundingBox();
@@ -156,32 +143,33 @@ test('a pressed button darkens its own rounded box in its bevel colour, not its 
     `${area.width} is not the button's ${card.width}`,
   );
 
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.mouse.down();
+  await kit.page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await kit.page.mouse.down();
   // "#499D71" darkened by a quarter, as the bevel under it
-  await page.waitForFunction(
+  await kit.page.waitForFunction(
     node => getComputedStyle(node).backgroundColor === 'rgb(55, 118, 85)',
     await button.elementHandle(),
   );
-  assert.deepEqual(await computed(button, 'border-top-left-radius'), ['4px']);
-  t.diagnostic(`screenshot: ${await screenshot(page, 'kit-button-pressed')}`);
-  await page.mouse.up();
+  assert.deepEqual(await computedStyle(button, 'border-top-left-radius'), ['4px']);
+  t.diagnostic(`screenshot: ${await screenshot(kit.page, 'kit-button-pressed')}`);
+  await kit.page.mouse.up();
 });
 
 test('the font roles draw italic, light and medium faces without being asked', async t => {
-  const faces = async testID => computed(page.getByTestId(testID), 'font-style', 'font-weight');
+  const faces = async testID =>
+    computedStyle(kit.page.getByTestId(testID), 'font-style', 'font-weight');
   assert.deepEqual(await faces('kitFontItalic'), ['italic', '400']);
   assert.deepEqual(await faces('kitFontLight'), ['normal', '300']);
   assert.deepEqual(await faces('kitFontMedium'), ['normal', '500']);
-  await page.getByTestId('kit-text').scrollIntoViewIfNeeded();
-  t.diagnostic(`screenshot: ${await screenshot(page, 'kit-texts')}`);
+  await kit.page.getByTestId('kit-text').scrollIntoViewIfNeeded();
+  t.diagnostic(`screenshot: ${await screenshot(kit.page, 'kit-texts')}`);
 });
 
 test('shadows given without a radius blur as on the phones', async t => {
-  const [card] = await computed(page.getByTestId('kitCard'), 'box-shadow');
+  const [card] = await computedStyle(kit.page.getByTestId('kitCard'), 'box-shadow');
   assert.match(card, /^rgba\(0, 0, 0, 0\.2\) 1px 2px 3px/);
-  const [raised] = await computed(page.getByTestId('kitCardRaised'), 'box-shadow');
+  const [raised] = await computedStyle(kit.page.getByTestId('kitCardRaised'), 'box-shadow');
   assert.match(raised, /^rgba\(0, 0, 0, 0\.3\) 0px 4px 3px/);
-  await page.getByTestId('kitCardRaised').scrollIntoViewIfNeeded();
-  t.diagnostic(`screenshot: ${await screenshot(page, 'kit-shadows')}`);
+  await kit.page.getByTestId('kitCardRaised').scrollIntoViewIfNeeded();
+  t.diagnostic(`screenshot: ${await screenshot(kit.page, 'kit-shadows')}`);
 });

@@ -1,28 +1,15 @@
 // The form kit and the content components on the kit page: what only a
 // browser shows (masked typing, carousel paging and snapping, the lazy list
 // growing as it scrolls, pull to refresh on the web, folding, measuring).
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot} from './browser.mjs';
+import {kitPageForFile, screenshot} from './browser.mjs';
 
-let browser;
-let page;
-let context;
-let errors;
-
-before(async () => {
-  browser = await launch();
-  ({page, context, errors} = await openApp(browser, '?kit'));
-  await page.getByTestId('kitPage').waitFor();
-});
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
+const kit = kitPageForFile('kitPage');
 
 /** The scrolling element of a list inside the element with this test id. */
 function scroller(testID, axis) {
-  return page.getByTestId(testID).evaluateHandle(
+  return kit.page.getByTestId(testID).evaluateHandle(
     (root, overflow) => {
       const nodes = [root, ...root.querySelectorAll('div')];
       return nodes.find(node => {
@@ -39,12 +26,12 @@ function scroller(testID, axis) {
 }
 
 function backgroundOf(testID) {
-  return page.getByTestId(testID).evaluate(node => getComputedStyle(node).backgroundColor);
+  return kit.page.getByTestId(testID).evaluate(node => getComputedStyle(node).backgroundColor);
 }
 
 /** The index of the active plain dot (grey fill) of a carousel. */
 function activeDot(carouselID) {
-  return page
+  return kit.page
     .getByTestId(carouselID)
     .evaluate(root =>
       [...root.querySelectorAll('[data-testid^="carouselDotMark"]')].findIndex(
@@ -54,43 +41,43 @@ function activeDot(carouselID) {
 }
 
 test('a masked field formats each keystroke and shows its error once left', async () => {
-  const cpf = page.getByTestId('cpfInput');
+  const cpf = kit.page.getByTestId('cpfInput');
   await cpf.scrollIntoViewIfNeeded();
   await cpf.click();
   await cpf.pressSequentially('12345678900');
   assert.equal(await cpf.inputValue(), '123.456.789-00');
-  assert.equal(await page.getByText('CPF inválido').count(), 0);
-  await page.getByTestId('phoneInput').click();
-  await page.getByText('CPF inválido').waitFor();
+  assert.equal(await kit.page.getByText('CPF inválido').count(), 0);
+  await kit.page.getByTestId('phoneInput').click();
+  await kit.page.getByText('CPF inválido').waitFor();
   await cpf.click();
   await cpf.press('End');
   await cpf.press('Backspace');
   await cpf.press('9');
   assert.equal(await cpf.inputValue(), '123.456.789-09');
-  await page.getByText('CPF inválido').waitFor({state: 'detached'});
-  await page.getByTestId('phoneInput').pressSequentially('11987654321');
-  assert.equal(await page.getByTestId('phoneInput').inputValue(), '(11) 98765-4321');
-  await page.getByTestId('amountInput').pressSequentially('123456');
-  assert.equal(await page.getByTestId('amountInput').inputValue(), 'R$ 1.234,56');
-  await page.getByTestId('kitFormValues').getByText('CPF 123.456.789-09 · 1.234,56').waitFor();
+  await kit.page.getByText('CPF inválido').waitFor({state: 'detached'});
+  await kit.page.getByTestId('phoneInput').pressSequentially('11987654321');
+  assert.equal(await kit.page.getByTestId('phoneInput').inputValue(), '(11) 98765-4321');
+  await kit.page.getByTestId('amountInput').pressSequentially('123456');
+  assert.equal(await kit.page.getByTestId('amountInput').inputValue(), 'R$ 1.234,56');
+  await kit.page.getByTestId('kitFormValues').getByText('CPF 123.456.789-09 · 1.234,56').waitFor();
   // The error border is red; the radio group writes its choice.
-  await page.getByLabel('gender-M').click();
-  await page.getByTestId('gender-M-buttonDot').waitFor();
+  await kit.page.getByLabel('gender-M').click();
+  await kit.page.getByTestId('gender-M-buttonDot').waitFor();
 });
 
 test('the carousel pages with its dots and snaps a swipe to a whole page', async () => {
-  const carousel = page.getByTestId('kitCarouselPaged');
+  const carousel = kit.page.getByTestId('kitCarouselPaged');
   await carousel.scrollIntoViewIfNeeded();
   const list = await scroller('kitCarouselPaged', 'x');
   const width = await list.evaluate(node => node.clientWidth);
   assert.equal(await activeDot('kitCarouselPaged'), 0);
 
   await carousel.getByLabel('carouselDot2').click();
-  await page.waitForFunction(
+  await kit.page.waitForFunction(
     ([node, left]) => Math.abs(node.scrollLeft - left) < 2,
     [list, 2 * width],
   );
-  await page.waitForFunction(
+  await kit.page.waitForFunction(
     () =>
       [
         ...document.querySelectorAll(
@@ -102,19 +89,19 @@ test('the carousel pages with its dots and snaps a swipe to a whole page', async
   // A scroll that stops 70% into the next page settles on its boundary (the
   // list snaps by pages), and the dot follows.
   // (set again until it holds: the dot's smooth scroll may still be ending)
-  await page.waitForFunction(node => {
+  await kit.page.waitForFunction(node => {
     node.scrollLeft = 0;
     return node.scrollLeft === 0;
   }, list);
   await list.evaluate((node, left) => {
     node.scrollLeft = left;
   }, width * 0.7);
-  await page.waitForFunction(
+  await kit.page.waitForFunction(
     ([node, left]) => Math.abs(node.scrollLeft - left) < 2,
     [list, width],
     {timeout: 5000},
   );
-  await page.waitForFunction(
+  await kit.page.waitForFunction(
     () =>
       [
         ...document.querySelectorAll(
@@ -124,16 +111,16 @@ test('the carousel pages with its dots and snaps a swipe to a whole page', async
   );
 
   // White dots lie over the banners, 12px above their bottom edge.
-  const banners = page.getByTestId('kitCarouselBanners');
+  const banners = kit.page.getByTestId('kitCarouselBanners');
   const markers = banners.getByTestId('carouselMarkers');
   const [outer, over] = [await banners.boundingBox(), await markers.boundingBox()];
   assert.ok(Math.abs(outer.y + outer.height - 12 - (over.y + over.height)) < 1.5);
   assert.equal(await backgroundOf('kitBanner0'), 'rgb(73, 157, 113)');
-  await screenshot(page, 'kit-carousel');
+  await screenshot(kit.page, 'kit-carousel');
 });
 
 test('the lazy list is given a few rows first and grows as it is scrolled', async () => {
-  const section = page.getByTestId('kit-lazyList');
+  const section = kit.page.getByTestId('kit-lazyList');
   await section.scrollIntoViewIfNeeded();
   const rows = section.locator('[data-testid^="kitLazyRow-"]');
   assert.equal(await rows.count(), 6);
@@ -144,7 +131,7 @@ test('the lazy list is given a few rows first and grows as it is scrolled', asyn
     await list.evaluate(node => {
       node.scrollTop = node.scrollHeight;
     });
-    await page.waitForTimeout(100);
+    await kit.page.waitForTimeout(100);
     count = await rows.count();
   }
   assert.equal(count, 40);
@@ -153,43 +140,43 @@ test('the lazy list is given a few rows first and grows as it is scrolled', asyn
 });
 
 test('pulling the lazy list down at its top refreshes it in the browser', async () => {
-  const section = page.getByTestId('kit-lazyList');
+  const section = kit.page.getByTestId('kit-lazyList');
   const list = await scroller('kitLazyList', 'y');
   await list.evaluate(node => {
     node.scrollTop = 0;
   });
-  await page.waitForFunction(node => node.scrollTop === 0, list);
-  let box = await page.getByTestId('kitLazyList').boundingBox();
+  await kit.page.waitForFunction(node => node.scrollTop === 0, list);
+  let box = await kit.page.getByTestId('kitLazyList').boundingBox();
 
   // The mouse wheel turned further up at the top.
-  await page.mouse.move(box.x + box.width / 2, box.y + 60);
-  await page.mouse.wheel(0, -150);
+  await kit.page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await kit.page.mouse.wheel(0, -150);
   await section.getByText('atualizações: 1').waitFor();
   await section.getByTestId('pullToRefreshIndicator').waitFor();
   await section.getByTestId('pullToRefreshIndicator').waitFor({state: 'detached'});
 
   // A drag down from the top (the wheel may have moved the page).
-  box = await page.getByTestId('kitLazyList').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 120, {steps: 6});
-  await page.mouse.up();
+  box = await kit.page.getByTestId('kitLazyList').boundingBox();
+  await kit.page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await kit.page.mouse.down();
+  await kit.page.mouse.move(box.x + box.width / 2, box.y + 120, {steps: 6});
+  await kit.page.mouse.up();
   await section.getByText('atualizações: 2').waitFor();
 
   // Wheeling up in the middle of the list scrolls it, and refreshes nothing.
   await list.evaluate(node => {
     node.scrollTop = 200;
   });
-  await page.waitForFunction(node => node.scrollTop > 0, list);
-  box = await page.getByTestId('kitLazyList').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 60);
-  await page.mouse.wheel(0, -50);
-  await page.waitForTimeout(300);
+  await kit.page.waitForFunction(node => node.scrollTop > 0, list);
+  box = await kit.page.getByTestId('kitLazyList').boundingBox();
+  await kit.page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await kit.page.mouse.wheel(0, -50);
+  await kit.page.waitForTimeout(300);
   assert.equal(await section.getByText('atualizações: 2').count(), 1);
 });
 
 test('HTML text draws a bold heading, line breaks and one link per href', async () => {
-  const html = page.getByTestId('kitHtml');
+  const html = kit.page.getByTestId('kitHtml');
   await html.scrollIntoViewIfNeeded();
   const heading = html.getByText('Sérum facial');
   const [size, weight] = await heading.evaluate(node => {
@@ -209,12 +196,12 @@ test('HTML text draws a bold heading, line breaks and one link per href', async 
   );
   // The navigator refuses what it does not route; the page stays.
   await links.first().click();
-  await page.waitForTimeout(100);
-  assert.ok(page.url().includes('?kit'));
+  await kit.page.waitForTimeout(100);
+  assert.ok(kit.page.url().includes('?kit'));
 });
 
 test('the accordion folds its content under a fade and unfolds it on a press', async () => {
-  const accordion = page.getByTestId('kitAccordion');
+  const accordion = kit.page.getByTestId('kitAccordion');
   await accordion.scrollIntoViewIfNeeded();
   const content = accordion.getByTestId('kitAccordionContent');
   assert.equal((await content.boundingBox()).height, 170);
@@ -226,33 +213,33 @@ test('the accordion folds its content under a fade and unfolds it on a press', a
 });
 
 test('the select list dialog checks the chosen option, and the stars take a tap', async () => {
-  const section = page.getByTestId('kit-select');
+  const section = kit.page.getByTestId('kit-select');
   await section.scrollIntoViewIfNeeded();
-  await page.getByLabel('kitSelectOpen').click();
-  const body = page.getByTestId('modalBody');
+  await kit.page.getByLabel('kitSelectOpen').click();
+  const body = kit.page.getByTestId('modalBody');
   await body.getByText('Ordenar por').waitFor();
   await body.getByTestId('selectOption0Check').waitFor();
   await body.getByText('Menor preço').click();
   await body.waitFor({state: 'detached'});
-  await page.getByTestId('kitSelectChoice').getByText('Menor preço').waitFor();
+  await kit.page.getByTestId('kitSelectChoice').getByText('Menor preço').waitFor();
 
-  await page.getByTestId('kitStars').getByLabel('rating4').click();
-  await page.getByTestId('kitStarsRate').getByText('nota 5').waitFor();
-  const dotted = await page.getByTestId('kitDividerDotted').locator(':scope > div').count();
+  await kit.page.getByTestId('kitStars').getByLabel('rating4').click();
+  await kit.page.getByTestId('kitStarsRate').getByText('nota 5').waitFor();
+  const dotted = await kit.page.getByTestId('kitDividerDotted').locator(':scope > div').count();
   assert.ok(dotted > 50, `${dotted} dots`);
 });
 
 test('the auto-height image takes the height of the picture at its width', async () => {
-  const image = page.getByTestId('kitAutoHeight');
+  const image = kit.page.getByTestId('kitAutoHeight');
   await image.scrollIntoViewIfNeeded();
-  const size = page.getByTestId('kitAutoHeightSize');
+  const size = kit.page.getByTestId('kitAutoHeightSize');
   await size.getByText(/^\d+ × \d+$/).waitFor();
   const [width, height] = (await size.innerText()).split(' × ').map(Number);
   const box = await image.boundingBox();
   assert.ok(Math.abs(box.width - width) <= 1, `${box.width} against ${width}`);
   assert.ok(Math.abs(box.height - height) <= 1, `${box.height} against ${height}`);
   assert.notEqual(height, 40);
-  await page.getByTestId('kit-forms').scrollIntoViewIfNeeded();
-  await screenshot(page, 'kit-forms');
-  assert.deepEqual(errors, []);
+  await kit.page.getByTestId('kit-forms').scrollIntoViewIfNeeded();
+  await screenshot(kit.page, 'kit-forms');
+  assert.deepEqual(kit.errors, []);
 });

@@ -1,23 +1,17 @@
 // Journeys through the login screen: a restricted tab asks for the sign-in
 // and opens once the customer is signed in; a forgotten password is mailed,
 // and the reset link, opened in the app, sets the new one.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, mailedLinks, openApp, screenshot, typeInto} from './browser.mjs';
+import {browserForFile, homeShown, mailedLinks, openApp, screenshot, typeInto} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, clientSecret} = appSettings();
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 async function openLoginFromAccountTab(page) {
   await homeShown(page);
@@ -47,7 +41,7 @@ function passwordGrantStatus(page, password) {
 }
 
 test('the account tab asks for a sign-in; the password signs in, the login closes and the tab opens', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await openLoginFromAccountTab(page);
   await screenshot(page, 'login-email');
   await toPasswordStage(page);
@@ -69,7 +63,7 @@ test('the account tab asks for a sign-in; the password signs in, the login close
 });
 
 test('a free e-mail leads to the registration, and "VOLTAR" back to the e-mail', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await openLoginFromAccountTab(page);
   await typeInto(page, 'emailInput', 'nova.cliente@exemplo.test');
   await page.getByTestId('loginContinue').click();
@@ -84,7 +78,7 @@ test('a free e-mail leads to the registration, and "VOLTAR" back to the e-mail',
 });
 
 test('a forgotten password is mailed; the reset link opened in the app sets the new one', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await openLoginFromAccountTab(page);
   await toPasswordStage(page);
   await page.getByTestId('forgotPasswordLink').click();
@@ -115,7 +109,7 @@ test('a forgotten password is mailed; the reset link opened in the app sets the 
 });
 
 test('"ACESSO RÁPIDO POR E-MAIL" mails a sign-in link; the link opened in the app signs in and closes the login', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await openLoginFromAccountTab(page);
   await page.getByText('ou utilize sua conta').waitFor();
   await screenshot(page, 'login-social-options');

@@ -3,23 +3,17 @@
 // step to the payment page, chooses express delivery and the boleto, and
 // presses "FINALIZAR PEDIDO" twice quickly: one payment, one order, the
 // success route.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, screenshot, signInFromAccountTab} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot, signInFromAccountTab} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /**
  * Ana's bag as an earlier session left it, put through the page's service
@@ -101,7 +95,7 @@ function seedBagOfTwoSellers(page) {
 }
 
 test('express and boleto, "FINALIZAR PEDIDO" pressed twice: one payment and the success route', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await homeShown(page);
   const seeded = await seedBagOfTwoSellers(page);
   assert.equal(seeded.status, 201, 'the bag was created');

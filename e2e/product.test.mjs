@@ -2,12 +2,12 @@
 // record at once, then the full product with its pictures and buy box; the
 // colour list reloads the page with another colour; "COMPRE" fills the bag;
 // a link to a withdrawn product, or to a gift, ends on the error page.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
 import {
+  browserForFile,
   homeShown,
-  launch,
   money,
   openApp,
   platformQuery,
@@ -18,13 +18,7 @@ import {
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {clientSecret, eventsBaseUrl} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** The page views the event collector received for a product. */
 async function productPageViews(page, sku) {
@@ -41,7 +35,7 @@ async function productPageViews(page, sku) {
 }
 
 test('a showcase card opens its product at once, then the full page; "COMPRE" puts it in the bag', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   const skus = await sellableSkus(page, 20);
   const cards = page.locator('[data-testid^="productCard-"]');
@@ -90,7 +84,7 @@ test('a showcase card opens its product at once, then the full page; "COMPRE" pu
 });
 
 test('another colour from the colour list reloads the page with that SKU', async () => {
-  const probe = await openApp(browser);
+  const probe = await openApp(shared.browser);
   await homeShown(probe.page);
   // A colour family of the seed with at least two colours.
   const {template} = await platformQuery(
@@ -105,7 +99,7 @@ test('another colour from the colour list reloads the page with that SKU', async
   await probe.context.close();
   const other = shade.group.items.find(item => item.sku !== shade.sku);
 
-  const {page, context, errors} = await openApp(browser, `/${shade.slugName}`);
+  const {page, context, errors} = await openApp(shared.browser, `/${shade.slugName}`);
   await page.getByTestId('productCode').getByText(shade.sku).waitFor({timeout: 30000});
   await page.getByTestId('groupSelect').click();
   await page.getByTestId('groupSelectList').waitFor();
@@ -120,7 +114,7 @@ test('another colour from the colour list reloads the page with that SKU', async
 });
 
 test('a link to a withdrawn product, or to a gift, ends on the error page', async () => {
-  const probe = await openApp(browser);
+  const probe = await openApp(shared.browser);
   await homeShown(probe.page);
   const {template} = await platformQuery(
     probe.page,
@@ -138,7 +132,7 @@ test('a link to a withdrawn product, or to a gift, ends on the error page', asyn
   // product query answers none.
   const withdrawn = '/batom-edicao-limitada-retirado';
   for (const path of [withdrawn, giftSlug && `/${giftSlug}`].filter(Boolean)) {
-    const {page, context, errors} = await openApp(browser, path);
+    const {page, context, errors} = await openApp(shared.browser, path);
     await page.getByTestId('notFoundPage').waitFor({timeout: 30000});
     assert.equal(await page.getByTestId('productPresentation').count(), 0);
     await screenshot(page, `product-error${path === withdrawn ? '' : '-gift'}`);

@@ -4,23 +4,24 @@
 // code and lands on the order success screen with the bag as it was; on a
 // sold-out product he registers a back-in-stock alert and adds the product
 // to his wish list.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {customerToken, homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {
+  browserForFile,
+  customerToken,
+  homeShown,
+  openApp,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl} = appSettings();
 
 const diego = {email: 'diego.rocha@cliente.test', password: 'Senha.Diego4'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** Diego's access token, granted through the page's service worker. */
 const diegoToken = page => customerToken(page, diego);
@@ -76,7 +77,7 @@ async function openProduct(page, slugName) {
 }
 
 test('one-click: the third product bought with code "123", the success route, the bag of two again', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await homeShown(page);
   const [first, second, third] = await sellableSkus(page, 3);
   assert.ok(third, 'three products to buy');
@@ -121,7 +122,7 @@ test('one-click: the third product bought with code "123", the success route, th
 });
 
 test('a sold-out product: "AVISE-ME" registers the alert and the wish list takes the product', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await homeShown(page);
   const token = await diegoToken(page);
   let soldOut = null;

@@ -1,10 +1,10 @@
 // The product page's sections below the buy box in the browser: a gift opens
 // "Brinde", "COMPRAR OS 2 ITENS" puts the pair in the bag, the description
 // unfolds, and the data sheet's department link opens that department.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  launch,
+  browserForFile,
   openApp,
   probeApp,
   productWithDetails,
@@ -14,20 +14,14 @@ import {
 
 const WAIT = {timeout: 30000};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR OS 2 ITENS" fills the bag with both', async () => {
-  const found = await probeApp(browser, page => productWithDetails(page));
+  const found = await probeApp(shared.browser, page => productWithDetails(page));
   assert.ok(found, 'a product with a gift, related pages and a pair to buy');
   const {product, pairSku, giftName} = found;
 
-  const {page, context, errors} = await openApp(browser, `/${product.slugName}`);
+  const {page, context, errors} = await openApp(shared.browser, `/${product.slugName}`);
   await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
 
   // The gift and its full-screen view.
@@ -70,11 +64,11 @@ test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR O
 });
 
 test('the data sheet’s department link opens the department’s showcase; the bag badge counts a pair', async () => {
-  const found = await probeApp(browser, page => productWithDetails(page));
+  const found = await probeApp(shared.browser, page => productWithDetails(page));
   assert.ok(found, 'a product with a gift, related pages and a pair to buy');
   const {product, pairSku} = found;
 
-  const {page, context, errors} = await openApp(browser, `/${product.slugName}`);
+  const {page, context, errors} = await openApp(shared.browser, `/${product.slugName}`);
   await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
   const buyBoth = page.getByTestId(`boughtTogether${pairSku}-${product.sku}`);
   await scrollUntilDrawn(page, buyBoth, 'the bought-together section');

@@ -2,17 +2,11 @@
 // the presentation, the bar slides in and its "COMPRE" fills the bag; a
 // picture opens the full-screen view with the name and thumbnails, a
 // picture there opens the zoom view, and each close goes back one step.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot, sellableSkus} from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** Opens the product page of a home card whose product the platform's seller has in stock. */
 async function openSellableProduct(page) {
@@ -42,7 +36,7 @@ function barShownHeight(page) {
 }
 
 test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fills the bag', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   const sku = await openSellableProduct(page);
   // A small phone: the product's page (without its details yet) scrolls past its presentation.
   await page.setViewportSize({width: 390, height: 420});
@@ -83,7 +77,7 @@ test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fil
 });
 
 test('a picture opens the full-screen view, a picture there the zoom view; each close goes back one step', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await openSellableProduct(page);
   const name = (
     await page.getByTestId('productPresentation').getByTestId('productTitle').textContent()

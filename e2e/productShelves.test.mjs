@@ -2,21 +2,15 @@
 // Compraram" pages to its last product, a tap there opens that product and
 // its click reaches the event collector with its page, position and the
 // shelf's count; "Indicamos para Você" stands below it.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, platformQuery, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, platformQuery, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {clientSecret, eventsBaseUrl} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** The product clicks the event collector received, as records of their tags. */
 async function productClicks(page) {
@@ -56,7 +50,7 @@ async function scrollUntilDrawn(page, locator) {
 }
 
 test('the also-bought shelf pages to its last product, whose tap opens it and reaches the collector', async () => {
-  const probe = await openApp(browser);
+  const probe = await openApp(shared.browser);
   await homeShown(probe.page);
   const {template} = await platformQuery(
     probe.page,
@@ -73,7 +67,7 @@ test('the also-bought shelf pages to its last product, whose tap opens it and re
   assert.equal(results.items.length, 15);
   const last = results.items[14];
 
-  const {page, context, errors} = await openApp(browser, `/${product.slugName}`);
+  const {page, context, errors} = await openApp(shared.browser, `/${product.slugName}`);
   await page.getByTestId('productCode').getByText(product.sku).waitFor({timeout: 30000});
   const alsoBought = page.getByTestId('alsoBoughtShelf');
   await scrollUntilDrawn(page, alsoBought);

@@ -3,12 +3,12 @@
 // loads them all, a guest's "Curtir" asks for the sign-in and then counts the
 // like; a signed-out shopper writes a review and sees it sent for approval,
 // without any customer looked up or registered for the e-mail typed.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
 import {
+  browserForFile,
   homeShown,
-  launch,
   openApp,
   platformQuery,
   screenshot,
@@ -20,13 +20,7 @@ const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /**
  * The products whose page shows exactly 25 approved reviews
@@ -165,7 +159,7 @@ async function reviewsInView(page) {
 }
 
 test('25 reviews: the rating link, "Mais comentários" to the end, and a guest\'s like after the sign-in', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await homeShown(page);
   const candidates = await productsWith25Reviews(page);
   assert.ok(candidates.length > 0, 'a product with 25 reviews');
@@ -229,7 +223,7 @@ test('25 reviews: the rating link, "Mais comentários" to the end, and a guest\'
 });
 
 test('a signed-out shopper writes a review: sent for approval, nobody looked up or registered', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await homeShown(page);
   const candidates = await productsWith25Reviews(page);
   const customerRequests = [];

@@ -1,18 +1,12 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp} from './browser.mjs';
+import {browserForFile, homeShown, openApp} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, clientSecret} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 // What the page itself asks of the sandbox, through the service worker.
 async function signIn(page) {
@@ -48,7 +42,7 @@ async function checkToken(page, token) {
 }
 
 test('the sandbox keeps what it issued across a page reload', async () => {
-  const {page, context} = await openApp(browser);
+  const {page, context} = await openApp(shared.browser);
   await homeShown(page);
   const {status, body} = await signIn(page);
   assert.equal(status, 200);

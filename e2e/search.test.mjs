@@ -1,21 +1,15 @@
 // The search screen as a customer uses it: suggestions while typing, a
 // department row that opens its results, and the recent searches of a
 // signed-in customer.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {launch, leaveSignedInSession, openApp, openSearch, screenshot} from './browser.mjs';
+import {browserForFile, leaveSignedInSession, openApp, openSearch, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** The home tab's header and page are drawn. */
 async function homeShown(page) {
@@ -24,7 +18,7 @@ async function homeShown(page) {
 }
 
 test('typing "sha" suggests departments, terms and products; the Cabelos row opens its results', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   await openSearch(page);
   await page.getByTestId('categoryList').getByText('Cabelos').waitFor();
@@ -76,7 +70,7 @@ test('typing "sha" suggests departments, terms and products; the Cabelos row ope
 });
 
 test('a signed-in customer finds the term just searched first among the recent searches', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
   await leaveSignedInSession(page);
   await page.reload();

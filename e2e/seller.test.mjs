@@ -2,19 +2,13 @@
 // page ("?sellerMode", sandbox builds only): the seller signs in, finds a
 // customer by CPF and serves her, then registers a new customer and serves
 // him; the home page's strip keeps both as discs.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, screenshot, signInFromAccountTab, typeInto} from './browser.mjs';
+import {browserForFile, openApp, screenshot, signInFromAccountTab, typeInto} from './browser.mjs';
 
 const seller = {email: 'patricia.nunes@loja.test', password: 'Senha.Loja5'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 async function signInAsSeller(page) {
   await signInFromAccountTab(page, seller);
@@ -36,7 +30,7 @@ const discColour = page =>
   page.getByTestId('activeCustomerDisc').evaluate(node => getComputedStyle(node).backgroundColor);
 
 test('a seller finds and serves a customer, then registers and serves a new one', async () => {
-  const {page, errors, context} = await openApp(browser, '/?sellerMode');
+  const {page, errors, context} = await openApp(shared.browser, '/?sellerMode');
   await signInAsSeller(page);
   await page.getByTestId('sellerStrip').waitFor();
   assert.equal(await page.getByTestId(/^previousCustomer\d+$/).count(), 0);

@@ -1,10 +1,10 @@
 // The signed-in customer's shelves on the home page: the order on its way
 // opens its tracking page, the products opened last come back in the strip,
 // and signing out takes both away.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret, trackingSiteBaseUrl} = appSettings();
@@ -12,13 +12,7 @@ const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret, trackingSiteBaseUrl} = appSe
 const bruno = {email: 'bruno.lima@cliente.test', password: 'Senha.Bruno2'};
 const ORDER_ID = '100042';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 async function typeInto(page, testID, text) {
   const input = page.getByTestId(testID);
@@ -105,7 +99,7 @@ function loadProductAsCustomer(page, sku) {
 }
 
 test('the order on its way opens its tracking page; visited products fill the strip; signing out takes both away', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   await signIn(page, bruno);
 
   // The order shelf: greeting, three steps and the delivery line.

@@ -1,14 +1,8 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, money, openApp, platformQuery, screenshot} from './browser.mjs';
+import {browserForFile, money, openApp, platformQuery, screenshot} from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 // The home template as the platform answers it, asked through the page's service worker.
 async function homeShowcases(page) {
@@ -21,7 +15,7 @@ async function homeShowcases(page) {
 }
 
 test('the home page draws its showcases with product cards at the seed’s prices', async () => {
-  const {page, context, errors} = await openApp(browser);
+  const {page, context, errors} = await openApp(shared.browser);
   const firstCard = page.locator('[data-testid^="productCard-"]').first();
   await firstCard.waitFor({timeout: 30000});
   const showcases = await homeShowcases(page);
@@ -44,7 +38,7 @@ test('the home page draws its showcases with product cards at the seed’s price
 });
 
 test('a buy button adds its product to the bag and the bag badge counts it', async () => {
-  const {page, context, errors} = await openApp(browser, '?showcaseKit');
+  const {page, context, errors} = await openApp(shared.browser, '?showcaseKit');
   const buy = page.locator('[data-testid^="itemBuy-"]').first();
   await buy.waitFor({timeout: 30000});
   assert.equal(await page.getByTestId('cartItemsBadge').count(), 0);

@@ -1,16 +1,17 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, probeApp, screenshot, sellableSkus} from './browser.mjs';
+import {
+  browserForFile,
+  homeShown,
+  openApp,
+  probeApp,
+  screenshot,
+  sellableSkus,
+} from './browser.mjs';
 
 const WAIT = {timeout: 30000};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** Scrolls the page's section list until the locator is drawn (the list draws as it scrolls). */
 async function scrollUntilDrawn(page, locator) {
@@ -28,7 +29,7 @@ async function scrollUntilDrawn(page, locator) {
 }
 
 test('a brand page shows its banner, title and the description that folds open', async () => {
-  const {page, context, errors} = await openApp(browser, '/aurora-terra');
+  const {page, context, errors} = await openApp(shared.browser, '/aurora-terra');
   const header = page.getByTestId('brandHeader').last();
   await header.waitFor(WAIT);
   assert.equal(await header.getByTestId('brandHeaderTitle').textContent(), 'Aurora Terra');
@@ -56,7 +57,7 @@ test('a brand page shows its banner, title and the description that folds open',
 });
 
 test('a category page shows its breadcrumb, whose steps open their pages', async () => {
-  const {page, context, errors} = await openApp(browser, '/cabelos/shampoo');
+  const {page, context, errors} = await openApp(shared.browser, '/cabelos/shampoo');
   const bar = page.getByTestId('breadcrumb').last();
   await bar.waitFor(WAIT);
   assert.deepEqual(await bar.locator('[data-testid^="Breadcrumb"]').allTextContents(), [
@@ -73,10 +74,10 @@ test('a category page shows its breadcrumb, whose steps open their pages', async
 });
 
 test('the home page reminds of the bag with its first product and opens the bag', async () => {
-  const [sku] = await probeApp(browser, page => sellableSkus(page, 1));
+  const [sku] = await probeApp(shared.browser, page => sellableSkus(page, 1));
   assert.ok(sku, 'a product to buy');
 
-  const {page, context, errors} = await openApp(browser, `/sacola?skus=${sku}`);
+  const {page, context, errors} = await openApp(shared.browser, `/sacola?skus=${sku}`);
   await page.getByTestId(`cartLine-${sku}`).waitFor(WAIT);
   // The app starts again on the home page with the stored bag.
   await page.goto(new URL('/', page.url()).href);
@@ -96,7 +97,7 @@ test('the home page reminds of the bag with its first product and opens the bag'
 });
 
 test('the kit page’s survey checks the answer pressed and its newsletter signs up', async () => {
-  const {page, context, errors} = await openApp(browser, '?showcaseKit');
+  const {page, context, errors} = await openApp(shared.browser, '?showcaseKit');
   const survey = page.getByTestId('survey');
   await survey.waitFor(WAIT);
   const tiles = survey.locator('[data-testid^="surveyAnswer-"]');

@@ -1,21 +1,15 @@
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {homeShown, launch, openApp} from './browser.mjs';
+import {browserForFile, homeShown, openApp} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {imageCdnBaseUrl} = appSettings();
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 test('the app starts in the browser with the tenant splash', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   // The splash shows only while the app loads behind it: read it in the
   // first frame that has it.
   const splash = await (
@@ -50,7 +44,7 @@ test('the app starts in the browser with the tenant splash', async () => {
 });
 
 test('the sandbox answers the platform in the browser through its service worker', async () => {
-  const {page, context} = await openApp(browser);
+  const {page, context} = await openApp(shared.browser);
   await homeShown(page);
   const address = `${imageCdnBaseUrl}image/upload/f_svg,fl_progressive,q_auto:eco/v1/lmr/assets-store/0.0.271/images/icons/no-image.svg`;
   const status = await page.evaluate(async url => {

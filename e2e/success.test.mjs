@@ -3,14 +3,14 @@
 // review prompt; "IMPRIMIR BOLETO" opens the PDF, "COPIAR CÓDIGO DE BARRAS"
 // puts the barcode on the clipboard, the WhatsApp box changes only that flag
 // of the customer, and the back button lands on the home page.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
 import {
   baseUrl,
+  browserForFile,
   customerToken,
   homeShown,
-  launch,
   openApp,
   probeApp,
   screenshot,
@@ -23,13 +23,7 @@ const {apiBaseUrl} = appSettings();
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** Ana's record on the platform, read through the page's service worker. */
 async function anaOnThePlatform(page) {
@@ -42,10 +36,10 @@ async function anaOnThePlatform(page) {
 }
 
 test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back home', async () => {
-  const [sku] = await probeApp(browser, page => sellableSkus(page, 1));
+  const [sku] = await probeApp(shared.browser, page => sellableSkus(page, 1));
   assert.ok(sku, 'a product to buy');
 
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
+  const {page, errors, context} = await openApp(shared.browser, `/sacola?skus=${sku}`);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(baseUrl).origin,
   });

@@ -1,17 +1,11 @@
 // The web-view screen in the browser: the store's help page opens in the
 // contact tab with the app's markers in its query and takes bridge messages;
 // the same message from an outside page is not heard.
-import test, {after, before} from 'node:test';
+import test from 'node:test';
 import assert from 'node:assert/strict';
-import {homeShown, launch, openApp, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = browserForFile();
 
 /** The store page shown in the web view's frame. */
 const storePage = page => page.getByTestId('webView').frameLocator('iframe');
@@ -25,7 +19,7 @@ async function openHelpPage(page) {
 }
 
 test('the help page opens with the markers and the bridge, and its "Comprar" opens the bag', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   const frame = await openHelpPage(page);
   for (const marker of ['webview=true', 'app=ANDROID', 'platform=android', 'access_token: vazio']) {
     await frame.getByText(marker, {exact: true}).waitFor();
@@ -39,7 +33,7 @@ test('the help page opens with the markers and the bridge, and its "Comprar" ope
 });
 
 test('the same "buy" message from an outside page does nothing', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   const frame = await openHelpPage(page);
   await frame.getByRole('link', {name: 'Portal de privacidade'}).click();
   await frame.getByRole('heading', {name: 'Portal de privacidade'}).waitFor();
@@ -54,7 +48,7 @@ test('the same "buy" message from an outside page does nothing', async () => {
 });
 
 test('a link of the help page to another store page opens it in the app: the account asks for a sign-in', async () => {
-  const {page, errors, context} = await openApp(browser);
+  const {page, errors, context} = await openApp(shared.browser);
   const frame = await openHelpPage(page);
   await frame.getByRole('link', {name: 'Minha conta'}).click();
   await page.getByTestId('screen-Login').waitFor();

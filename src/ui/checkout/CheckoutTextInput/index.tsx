@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import type {KeyboardTypeOptions, TextInput, TextInputProps} from 'react-native';
+import type {FocusEvent, KeyboardTypeOptions, TextInput, TextInputProps} from 'react-native';
+import {focusSelection} from '../../../platform/focusSelection';
 import {toPixels} from '../../styleProps';
 import {ThemeContext} from '../../ThemeContext';
 import {Badge, BadgeLayer, Column, Field, TextDanger, ViewArrow, ViewSecondary} from './styles';
@@ -34,7 +35,7 @@ const doNothing = () => {};
 
 export interface CheckoutTextInputViewProps extends CheckoutTextInputProps {
   focused: boolean;
-  handleFocus: () => void;
+  handleFocus: (event: FocusEvent) => void;
   handleBlur: () => void;
   inputRef: (component: TextInput | null) => void;
 }
@@ -81,7 +82,7 @@ export function CheckoutTextInputView({
         onFocus={handleFocus}
         onBlur={handleBlur}
         editable={!disabled}
-        selectTextOnFocus={!disabled}
+        selectTextOnFocus={!disabled && focusSelection.selectTextOnFocus}
         autoCorrect={autoComplete}
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}
@@ -119,8 +120,11 @@ export class CheckoutTextInput extends Component<CheckoutTextInputProps, State> 
 
   inputComponent: TextInput | null = null;
 
-  onFocus = () => {
+  onFocus = (event: FocusEvent) => {
     (this.props.onFocus ?? doNothing)();
+    if (!this.props.disabled) {
+      focusSelection.selectOnFocus(event);
+    }
     this.setState({focus: true});
   };
 
