@@ -1,4 +1,5 @@
 import React, {lazy, Suspense, useState, type ComponentType, type ReactNode} from 'react';
+import {whenIdle} from '../platform/whenIdle';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of drawing. */
 export type LazyComponent<P extends object> = ComponentType<P> & {preload(): Promise<void>};
@@ -43,4 +44,44 @@ export function lazyComponent<P extends object>(
     component.preload().catch(() => undefined);
   }
   return component;
+}
+
+/** How long after the start the code kept for later waits before it is fetched. */
+const LATER_DELAY_MS = 3000;
+
+/**
+ * Fetches the code of components the first screen does not draw a while after
+ * the start, once the browser is idle: the first screen's own code and
+ * requests go first, and the components then open at once (also when the
+ * connection has gone meanwhile).
+ */
+export function preloadLater(...components: Array<{preload(): Promise<void>}>): void {
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        components.forEach(component => component.preload().catch(() => undefined));
+      }),
+    LATER_DELAY_MS,
+  );
+}
+
+/**
+ * A component that a screen holds from the start but that shows only once
+ * opened (a menu, a sheet): it draws nothing, and asks for no code, until
+ * `isOpen` first says so; from then on it stays, so that it can also close
+ * the way it does.
+ */
+export function untilOpened<P extends object>(
+  Component: ComponentType<P>,
+  isOpen: (props: P) => boolean,
+): ComponentType<P> {
+  function UntilOpened(props: P) {
+    const [opened, setOpened] = useState(false);
+    const open = isOpen(props);
+    if (open && !opened) {
+      setOpened(true);
+    }
+    return open || opened ? <Component {...props} /> : null;
+  }
+  return UntilOpened;
 }
