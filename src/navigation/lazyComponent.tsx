@@ -1,5 +1,5 @@
 import React, {lazy, Suspense, useState, type ComponentType, type ReactNode} from 'react';
-import {whenIdle} from '../platform/whenIdle';
+import {afterStart} from '../platform/whenIdle';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of drawing. */
 export type LazyComponent<P extends object> = ComponentType<P> & {preload(): Promise<void>};
@@ -46,9 +46,6 @@ export function lazyComponent<P extends object>(
   return component;
 }
 
-/** How long after the start the code kept for later waits before it is fetched. */
-const LATER_DELAY_MS = 3000;
-
 /**
  * Fetches the code of components the first screen does not draw a while after
  * the start, once the browser is idle: the first screen's own code and
@@ -56,13 +53,9 @@ const LATER_DELAY_MS = 3000;
  * connection has gone meanwhile).
  */
 export function preloadLater(...components: Array<{preload(): Promise<void>}>): void {
-  setTimeout(
-    () =>
-      whenIdle(() => {
-        components.forEach(component => component.preload().catch(() => undefined));
-      }),
-    LATER_DELAY_MS,
-  );
+  afterStart(() => {
+    components.forEach(component => component.preload().catch(() => undefined));
+  });
 }
 
 /**
