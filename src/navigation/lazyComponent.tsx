@@ -1,4 +1,11 @@
-import React, {lazy, Suspense, useState, type ComponentType, type ReactNode} from 'react';
+import React, {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {afterStart} from '../platform/whenIdle';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of drawing. */
@@ -60,21 +67,54 @@ export function preloadLater(...components: Array<{preload(): Promise<void>}>): 
 
 /**
  * A component that a screen holds from the start but that shows only once
- * opened (a menu, a sheet): it draws nothing, and asks for no code, until
- * `isOpen` first says so; from then on it stays, so that it can also close
- * the way it does.
+ * opened (a menu, a sheet), its code fetched on demand: it draws nothing, and
+ * asks for no code, until `isOpen` first says so; from then on it stays, so
+ * that it can also close the way it does. A fetch that fails (the connection
+ * gone) leaves it undrawn, and its next opening asks again. `preload` fetches
+ * the code ahead.
  */
-export function untilOpened<P extends object>(
-  Component: ComponentType<P>,
+export function onDemandComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
   isOpen: (props: P) => boolean,
-): ComponentType<P> {
-  function UntilOpened(props: P) {
-    const [opened, setOpened] = useState(false);
+): LazyComponent<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      component => {
+        Loaded = component;
+      },
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function OnDemand(props: P) {
     const open = isOpen(props);
+    const [opened, setOpened] = useState(open);
+    const [, setArrived] = useState(false);
     if (open && !opened) {
       setOpened(true);
     }
-    return open || opened ? <Component {...props} /> : null;
+    // Each opening without the code asks for it.
+    useEffect(() => {
+      if (!open || Loaded) {
+        return undefined;
+      }
+      let mounted = true;
+      preload().then(
+        () => mounted && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [open]);
+    return opened && Loaded ? <Loaded {...props} /> : null;
   }
-  return UntilOpened;
+  const component = OnDemand as LazyComponent<P>;
+  component.preload = preload;
+  return component;
 }
