@@ -115,6 +115,9 @@ export default defineConfig(async ({mode}) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures of libraries stay files: the navigation's header icons, which
+    // the app's own headers replace, would otherwise ride in its code.
+    assetsInlineLimit: (file: string) => (/[\\/]node_modules[\\/]/.test(file) ? false : undefined),
     rolldownOptions: {
       // Libraries mark their entries "use client" for server rendering, which
       // means nothing to this app.

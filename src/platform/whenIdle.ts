@@ -9,3 +9,14 @@ export function whenIdle(work: () => void, timeout = 3000): void {
     setTimeout(work, timeout);
   }
 }
+
+/** How long after the start the work kept for later waits. */
+const AFTER_START_MS = 3000;
+
+/**
+ * Runs `work` a while after the start, once the browser is idle: the first
+ * screen's own code, requests and pictures go first.
+ */
+export function afterStart(work: () => void): void {
+  setTimeout(() => whenIdle(work), AFTER_START_MS);
+}

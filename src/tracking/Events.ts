@@ -6,7 +6,7 @@ import {removeAccents} from '../utils/stringHelpers';
 import {removeQuery} from '../utils/urlHelpers';
 import {makeTags, makeValues} from './eventTags';
 import {eventsMap, pageEventEntry} from './eventsMap';
-import {ThirdPartyTrackers} from './ThirdPartyTrackers';
+import {TrackersBase} from './trackersBase';
 import {
   productPrice,
   productSku,
@@ -162,7 +162,7 @@ function selectedFacets(facets: SearchSubmitArgs['facets']): string {
  * operation resolves once its request has settled, whether it arrived or
  * was dropped.
  */
-export class Events extends ThirdPartyTrackers implements EventsEndpoint {
+export class Events extends TrackersBase implements EventsEndpoint {
   bannerClick({
     bannerId,
     bannerImage,

@@ -1,19 +1,8 @@
-import {ApiClient} from '../api/ApiClient';
-import type {EndpointOptions} from '../api/endpointOptions';
 import type {ApiReply} from '../api/requestTypes';
-import {appConfig} from '../config/appConfig';
-import {getConfigConstants} from '../platform/configModule';
-import {getDevice} from '../platform/device';
-import {outsideTrackers} from '../platform/outsideTrackers';
-import type {
-  NotificationListener,
-  OutsideTrackers,
-  TrackerSubscription,
-} from '../platform/outsideTrackers.types';
 import {getAllCartItems} from '../utils/cartHelpers';
 import {nowUtcIso} from '../utils/dateUtils';
 import {fixedDigits} from '../utils/stringHelpers';
-import {screenNames} from './screenNames';
+import {attempt, isIos, quietly, TrackersCore} from './TrackersCore';
 import {
   brandSlug,
   categorySlug,
@@ -82,28 +71,6 @@ export interface UserData {
   id?: string | null;
 }
 
-interface TrackerOptions {
-  /** The tenant's push-service switch; tests turn it on. */
-  enableUrbanAirship?: boolean;
-}
-
-/** Runs an outside call so that neither a throw nor a rejection gets out. */
-function quietly(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(() => undefined);
-    }
-  } catch {
-    // A tracker's failure stays with the tracker.
-  }
-}
-
-/** The promise of an outside call; a throw becomes a rejection. */
-function attempt<T>(call: () => T | Promise<T>): Promise<T> {
-  return new Promise<T>(resolve => resolve(call()));
-}
-
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
@@ -134,10 +101,6 @@ function asNumber(value: unknown, read: (text: string) => number): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-function isIos(): boolean {
-  return getDevice().clientPlatform === 'ios';
-}
-
 /**
  * The outside services that learn what the customer does (install
  * attribution, social app events, analytics through the native tracking
@@ -145,92 +108,7 @@ function isIos(): boolean {
  * call is fire and forget: nothing here waits for, retries or reports a
  * failure of an outside service.
  */
-export class ThirdPartyTrackers extends ApiClient {
-  readonly screenNames = screenNames;
-  readonly maxAppsflyerProducts = 8;
-  protected deepLinkUrl: string | undefined;
-  protected readonly enableUrbanAirship: boolean;
-
-  constructor(options: Partial<EndpointOptions> = {}, trackerOptions: TrackerOptions = {}) {
-    super(options);
-    this.enableUrbanAirship = trackerOptions.enableUrbanAirship ?? appConfig.enableUrbanAirship;
-  }
-
-  protected get trackers(): OutsideTrackers {
-    return outsideTrackers();
-  }
-
-  // Notifications and deep links
-
-  addNotificationListener({
-    eventName,
-    listener,
-  }: {
-    eventName: string;
-    listener: NotificationListener;
-  }): TrackerSubscription | undefined {
-    if (this.enableUrbanAirship) {
-      return this.urbanairshipAddListener({eventName, listener: listener as (e: unknown) => void});
-    }
-    if (eventName !== 'deepLink') {
-      return undefined;
-    }
-    try {
-      if (isIos()) {
-        const {pushLibrary} = this.trackers;
-        const handler = (notification: {data?: Record<string, unknown> | null}) =>
-          listener(notification?.data ?? {});
-        pushLibrary.addEventListener('notification', handler);
-        pushLibrary.addEventListener('localNotification', handler);
-        return undefined;
-      }
-      const {notifications} = this.trackers;
-      notifications.readyForNotifications();
-      const deviceEvent = getConfigConstants().NOTIFICATION_EVENT;
-      if (typeof deviceEvent !== 'string' || !deviceEvent) {
-        return undefined;
-      }
-      return notifications.addDeviceEventListener(deviceEvent, listener);
-    } catch {
-      return undefined;
-    }
-  }
-
-  removeNotificationListener({
-    eventName,
-    listener,
-  }: {
-    eventName: string;
-    listener: NotificationListener;
-  }): Promise<void> {
-    if (this.enableUrbanAirship) {
-      this.urbanairshipRemoveListener({eventName, listener: listener as (e: unknown) => void});
-    }
-    return Promise.resolve();
-  }
-
-  /** The link of the notification that opened the app, if any. */
-  async getNotificationInitialDeepLink(): Promise<string | undefined> {
-    if (this.enableUrbanAirship) {
-      throw new Error('METHOD_FOR_SALESFORCE_ONLY');
-    }
-    if (isIos()) {
-      const notification = await attempt(() => this.trackers.pushLibrary.getInitialNotification());
-      const url = notification?.data?.url;
-      return typeof url === 'string' && url ? url : undefined;
-    }
-    const payload = await attempt(() => this.trackers.notifications.getPushPayload());
-    return typeof payload?.url === 'string' && payload.url ? payload.url : undefined;
-  }
-
-  setDeepLinkUrl({url}: {url?: string | null}): void {
-    this.deepLinkUrl = url ?? undefined;
-  }
-
-  getDeepLinkUrl(): string | undefined {
-    return this.deepLinkUrl;
-  }
-
+export class ThirdPartyTrackers extends TrackersCore {
   /** The push token, else the attribution id, else the events user identity; never fails. */
   async getDeviceToken(): Promise<string> {
     try {
@@ -766,35 +644,6 @@ export class ThirdPartyTrackers extends ApiClient {
 
   // Urban Airship (nothing while the tenant's switch is off)
 
-  urbanairshipAddListener({
-    eventName,
-    listener,
-  }: {
-    eventName: string;
-    listener: (event: unknown) => void;
-  }): TrackerSubscription | undefined {
-    if (!this.enableUrbanAirship) {
-      return undefined;
-    }
-    try {
-      return this.trackers.urbanAirship.addListener(eventName, listener);
-    } catch {
-      return undefined;
-    }
-  }
-
-  urbanairshipRemoveListener({
-    eventName,
-    listener,
-  }: {
-    eventName: string;
-    listener: (event: unknown) => void;
-  }): void {
-    if (this.enableUrbanAirship) {
-      quietly(() => this.trackers.urbanAirship.removeListener(eventName, listener));
-    }
-  }
-
   urbanairshipAddTags({
     tags,
   }: {
@@ -896,16 +745,6 @@ export class ThirdPartyTrackers extends ApiClient {
   }
 
   /** The device's push channel id; nothing while the service is off or has none. */
-  urbanairshipGetChannelId(): Promise<string | undefined> {
-    if (!this.enableUrbanAirship) {
-      return Promise.resolve(undefined);
-    }
-    return attempt(() => this.trackers.urbanAirship.getChannelId()).then(
-      id => id || undefined,
-      () => undefined,
-    );
-  }
-
   urbanairshipPageView({
     template,
   }: {

@@ -3,9 +3,10 @@ import {AppText} from '../../ui/AppText';
 import {Loading} from '../../ui/Loading';
 import {Modal} from '../../ui/Modal';
 import {Spacer} from '../../ui/Spacer';
+import {INSTALLING} from './installing';
 import {Body, SpinnerRow} from './styles';
 
-export const INSTALLING = 'installing';
+export {INSTALLING};
 
 export interface CodePushModalProps {
   close: () => void;

@@ -7,7 +7,8 @@ import {
   type DownloadProgress,
   type SyncStatusCode,
 } from '../../platform/otaUpdates';
-import {CodePushModal, INSTALLING} from '../CodePushModal';
+import {INSTALLING} from '../CodePushModal/installing';
+import {CodePushModal} from './codePushModalCode';
 import {runAfterInteractions} from '../../platform/afterInteractions';
 
 /** The one update check of a run starts this long after the updater is mounted. */

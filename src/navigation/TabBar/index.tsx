@@ -11,7 +11,7 @@ import {SpaceWrapper} from '../../ui/SpaceWrapper';
 import {ThemeContext} from '../../ui/ThemeContext';
 import {Toast, toastTypes, type ToastHandle} from '../../ui/Toast';
 import {splitInTheMiddle} from '../../utils/arrayHelpers';
-import {MoreMenu} from '../MoreMenu';
+import {MoreMenu} from './moreMenuCode';
 import {TabBarItem} from '../TabBarItem';
 
 /** Height of the separator line above the tabs: the thinnest line the display draws, twice. */

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {lazyComponent} from '../lazyComponent';
+import {lazyComponent, onDemandComponent} from '../lazyComponent';
 
 function Counter({label}: {label: string}) {
   const [count, setCount] = useState(0);
@@ -27,4 +27,43 @@ it('keeps the state of a screen drawn before its code arrived when its propertie
   view.unmount();
   render(<LazyCounter label="c" />);
   expect(screen.getByText('c 0')).toBeTruthy();
+});
+
+function Panel({isVisible}: {isVisible: boolean}) {
+  return <Text>{isVisible ? 'panel open' : 'panel closing'}</Text>;
+}
+
+const isVisible = (props: {isVisible: boolean}) => props.isVisible;
+
+it('asks for the code of a closed panel only when it opens, and keeps it drawn once closed again', async () => {
+  const load = jest.fn(() => Promise.resolve(Panel));
+  const LazyPanel = onDemandComponent(load, isVisible);
+  const view = render(<LazyPanel isVisible={false} />);
+  view.rerender(<LazyPanel isVisible={false} />);
+  expect(load).not.toHaveBeenCalled();
+  expect(view.toJSON()).toBeNull();
+
+  view.rerender(<LazyPanel isVisible />);
+  expect(await screen.findByText('panel open')).toBeTruthy();
+
+  // Closing is the panel's own to draw (a fade, say), so it stays.
+  view.rerender(<LazyPanel isVisible={false} />);
+  expect(screen.getByText('panel closing')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('draws nothing when the code cannot be fetched, and asks again at the next opening', async () => {
+  const load = jest
+    .fn<Promise<typeof Panel>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Panel);
+  const LazyPanel = onDemandComponent(load, isVisible);
+  const view = render(<LazyPanel isVisible />);
+  await act(() => Promise.resolve());
+  expect(view.toJSON()).toBeNull();
+
+  view.rerender(<LazyPanel isVisible={false} />);
+  view.rerender(<LazyPanel isVisible />);
+  expect(await screen.findByText('panel open')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

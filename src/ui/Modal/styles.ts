@@ -1,5 +1,6 @@
+import {KeyboardAvoidingView} from 'react-native';
 import styled from 'styled-components/native';
 
-export const KeyboardAvoider = styled.KeyboardAvoidingView`
+export const KeyboardAvoider = styled(KeyboardAvoidingView)`
   flex: 1;
 `;

@@ -1,5 +1,6 @@
+import {KeyboardAvoidingView} from 'react-native';
 import styled from 'styled-components/native';
 
-export const KeyboardAvoidingViewStyled = styled.KeyboardAvoidingView`
+export const KeyboardAvoidingViewStyled = styled(KeyboardAvoidingView)`
   flex: 1;
 `;

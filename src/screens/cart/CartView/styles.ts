@@ -1,3 +1,4 @@
+import {KeyboardAvoidingView} from 'react-native';
 import styled from 'styled-components/native';
 import {style} from '../../../config/style';
 
@@ -54,6 +55,6 @@ export const ResumeView = styled.View`
   elevation: 1;
 `;
 
-export const KeyboardBar = styled.KeyboardAvoidingView`
+export const KeyboardBar = styled(KeyboardAvoidingView)`
   width: 100%;
 `;

@@ -3,7 +3,7 @@ import type {Facet, FacetEntry} from '../../../api/catalogueRecords';
 import {style} from '../../../config/style';
 import {navigator} from '../../../navigation/navigator';
 import {Card} from '../../../ui/Card';
-import {ModalSelectList} from '../../../ui/ModalSelectList';
+import {ModalSelectList} from './selectListCode';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {
   checkboxFilter,

@@ -1,0 +1,2 @@
+/** The progress an update shows while it is installed. */
+export const INSTALLING = 'installing';

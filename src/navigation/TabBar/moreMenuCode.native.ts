@@ -1,0 +1,2 @@
+// Phones keep one bundle: the main menu is there from the start.
+export {MoreMenu} from '../MoreMenu';
