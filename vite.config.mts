@@ -4,6 +4,7 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
+import type {ChunkingContext} from 'rolldown';
 import babel from '@rolldown/plugin-babel';
 
 const require = createRequire(import.meta.url);
@@ -77,6 +78,46 @@ function styledToolkit(): Plugin {
   };
 }
 
+/**
+ * The modules the start loads behind the splash (the app, the tab area and
+ * the home showcase, with everything they import) travel as one chunk: one
+ * download compressed as a whole, instead of dozens of small ones that each
+ * compress alone and name their imports from one another. The splash's own
+ * chunk and the code loaded on demand later are split as usual.
+ */
+function startChunk(): (moduleId: string, ctx: ChunkingContext) => string | null {
+  const entry = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web', 'main.tsx');
+  const startModules = [
+    'src/app/AppEntry.ts',
+    'src/navigation/MainTabNavigator/index.tsx',
+    'src/screens/showcase/Showcase/index.tsx',
+  ];
+  /** `from` and every module it imports statically, however deep. */
+  const closure = (ctx: ChunkingContext, from: string[]) => {
+    const found = new Set<string>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const id = queue.pop() as string;
+      if (!found.has(id)) {
+        found.add(id);
+        queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+      }
+    }
+    return found;
+  };
+  let start: Set<string> | undefined;
+  return (moduleId, ctx) => {
+    if (!start) {
+      const splash = closure(ctx, [entry]);
+      const loadedAtStart = (ctx.getModuleInfo(entry)?.dynamicallyImportedIds ?? []).filter(id =>
+        startModules.some(name => id.split(path.sep).join('/').endsWith(`/${name}`)),
+      );
+      start = new Set([...closure(ctx, loadedAtStart)].filter(id => !splash.has(id)));
+    }
+    return start.has(moduleId) ? 'start' : null;
+  };
+}
+
 export default defineConfig(async ({mode}) => ({
   plugins: [
     sandboxVideoEmbed(),
@@ -115,9 +156,12 @@ export default defineConfig(async ({mode}) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
-    // Pictures of libraries stay files: the navigation's header icons, which
-    // the app's own headers replace, would otherwise ride in its code.
-    assetsInlineLimit: (file: string) => (/[\\/]node_modules[\\/]/.test(file) ? false : undefined),
+    // Bitmaps stay files: written into the code as text they grow by a third
+    // and barely compress, and the navigation's header icons, which the
+    // app's own headers replace, would ride in it for nothing. Small vector
+    // pictures (the splash's) stay in the code.
+    assetsInlineLimit: (file: string) =>
+      /[\\/]node_modules[\\/]/.test(file) || /\.png$/i.test(file) ? false : undefined,
     rolldownOptions: {
       // Libraries mark their entries "use client" for server rendering, which
       // means nothing to this app.
@@ -125,6 +169,9 @@ export default defineConfig(async ({mode}) => ({
         if (log.code !== 'MODULE_LEVEL_DIRECTIVE') {
           handler(level, log);
         }
+      },
+      output: {
+        codeSplitting: {groups: [{name: startChunk(), includeDependenciesRecursively: false}]},
       },
     },
   },
