@@ -46,6 +46,33 @@ export interface ProductScreenState {
   selectedBuyOption: number;
 }
 
+interface OpeningRequests {
+  slugName: string;
+  product: ReturnType<typeof appApi.products.getProduct>;
+  boughtTogether?: {sku: string; reply: ReturnType<typeof appApi.recommendations.boughtTogether>};
+}
+
+/**
+ * The product of the route's slug and the bought-together shelf of the
+ * record's SKU, asked at once. A reply nobody takes (the product is refused,
+ * or the page went away) fails quietly.
+ */
+function openingRequests(
+  slugName: string | undefined,
+  sku: string | null | undefined,
+): OpeningRequests | undefined {
+  if (!slugName) {
+    return undefined;
+  }
+  const opening: OpeningRequests = {slugName, product: appApi.products.getProduct({slugName})};
+  opening.product.catch(() => undefined);
+  if (sku) {
+    opening.boughtTogether = {sku, reply: appApi.recommendations.boughtTogether({sku})};
+    opening.boughtTogether.reply.catch(() => undefined);
+  }
+  return opening;
+}
+
 export type ProductScreenProps = Partial<ScreenContainerProps> &
   Pick<ScreenContainerProps, 'setEventData'>;
 
@@ -113,6 +140,13 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
     specialBrand: event => this.onSectionLayout('specialBrand', event),
   };
 
+  /**
+   * The opening route's product and, from the opening list's record, its
+   * bought-together shelf, asked as the page starts drawing rather than once
+   * it has drawn; the first load takes them, any later one asks anew.
+   */
+  private opening?: OpeningRequests;
+
   private scrollRef: FlatList<ProductSectionEntry> | null = null;
   private stickyBar: Pick<StickyBuyBar, 'setDisplayOffset'> | null = null;
   private mounted = false;
@@ -120,8 +154,10 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
 
   constructor(props: ProductScreenProps) {
     super(props);
-    const payload = (props.route?.params as ProductParams | undefined)?.payload;
+    const params = props.route?.params as ProductParams | undefined;
+    const payload = params?.payload;
     const product: Product = payload ? {...payload} : {};
+    this.opening = openingRequests(params?.slugName, payload?.sku);
     this.state = {
       product,
       isLoading: !payload,
@@ -265,7 +301,9 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
     if (!slugName) {
       throw new ProductLoadError(productRefusals.noSlug);
     }
-    const reply = await appApi.products.getProduct({slugName});
+    const opening = this.opening?.slugName === slugName ? this.opening : undefined;
+    this.opening = undefined;
+    const reply = await (opening?.product ?? appApi.products.getProduct({slugName}));
     const record = dataOf(reply);
     if (!record) {
       throw new ProductLoadError(productRefusals.notFound);
@@ -292,7 +330,9 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
         sku,
       });
     const requests: Array<Promise<{data?: unknown} | undefined>> = [
-      appApi.recommendations.boughtTogether({sku}),
+      opening?.boughtTogether?.sku === sku
+        ? opening.boughtTogether.reply
+        : appApi.recommendations.boughtTogether({sku}),
       ...(isHubTenant
         ? [hubSearch(false, 6), hubSearch(true, 3), appApi.ads.getAds({uri: `/${slugName}`})]
         : []),
