@@ -46,31 +46,20 @@ export interface ProductScreenState {
   selectedBuyOption: number;
 }
 
-interface OpeningRequests {
-  slugName: string;
-  product: ReturnType<typeof appApi.products.getProduct>;
-  boughtTogether?: {sku: string; reply: ReturnType<typeof appApi.recommendations.boughtTogether>};
-}
-
 /**
- * The product of the route's slug and the bought-together shelf of the
- * record's SKU, asked at once. A reply nobody takes (the product is refused,
- * or the page went away) fails quietly.
+ * The bought-together shelf of the opening record's SKU, asked before the
+ * product arrives; a reply nobody takes (the product is refused, or has
+ * another SKU) fails quietly.
  */
-function openingRequests(
-  slugName: string | undefined,
+function earlyShelf(
   sku: string | null | undefined,
-): OpeningRequests | undefined {
-  if (!slugName) {
+): {sku: string; reply: ReturnType<typeof appApi.recommendations.boughtTogether>} | undefined {
+  if (!sku) {
     return undefined;
   }
-  const opening: OpeningRequests = {slugName, product: appApi.products.getProduct({slugName})};
-  opening.product.catch(() => undefined);
-  if (sku) {
-    opening.boughtTogether = {sku, reply: appApi.recommendations.boughtTogether({sku})};
-    opening.boughtTogether.reply.catch(() => undefined);
-  }
-  return opening;
+  const reply = appApi.recommendations.boughtTogether({sku});
+  reply.catch(() => undefined);
+  return {sku, reply};
 }
 
 export type ProductScreenProps = Partial<ScreenContainerProps> &
@@ -140,13 +129,6 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
     specialBrand: event => this.onSectionLayout('specialBrand', event),
   };
 
-  /**
-   * The opening route's product and, from the opening list's record, its
-   * bought-together shelf, asked as the page starts drawing rather than once
-   * it has drawn; the first load takes them, any later one asks anew.
-   */
-  private opening?: OpeningRequests;
-
   private scrollRef: FlatList<ProductSectionEntry> | null = null;
   private stickyBar: Pick<StickyBuyBar, 'setDisplayOffset'> | null = null;
   private mounted = false;
@@ -154,10 +136,8 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
 
   constructor(props: ProductScreenProps) {
     super(props);
-    const params = props.route?.params as ProductParams | undefined;
-    const payload = params?.payload;
+    const payload = (props.route?.params as ProductParams | undefined)?.payload;
     const product: Product = payload ? {...payload} : {};
-    this.opening = openingRequests(params?.slugName, payload?.sku);
     this.state = {
       product,
       isLoading: !payload,
@@ -301,9 +281,11 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
     if (!slugName) {
       throw new ProductLoadError(productRefusals.noSlug);
     }
-    const opening = this.opening?.slugName === slugName ? this.opening : undefined;
-    this.opening = undefined;
-    const reply = await (opening?.product ?? appApi.products.getProduct({slugName}));
+    const asked = appApi.products.getProduct({slugName});
+    // The opening list's record already has the SKU: its shelf is asked
+    // beside the product rather than after it.
+    const early = this.state.isTemporaryPayload ? earlyShelf(this.params.payload?.sku) : undefined;
+    const reply = await asked;
     const record = dataOf(reply);
     if (!record) {
       throw new ProductLoadError(productRefusals.notFound);
@@ -330,9 +312,7 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
         sku,
       });
     const requests: Array<Promise<{data?: unknown} | undefined>> = [
-      opening?.boughtTogether?.sku === sku
-        ? opening.boughtTogether.reply
-        : appApi.recommendations.boughtTogether({sku}),
+      early?.sku === sku ? early.reply : appApi.recommendations.boughtTogether({sku}),
       ...(isHubTenant
         ? [hubSearch(false, 6), hubSearch(true, 3), appApi.ads.getAds({uri: `/${slugName}`})]
         : []),
