@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import type {LayoutChangeEvent} from 'react-native';
+import {StyleSheet, View, type LayoutChangeEvent, type ViewStyle} from 'react-native';
 import {style as styleConstants} from '../../config/style';
 import {withOpacity} from '../colorHelpers';
 import {SpaceWrapper} from '../SpaceWrapper';
@@ -38,6 +38,30 @@ function marks(lineStyle: DividerStyle, thickness: number, length: number) {
   return {mark, count: Math.max(1, Math.floor((length + gap) / (mark + gap)))};
 }
 
+/**
+ * A long line has hundreds of marks: plain views sharing one compiled style,
+ * rather than styled boxes or inline styles, so that a list of dotted rows
+ * stays cheap to draw.
+ */
+const markStyles = new Map<string, ViewStyle>();
+
+function markStyleOf(mark: ViewStyle): ViewStyle {
+  const key = JSON.stringify(mark);
+  let compiled = markStyles.get(key);
+  if (!compiled) {
+    compiled = StyleSheet.create({mark}).mark;
+    markStyles.set(key, compiled);
+  }
+  return compiled;
+}
+
+/** A length for a plain view's style: pixels as a number, other units as written. */
+function plainLength(value: number | string): number | string {
+  return typeof value === 'string' && /^-?[\d.]+px$/.test(value.trim())
+    ? Number.parseFloat(value)
+    : value;
+}
+
 /** The line itself: a bar, or its dots or dashes spread over the measured length. */
 function DividerLine({
   borderRadius,
@@ -70,6 +94,12 @@ function DividerLine({
     );
   }
   const {mark, count} = marks(lineStyle, thickness, mainDimension);
+  const markStyle = markStyleOf({
+    width: horizontal ? mark : thickness,
+    height: horizontal ? thickness : mark,
+    backgroundColor: color,
+    borderRadius: lineStyle === 'dotted' ? thickness / 2 : plainLength(borderRadius),
+  });
   return (
     <SpaceWrapper
       testID={testID}
@@ -79,13 +109,7 @@ function DividerLine({
       wJustifyContent="space-between"
       wOverflow="hidden">
       {Array.from({length: count}, (_, index) => (
-        <SpaceWrapper
-          key={index}
-          wWidth={horizontal ? mark : thickness}
-          wHeight={horizontal ? thickness : mark}
-          wBgColor={color}
-          wBorderRadius={lineStyle === 'dotted' ? thickness / 2 : borderRadius}
-        />
+        <View key={index} style={markStyle} />
       ))}
     </SpaceWrapper>
   );

@@ -14,6 +14,7 @@ import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {Breadcrumb} from '../../showcase/Breadcrumb';
 import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
+import {DeferredSection} from '../DeferredSection';
 import {
   AlsoBought,
   BoughtTogether,
@@ -68,6 +69,14 @@ export interface ProductPageProps {
   /** The window's width. */
   width: number;
 }
+
+/** The sections that draw with the row: the product and its buy box, and what stands above them. */
+const drawnAtOnce: ReadonlySet<string> = new Set([
+  'breadcrumb',
+  'specialBrand',
+  'presentation',
+  'buyBox',
+]);
 
 const doNothing = () => undefined;
 const refuseOption = () => Promise.reject();
@@ -200,7 +209,13 @@ export function ProductPage({
   );
 
   const renderSection = ({item}: {item: ProductSectionEntry}): React.ReactElement | null => (
-    <SpaceWrapper testID={`productSection-${item.key}`}>{sectionOf(item)}</SpaceWrapper>
+    <SpaceWrapper testID={`productSection-${item.key}`}>
+      {drawnAtOnce.has(item.key) ? (
+        sectionOf(item)
+      ) : (
+        <DeferredSection>{sectionOf(item)}</DeferredSection>
+      )}
+    </SpaceWrapper>
   );
 
   const sectionOf = (item: ProductSectionEntry): React.ReactElement | null => {
@@ -332,6 +347,7 @@ export function ProductPage({
               width={width}
               isAnimated
               initialNumToRender={4}
+              maxToRenderPerBatch={1}
               scrollEventThrottle={32}
               onScroll={onScroll}
               onLoad={onLoad}

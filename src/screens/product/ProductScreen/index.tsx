@@ -46,6 +46,22 @@ export interface ProductScreenState {
   selectedBuyOption: number;
 }
 
+/**
+ * The bought-together shelf of the opening record's SKU, asked before the
+ * product arrives; a reply nobody takes (the product is refused, or has
+ * another SKU) fails quietly.
+ */
+function earlyShelf(
+  sku: string | null | undefined,
+): {sku: string; reply: ReturnType<typeof appApi.recommendations.boughtTogether>} | undefined {
+  if (!sku) {
+    return undefined;
+  }
+  const reply = appApi.recommendations.boughtTogether({sku});
+  reply.catch(() => undefined);
+  return {sku, reply};
+}
+
 export type ProductScreenProps = Partial<ScreenContainerProps> &
   Pick<ScreenContainerProps, 'setEventData'>;
 
@@ -265,7 +281,11 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
     if (!slugName) {
       throw new ProductLoadError(productRefusals.noSlug);
     }
-    const reply = await appApi.products.getProduct({slugName});
+    const asked = appApi.products.getProduct({slugName});
+    // The opening list's record already has the SKU: its shelf is asked
+    // beside the product rather than after it.
+    const early = this.state.isTemporaryPayload ? earlyShelf(this.params.payload?.sku) : undefined;
+    const reply = await asked;
     const record = dataOf(reply);
     if (!record) {
       throw new ProductLoadError(productRefusals.notFound);
@@ -292,7 +312,7 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
         sku,
       });
     const requests: Array<Promise<{data?: unknown} | undefined>> = [
-      appApi.recommendations.boughtTogether({sku}),
+      early?.sku === sku ? early.reply : appApi.recommendations.boughtTogether({sku}),
       ...(isHubTenant
         ? [hubSearch(false, 6), hubSearch(true, 3), appApi.ads.getAds({uri: `/${slugName}`})]
         : []),

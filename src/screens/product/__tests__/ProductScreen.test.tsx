@@ -190,6 +190,58 @@ describe('a product opened from a list', () => {
   });
 });
 
+describe('the opening requests', () => {
+  /** The product and bought-together queries seen, as the slug or SKU each asked for. */
+  async function asked(posts: ReturnType<typeof watchGraphQL>) {
+    const bodies = await Promise.all(posts.map(post => post.body));
+    return {
+      products: bodies
+        .filter(body => /getProductBySlugName/.test(body.query ?? ''))
+        .map(body => body.variables?.slugName),
+      boughtTogether: bodies
+        .filter(body => /type: boughtTogether/.test(body.query ?? ''))
+        .map(body => body.variables?.sku),
+    };
+  }
+
+  it('asks the bought-together shelf of the card’s SKU as the page opens, once', async () => {
+    const product = seeded(sellable);
+    const posts = watchGraphQL();
+    const boughtTogether = jest.spyOn(appApi.recommendations, 'boughtTogether');
+    const opened = openProduct({slugName: product.slugName, payload: cardRecord(product)});
+    // Asked before any reply, beside the product rather than after it.
+    expect(boughtTogether).toHaveBeenCalledWith({sku: product.sku});
+    await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
+    expect(await asked(posts)).toEqual({
+      products: [product.slugName],
+      boughtTogether: [product.sku],
+    });
+  });
+
+  it('asks the shelf again for the product’s own SKU when the card held another', async () => {
+    const product = seeded(sellable);
+    const other = seeded(item => sellable(item) && item.sku !== product.sku);
+    const posts = watchGraphQL();
+    const opened = openProduct({slugName: product.slugName, payload: cardRecord(other)});
+    await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
+    expect((await asked(posts)).boughtTogether).toEqual([other.sku, product.sku]);
+  });
+
+  it('asks anew on every later load of the same slug', async () => {
+    const product = seeded(sellable);
+    const posts = watchGraphQL();
+    const opened = openProduct({slugName: product.slugName, payload: cardRecord(product)});
+    await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
+    opened.screen()?.onLoad();
+    await waitFor(async () =>
+      expect(await asked(posts)).toEqual({
+        products: [product.slugName, product.slugName],
+        boughtTogether: [product.sku, product.sku],
+      }),
+    );
+  });
+});
+
 describe('a product opened by its link', () => {
   it('shows only the overlay until it loads; the special brand then has its frontlet second', async () => {
     const product = seeded(item => sellable(item) && item.brand.slugName === 'vantelle');

@@ -67,6 +67,20 @@ describe('Divider', () => {
     expect(hostChildren(screen.getByTestId('line')).length).toBe(10);
   });
 
+  it.each([
+    ['a dotted line of 2 px', {style: 'dotted', height: 2}, {width: 2, height: 2, borderRadius: 1}],
+    ['a dashed line rounded by "4px"', {style: 'dashed', borderRadius: '4px'}, {borderRadius: 4}],
+    ['a dashed line rounded by 50%', {style: 'dashed', borderRadius: '50%'}, {borderRadius: '50%'}],
+  ] as const)('%s draws each mark in its colour, sized and rounded', (_, props, expected) => {
+    render(<Divider full color="#123456" testID="line" {...props} />);
+    layout('line', 40);
+    const marks = hostChildren(screen.getByTestId('line'));
+    expect(marks.length).toBeGreaterThan(1);
+    for (const mark of marks) {
+      expect(styleOf(mark)).toMatchObject({backgroundColor: '#123456', ...expected});
+    }
+  });
+
   it('a solid line never measures itself', () => {
     render(<Divider full testID="line" />);
     layout('line', 300);

@@ -86,8 +86,13 @@ describe('the product page', () => {
   it('places the gifts of a product with a gift below its buy box', async () => {
     const seed = seeded(withGiftAndSheet);
     const opened = openProduct({slugName: seed.slugName});
-    await waitFor(() => expect(screen.getByTestId('productSection-gifts')).toBeTruthy(), LOAD);
-    expect(within(screen.getByTestId('productSection-gifts')).getByLabelText('gift0')).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByTestId('productSection-gifts')).getByLabelText('gift0'),
+        ).toBeTruthy(),
+      LOAD,
+    );
     // The first window of the list draws up to the gifts; the others are listed after them.
     const keys = (opened.screen()?.state.pageSections ?? []).map(entry => entry.key);
     expect(keys.slice(keys.indexOf('buyBox'), keys.indexOf('reviews'))).toEqual([

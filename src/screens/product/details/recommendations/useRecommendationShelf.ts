@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {startTransition, useEffect, useState} from 'react';
 import {appApi} from '../../../../api/appApi';
 import type {RecommendationResult} from '../../../../api/catalogueRecords';
 
@@ -26,7 +26,8 @@ export function useRecommendationShelf(
     let shown = true;
     const settle = (data: RecommendationResult | null) => {
       if (shown) {
-        setState({data, isLoading: false});
+        // The shelf's cards are drawn in slices, so that they hold no scroll up.
+        startTransition(() => setState({data, isLoading: false}));
       }
     };
     appApi.recommendations[kind]({sku}).then(

@@ -1,4 +1,4 @@
-import React, {Component, useContext} from 'react';
+import React, {Component, startTransition, useContext} from 'react';
 import {appApi} from '../../../../../api/appApi';
 import type {Product, Review, ReviewPage} from '../../../../../api/catalogueRecords';
 import {style} from '../../../../../config/style';
@@ -304,18 +304,21 @@ export class ProductReviews extends Component<ProductReviewsProps, ProductReview
         if (!this.mounted) {
           return;
         }
-        this.setState(current => ({
-          isLoading: false,
-          failed: false,
-          page: current.page + 1,
-          reviews:
-            current.page === 0 || !current.reviews
-              ? data
-              : {
-                  ...current.reviews,
-                  items: [...(current.reviews.items ?? []), ...(data?.items ?? [])],
-                },
-        }));
+        // A page of reviews is drawn in slices, so that it holds no scroll up.
+        startTransition(() =>
+          this.setState(current => ({
+            isLoading: false,
+            failed: false,
+            page: current.page + 1,
+            reviews:
+              current.page === 0 || !current.reviews
+                ? data
+                : {
+                    ...current.reviews,
+                    items: [...(current.reviews.items ?? []), ...(data?.items ?? [])],
+                  },
+          })),
+        );
       },
       () => {
         if (this.mounted) {
