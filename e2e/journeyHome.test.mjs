@@ -22,6 +22,15 @@ test('cold start to the home tab, links on cold start, offline and back', async 
     'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { title products { sku } } } }',
     {uri: '/'},
   );
+  // The list draws its sections a few at a time: two showcases at least.
+  await page.waitForFunction(
+    brands =>
+      [...document.querySelectorAll('[data-testid="showcaseSectionTitle"]')].filter(
+        title => title.textContent !== brands,
+      ).length >= 2,
+    'Marcas em destaque',
+    WAIT,
+  );
   const titles = await page.getByTestId('showcaseSectionTitle').allTextContents();
   assert.ok(titles.includes('Marcas em destaque'), titles.join(' | '));
   const showcaseTitles = titles.filter(title => title !== 'Marcas em destaque');
