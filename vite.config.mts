@@ -171,7 +171,9 @@ export default defineConfig(async ({mode}) => ({
         }
       },
       output: {
-        codeSplitting: {groups: [{name: startChunk(), includeDependenciesRecursively: false}]},
+        codeSplitting: {
+          groups: [{name: startChunk(), debugName: 'start', includeDependenciesRecursively: false}],
+        },
       },
     },
   },
