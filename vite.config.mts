@@ -147,6 +147,9 @@ export default defineConfig(async ({mode}) => ({
     alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
     extensions,
   },
+  // Data files are read whole (no library picks single keys of one): each
+  // key as an export of its own would put a getter per key in the code.
+  json: {namedExports: false},
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},
   },
