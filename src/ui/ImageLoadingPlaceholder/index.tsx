@@ -1,7 +1,7 @@
 import React from 'react';
 import {imageSource} from '../imageSource';
 import noImageMask from '../resources/images/noImageMask.png';
-import {Filler, Skeleton} from '../Skeleton';
+import {Filler, PlaceholderSkeleton} from '../Skeleton';
 import {SpaceWrapper} from '../SpaceWrapper';
 import {ImageStyled} from './styles';
 
@@ -13,12 +13,7 @@ export interface ImageLoadingPlaceholderProps {
 /** The shimmer shown while a picture loads, visible only through the no-image pictogram. */
 export function ImageLoadingPlaceholder({height, width}: ImageLoadingPlaceholderProps) {
   return (
-    <Skeleton
-      bgHeight={height}
-      bgWidth={width}
-      gradientWidth={0.7 * width}
-      height={height}
-      width={width}>
+    <PlaceholderSkeleton height={height} width={width}>
       <SpaceWrapper wFlexDirection="column" wHeight={height} wWidth={width}>
         <Filler flex={1} width="100%" />
         <SpaceWrapper wFlexDirection="row">
@@ -28,6 +23,6 @@ export function ImageLoadingPlaceholder({height, width}: ImageLoadingPlaceholder
         </SpaceWrapper>
         <Filler flex={1} width="100%" />
       </SpaceWrapper>
-    </Skeleton>
+    </PlaceholderSkeleton>
   );
 }

@@ -43,6 +43,32 @@ export function Skeleton({
   );
 }
 
+/** How much of a placeholder's width the shimmer's light covers. */
+const PLACEHOLDER_GRADIENT_SHARE = 0.7;
+
+/**
+ * A placeholder's shimmer: the light runs over the whole box (`height` by
+ * `width`), its band 0.7 of the width, under the caller's mask.
+ */
+export function PlaceholderSkeleton({
+  height,
+  width,
+  children,
+  testID,
+}: Pick<SkeletonProps, 'height' | 'width' | 'children' | 'testID'>) {
+  return (
+    <Skeleton
+      testID={testID}
+      bgHeight={height}
+      bgWidth={width}
+      gradientWidth={PLACEHOLDER_GRADIENT_SHARE * width}
+      height={height}
+      width={width}>
+      {children}
+    </Skeleton>
+  );
+}
+
 export interface FillerProps {
   bgColor?: string;
   flex?: number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Filler, Skeleton} from '../../../../ui/Skeleton';
+import {Filler, PlaceholderSkeleton} from '../../../../ui/Skeleton';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 
 export interface RecentlyVisitedPlaceholderProps {
@@ -14,13 +14,7 @@ const see = 'transparent';
 /** The strip's shimmer: a title and a link over four tiles. */
 export function RecentlyVisitedPlaceholder({width}: RecentlyVisitedPlaceholderProps) {
   return (
-    <Skeleton
-      testID="recentlyVisitedPlaceholder"
-      bgHeight={HEIGHT}
-      bgWidth={width}
-      gradientWidth={0.7 * width}
-      height={HEIGHT}
-      width={width}>
+    <PlaceholderSkeleton testID="recentlyVisitedPlaceholder" height={HEIGHT} width={width}>
       <SpaceWrapper wFlexDirection="row" wHeight={16}>
         <Filler width={12} />
         <Filler bgColor={see} width={140} />
@@ -39,6 +33,6 @@ export function RecentlyVisitedPlaceholder({width}: RecentlyVisitedPlaceholderPr
         ))}
         <Filler flex={1} />
       </SpaceWrapper>
-    </Skeleton>
+    </PlaceholderSkeleton>
   );
 }

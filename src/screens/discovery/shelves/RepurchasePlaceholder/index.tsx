@@ -1,6 +1,6 @@
 import React from 'react';
 import {style} from '../../../../config/style';
-import {Filler, Skeleton} from '../../../../ui/Skeleton';
+import {Filler, PlaceholderSkeleton} from '../../../../ui/Skeleton';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 
 export interface RepurchasePlaceholderProps {
@@ -13,13 +13,7 @@ const see = 'transparent';
 /** The highlight box's shimmer: a header band, a picture and a few lines with a button. */
 export function RepurchasePlaceholder({width}: RepurchasePlaceholderProps) {
   return (
-    <Skeleton
-      testID="repurchasePlaceholder"
-      bgHeight={HEIGHT}
-      bgWidth={width}
-      gradientWidth={0.7 * width}
-      height={HEIGHT}
-      width={width}>
+    <PlaceholderSkeleton testID="repurchasePlaceholder" height={HEIGHT} width={width}>
       <SpaceWrapper wBgColor={style.color.border} wFlexDirection="row" wHeight={44}>
         <Filler bgColor={style.color.border} width={15} />
         <SpaceWrapper wFlexDirection="column" wWidth={180}>
@@ -46,6 +40,6 @@ export function RepurchasePlaceholder({width}: RepurchasePlaceholderProps) {
         <Filler width={15} />
       </SpaceWrapper>
       <Filler flex={1} width="100%" />
-    </Skeleton>
+    </PlaceholderSkeleton>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Filler, Skeleton} from '../../../../ui/Skeleton';
+import {Filler, PlaceholderSkeleton} from '../../../../ui/Skeleton';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 
 export interface TopCategoriesPlaceholderProps {
@@ -37,13 +37,7 @@ function TileRow({tileWidth}: {tileWidth: number}) {
 export function TopCategoriesPlaceholder({width}: TopCategoriesPlaceholderProps) {
   const tileWidth = (width - 18) / 2;
   return (
-    <Skeleton
-      testID="topCategoriesPlaceholder"
-      bgHeight={HEIGHT}
-      bgWidth={width}
-      gradientWidth={0.7 * width}
-      height={HEIGHT}
-      width={width}>
+    <PlaceholderSkeleton testID="topCategoriesPlaceholder" height={HEIGHT} width={width}>
       <SpaceWrapper wFlexDirection="row" wHeight={16}>
         <Filler width={12} />
         <Filler bgColor={see} width={180} />
@@ -56,6 +50,6 @@ export function TopCategoriesPlaceholder({width}: TopCategoriesPlaceholderProps)
       <Filler height={12} width="100%" />
       <TileRow tileWidth={tileWidth} />
       <Filler flex={1} width="100%" />
-    </Skeleton>
+    </PlaceholderSkeleton>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Filler, Skeleton} from '../../../../../ui/Skeleton';
+import {Filler, PlaceholderSkeleton} from '../../../../../ui/Skeleton';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
 
 export interface ShelfPlaceholderProps {
@@ -14,13 +14,7 @@ const see = 'transparent';
 export function ShelfPlaceholder({width}: ShelfPlaceholderProps) {
   const cardWidth = Math.max(0, Math.floor((width - 40) / 2));
   return (
-    <Skeleton
-      testID="shelfPlaceholder"
-      bgHeight={HEIGHT}
-      bgWidth={width}
-      gradientWidth={0.7 * width}
-      height={HEIGHT}
-      width={width}>
+    <PlaceholderSkeleton testID="shelfPlaceholder" height={HEIGHT} width={width}>
       <Filler height={12} width="100%" />
       <SpaceWrapper wFlexDirection="row" wHeight={18}>
         <Filler width={12} />
@@ -53,6 +47,6 @@ export function ShelfPlaceholder({width}: ShelfPlaceholderProps) {
         <Filler flex={1} />
       </SpaceWrapper>
       <Filler flex={1} width="100%" />
-    </Skeleton>
+    </PlaceholderSkeleton>
   );
 }

@@ -6,7 +6,7 @@ import {AppText} from '../../../../../ui/AppText';
 import {Divider} from '../../../../../ui/Divider';
 import {Loading} from '../../../../../ui/Loading';
 import {PureArrow} from '../../../../../ui/PureArrow';
-import {Filler, Skeleton} from '../../../../../ui/Skeleton';
+import {Filler, PlaceholderSkeleton} from '../../../../../ui/Skeleton';
 import {Spacer} from '../../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
 import {StarRating} from '../../../../../ui/StarRating';
@@ -159,13 +159,7 @@ const see = 'transparent';
 export function ReviewsPlaceholder({width}: {width: number}) {
   const shown = Math.max(0, width - 42);
   return (
-    <Skeleton
-      testID="reviewsPlaceholder"
-      bgHeight={PLACEHOLDER_HEIGHT}
-      bgWidth={shown}
-      gradientWidth={0.7 * shown}
-      height={PLACEHOLDER_HEIGHT}
-      width={shown}>
+    <PlaceholderSkeleton testID="reviewsPlaceholder" height={PLACEHOLDER_HEIGHT} width={shown}>
       <SpaceWrapper wFlexDirection="row" wHeight={24}>
         <Filler bgColor={see} width={110} />
         <Filler flex={1} />
@@ -183,7 +177,7 @@ export function ReviewsPlaceholder({width}: {width: number}) {
       </SpaceWrapper>
       <Filler height={16} width="100%" />
       <Filler bgColor={see} height={62} width="100%" />
-    </Skeleton>
+    </PlaceholderSkeleton>
   );
 }
 
