@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {db} from '../../../../../../sandbox/db';
 import {injectFault} from '../../../../../../sandbox/faults';
 import {freshApp, watchRequests} from '../../../../../api/__tests__/backendTestKit';
