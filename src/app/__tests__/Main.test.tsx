@@ -34,7 +34,11 @@ const outside = 'https://rastreio.example.com/pedido/7';
 
 /** The tab focused in the tab area, whatever stands over it. */
 function focusedTab(): string | undefined {
-  const root = navigator.getTopLevelNavigator()?.getRootState();
+  interface StateOf {
+    index?: number;
+    routes: Array<{name: string; state?: StateOf}>;
+  }
+  const root = navigator.getTopLevelNavigator()?.getRootState() as StateOf | undefined;
   const tabs = root?.routes.find(entry => entry.name === 'MainTabNavigator')?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
 }
