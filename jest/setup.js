@@ -57,6 +57,9 @@ jest.mock('../src/platform/cardScanner', () =>
 jest.mock('../src/platform/clipboard', () =>
   jest.requireActual('../src/platform/testStandIns/clipboard'),
 );
+jest.mock('../src/platform/keyboardEvents', () =>
+  jest.requireActual('../src/platform/testStandIns/keyboardEvents'),
+);
 // The system web view has no Jest build: a view that keeps its properties.
 jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>

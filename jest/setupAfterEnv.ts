@@ -11,6 +11,7 @@ import {resetBiometricsStandIn} from '../src/platform/testStandIns/biometrics';
 import {resetCameraStandIn} from '../src/platform/testStandIns/camera';
 import {resetCardScannerStandIn} from '../src/platform/testStandIns/cardScanner';
 import {resetClipboardStandIn} from '../src/platform/testStandIns/clipboard';
+import {resetKeyboardStandIn} from '../src/platform/testStandIns/keyboardEvents';
 import {resetAttributionStandIn} from '../src/platform/testStandIns/attribution';
 import {resetCrashReporterStandIn} from '../src/platform/testStandIns/crashReporter';
 import {resetLinkingStandIn} from '../src/platform/testStandIns/linking';
@@ -42,6 +43,7 @@ afterEach(() => {
   resetCameraStandIn();
   resetCardScannerStandIn();
   resetClipboardStandIn();
+  resetKeyboardStandIn();
   resetDevice();
   resetCrashReporterStandIn();
   resetLinkingStandIn();

@@ -19,8 +19,14 @@ interface UpdaterState {
   updateProgress: string | null;
 }
 
-/** 100 × received ÷ total, held between 0 and 100, with one decimal ("NaN" for a total of 0). */
+/**
+ * 100 × received ÷ total, held between 0 and 100, with one decimal. A total of 0
+ * (the service does not know the size) gives "NaN", which the modal does not show.
+ */
 export function progressText({receivedBytes, totalBytes}: DownloadProgress): string {
+  if (!(totalBytes > 0)) {
+    return 'NaN';
+  }
   const percentage = (100 * receivedBytes) / totalBytes;
   return Math.min(100, Math.max(0, percentage)).toFixed(1);
 }

@@ -7,6 +7,7 @@ import {navigator} from '../../navigation/navigator';
 import {androidShell} from '../../platform/androidShell';
 import {attribution} from '../../platform/attribution';
 import {linking} from '../../platform/linking';
+import {networkState} from '../../platform/networkState';
 import {logrefOf} from '../logrefOf';
 import {openDeepLink} from '../openDeepLink';
 import {SplashView} from '../SplashView';
@@ -17,6 +18,23 @@ import {runAfterInteractions} from '../../platform/afterInteractions';
 const SHORT_LINK = Symbol('shortLink');
 
 type Found = string | typeof SHORT_LINK | undefined;
+
+const OFFLINE = 'Offline';
+
+/** The offline screen on top again, unless it is there or the device is back online. */
+function showOfflineWhileOffline(): void {
+  if (navigator.currentRouteName() === OFFLINE) {
+    return;
+  }
+  networkState.fetch().then(
+    report => {
+      if (!report?.isConnected && navigator.currentRouteName() !== OFFLINE) {
+        navigator.goToOffline();
+      }
+    },
+    () => undefined,
+  );
+}
 
 function found(link: unknown): Found {
   if (typeof link !== 'string' || link === '') {
@@ -162,16 +180,32 @@ export class Main extends Component {
     return found(await appApi.events.getNotificationInitialDeepLink().catch(() => undefined));
   }
 
-  /** Home first; then, once the screen has settled, the link. */
-  initialScreen(url: string | undefined): void {
+  /**
+   * Home first; then, once the screen has settled, the link. The link is the
+   * one remembered now, when one reached the app during the search: the
+   * latest the customer asked for. An offline screen opened during the start
+   * goes with the home reset: it comes back at once, and again after the
+   * link when that took it away while the device is still offline.
+   */
+  initialScreen(searched: string | undefined): void {
+    const received = found(appApi.events.getDeepLinkUrl());
+    const url = typeof received === 'string' ? received : searched;
+    const wasOffline = navigator.currentRouteName() === OFFLINE;
     navigator.goToHome();
+    if (wasOffline) {
+      navigator.goToOffline();
+    }
     if (!url) {
       return;
     }
     appApi.events.setDeepLinkUrl({url});
     runAfterInteractions(() => {
       requestAnimationFrame(() => {
-        openDeepLink(url);
+        openDeepLink(url).then(() => {
+          if (wasOffline) {
+            showOfflineWhileOffline();
+          }
+        });
       });
     });
   }

@@ -71,6 +71,21 @@ it('shows the download rising, then the installation, saves the followed link an
   expect(await AppStorage.getDeepLinkUrl()).toBe('orvessa://app/sacola');
 });
 
+it('shows no percentage while the service reports a total of 0', async () => {
+  scriptUpdate({totalBytes: 0, received: [0, 500]});
+  render(<CodePushUpdater />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2999);
+  });
+  expect(await watchModal(100)).toEqual([
+    'hidden',
+    'Baixando atualização 0.0%',
+    'Baixando atualização',
+    'Instalando atualização',
+    'hidden',
+  ]);
+});
+
 it('allows restarts again when the sync fails after installing started', async () => {
   scriptUpdate({result: new Error('download failed')});
   render(<CodePushUpdater />);
@@ -88,6 +103,7 @@ it.each([
   [{receivedBytes: 75, totalBytes: 200}, '37.5'],
   [{receivedBytes: 300, totalBytes: 200}, '100.0'],
   [{receivedBytes: 0, totalBytes: 0}, 'NaN'],
+  [{receivedBytes: 500, totalBytes: 0}, 'NaN'],
 ])('writes the progress %j as %p', (progress, text) => {
   expect(progressText(progress)).toBe(text);
 });

@@ -1,5 +1,5 @@
 import {Linking} from 'react-native';
-import {screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {
   freshApp,
   grantsOf,
@@ -13,10 +13,35 @@ import {AppStorage} from '../../api/AppStorage';
 import {buildSettings} from '../../config/buildSettings';
 import {androidShellStandIn} from '../../platform/testStandIns/androidShell';
 import {linkingStandIn} from '../../platform/testStandIns/linking';
-import {activeRoutes, advance, advanceUntil, freshProcess, isHome, renderApp} from './appTestKit';
+import {networkStandIn} from '../../platform/testStandIns/networkState';
+import {linking} from '../../platform/linking';
+import {navigator} from '../../navigation/navigator';
+import {route} from '../../../sandbox/route';
+import {server} from '../../../sandbox/server';
+import {apiUrl} from '../../../sandbox/settings';
+import {
+  activeRoutes,
+  advance,
+  advanceUntil,
+  freshProcess,
+  isHome,
+  renderApp,
+  routesAt,
+} from './appTestKit';
 
 const store = buildSettings.baseUrl;
 const outside = 'https://rastreio.example.com/pedido/7';
+
+/** The tab focused in the tab area, whatever stands over it. */
+function focusedTab(): string | undefined {
+  interface StateOf {
+    index?: number;
+    routes: Array<{name: string; state?: StateOf}>;
+  }
+  const root = navigator.getTopLevelNavigator()?.getRootState() as StateOf | undefined;
+  const tabs = root?.routes.find(entry => entry.name === 'MainTabNavigator')?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
 
 /** A run of the app that signed in and left its session on the device. */
 async function previousRunSignedIn(): Promise<void> {
@@ -84,6 +109,45 @@ describe('session restore', () => {
     expect(app().state.appCustomer.cart).toEqual({itemsCount: 0});
   });
 
+  it.each([
+    ['the home page', null, 'ProductStack'],
+    ['the launch link', `${store}/marcas`, 'BrandsStack'],
+  ])(
+    'puts the offline screen back over %s when the device went offline during a slow start',
+    async (_case, launch, tab) => {
+      linkingStandIn.initialURL = launch;
+      await previousRunSignedIn();
+      const token = await AppStorage.getCustomerToken();
+      await AppStorage.setCustomerToken({
+        value: {...token!, expires_at: new Date(Date.now() - 60000)},
+      });
+      let releaseRenewal = () => undefined as void;
+      const renewal = new Promise<void>(resolve => {
+        releaseRenewal = resolve;
+      });
+      server.use(
+        route.post(apiUrl('/uaa/oauth/token'), async () => {
+          await renewal;
+          return undefined;
+        }),
+      );
+      restart();
+      act(() => networkStandIn.report({isConnected: false}));
+      await advanceUntil(() => activeRoutes()[0] === 'Offline');
+      expect(routesAt(0)).toEqual(['Main', 'Offline']);
+
+      releaseRenewal();
+      await advanceUntil(() => focusedTab() === tab);
+      await advance(200);
+      expect(routesAt(0)).toEqual(['MainTabNavigator', 'Offline']);
+      expect(await screen.findByText('Percebemos que você está offline.')).toBeTruthy();
+
+      act(() => networkStandIn.report({isConnected: true}));
+      await advanceUntil(() => activeRoutes()[0] === 'MainTabNavigator');
+      expect(activeRoutes()[1]).toBe(tab);
+    },
+  );
+
   it('tokens without a stored customer count as signed out', async () => {
     await previousRunSignedIn();
     await AppStorage.removeCustomer();
@@ -109,6 +173,18 @@ describe('the link the app starts with', () => {
     linkingStandIn.send(`${store}/sacola`);
     await advanceUntil(() => activeRoutes()[0] === 'CheckoutStack');
     expect(activeRoutes()).toEqual(['CheckoutStack', 'CheckoutMain', 'Cart']);
+  });
+
+  it('opens a link that arrives while the launch address is asked for, not the launch address', async () => {
+    // The system answers with the launch address after the link has reached the app.
+    jest.spyOn(linking, 'getInitialURL').mockImplementation(async () => {
+      linkingStandIn.send(`${store}/sacola`);
+      return `${store}/marcas`;
+    });
+    restart();
+    await advanceUntil(() => activeRoutes()[0] === 'CheckoutStack');
+    expect(activeRoutes()).toEqual(['CheckoutStack', 'CheckoutMain', 'Cart']);
+    expect(appApi.events.getDeepLinkUrl()).toBe(`${store}/sacola`);
   });
 
   it('opens a link saved before an update restart and removes it', async () => {

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {appApi} from '../../api/appApi';
 import type {MenuItem} from '../../api/catalogueRecords';
 import {getDevice} from '../../platform/device';
+import {keyboardEvents} from '../../platform/keyboardEvents';
 import {useSafeAreaInsets} from '../../platform/safeArea';
 import {screenNames} from '../../tracking/screenNames';
 import {Loading, type LoadingHandle} from '../../ui/Loading';
@@ -31,9 +32,22 @@ export interface TabBarProps {
   state: TabBarState;
 }
 
+/** Whether the on-screen keyboard is shown, kept up to date. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(() => keyboardEvents.isShown());
+  useEffect(() => {
+    const unsubscribe = keyboardEvents.subscribe(setShown);
+    // It may have changed between the first drawing and the subscription.
+    setShown(keyboardEvents.isShown());
+    return unsubscribe;
+  }, []);
+  return shown;
+}
+
 function TabBarView({state}: TabBarProps) {
   const theme = useContext(ThemeContext);
   const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
   const [isVisible, setVisible] = useState(false);
   const [items, setItems] = useState<MenuItem[] | undefined>(undefined);
   const itemsRef = useRef(items);
@@ -78,32 +92,39 @@ function TabBarView({state}: TabBarProps) {
   const windowHeight = getDevice().window.height;
   return (
     <>
-      <SafeAreaWrapper testID="tabBar" skipInsets={['top']} wBgColor={tabBar?.bgColor}>
-        <SpaceWrapper wHeight={SEPARATOR_HEIGHT} wBgColor={tabBar?.separatorColor} />
-        <SpaceWrapper wHeight={TABS_HEIGHT} wWidth="100%" wFlexDirection="row" wAlignItems="center">
-          {splitInTheMiddle(state.routes).map(group => {
-            const names = group.map(route => route.name).join(',');
-            return (
-              <SpaceWrapper
-                key={names}
-                testID={`tabGroup-${names}`}
-                wFlex={group.length}
-                wHeight="100%"
-                wFlexDirection="row">
-                {group.map(route => (
-                  <TabBarItem
-                    key={route.name}
-                    routeName={route.name}
-                    currentTabName={currentTabName}
-                    isActive={route.name === currentTabName}
-                    toggleMenu={toggleMenu}
-                  />
-                ))}
-              </SpaceWrapper>
-            );
-          })}
-        </SpaceWrapper>
-      </SafeAreaWrapper>
+      {/* The bar gives its room to the keyboard and to the form above it. */}
+      {keyboardShown ? null : (
+        <SafeAreaWrapper testID="tabBar" skipInsets={['top']} wBgColor={tabBar?.bgColor}>
+          <SpaceWrapper wHeight={SEPARATOR_HEIGHT} wBgColor={tabBar?.separatorColor} />
+          <SpaceWrapper
+            wHeight={TABS_HEIGHT}
+            wWidth="100%"
+            wFlexDirection="row"
+            wAlignItems="center">
+            {splitInTheMiddle(state.routes).map(group => {
+              const names = group.map(route => route.name).join(',');
+              return (
+                <SpaceWrapper
+                  key={names}
+                  testID={`tabGroup-${names}`}
+                  wFlex={group.length}
+                  wHeight="100%"
+                  wFlexDirection="row">
+                  {group.map(route => (
+                    <TabBarItem
+                      key={route.name}
+                      routeName={route.name}
+                      currentTabName={currentTabName}
+                      isActive={route.name === currentTabName}
+                      toggleMenu={toggleMenu}
+                    />
+                  ))}
+                </SpaceWrapper>
+              );
+            })}
+          </SpaceWrapper>
+        </SafeAreaWrapper>
+      )}
       <MoreMenu
         close={close}
         isVisible={isVisible}

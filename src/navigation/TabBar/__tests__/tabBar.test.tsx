@@ -8,6 +8,7 @@ import {locale} from '../../../config/locale';
 import type {MenuItem} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
+import {keyboardStandIn} from '../../../platform/testStandIns/keyboardEvents';
 import {navigator} from '../../navigator';
 import {TabBar, type TabBarState} from '..';
 
@@ -72,6 +73,18 @@ describe('TabBar', () => {
       color: theme.tabBar.tab.inactiveColor,
       fontWeight: 'normal',
     });
+  });
+
+  it('gives way to the keyboard while it shows, the menu drawer staying as it was', async () => {
+    await renderBar();
+    press('tab-MoreStack');
+    expect(screen.getByTestId('moreMenu')).toBeTruthy();
+    act(() => keyboardStandIn.show());
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+    expect(screen.getByTestId('moreMenu')).toBeTruthy();
+    act(() => keyboardStandIn.hide());
+    expect(screen.getByTestId('tab-ProductStack')).toBeTruthy();
+    expect(screen.getByTestId('moreMenu')).toBeTruthy();
   });
 
   it('has no button for a tab the theme has no record for', async () => {

@@ -86,6 +86,8 @@ function ContentHubSectionView({
   // What the picker's callback reads: the latest experts list and the centred expert.
   const expertsRef = useRef<ExpertPosts[]>([]);
   const selectedRef = useRef<string | null>(null);
+  // The experts whose posts are being asked for.
+  const pendingRef = useRef(new Set<string>());
 
   useEffect(() => {
     mounted.current = true;
@@ -123,30 +125,54 @@ function ContentHubSectionView({
     setData(current => ({...current, posts: expertsRef.current}));
   };
 
+  /**
+   * The overlay follows the centred expert: in while its posts are being
+   * asked for, out once they are held or their request has ended, whatever
+   * reply arrives and in whatever order.
+   */
+  const showOverlayOfCentred = () => {
+    const centred = selectedRef.current;
+    if (centred !== null && pendingRef.current.has(centred)) {
+      loadingRef.current?.slideIn?.(OVERLAY_SLIDE);
+    } else {
+      loadingRef.current?.slideOut?.(OVERLAY_SLIDE);
+    }
+  };
+
   const setExpert = useCallback(({item}: {item: HubExpert; index?: number}) => {
     const niceName = item?.niceName ?? '';
     const entry = expertsRef.current.find(candidate => candidate.expert.niceName === niceName);
+    const wasPending = selectedRef.current !== null && pendingRef.current.has(selectedRef.current);
     selectedRef.current = niceName;
     setSelectedExpert(niceName);
     if (entry?.posts?.length) {
+      if (wasPending) {
+        showOverlayOfCentred();
+      }
       return Promise.resolve();
     }
-    loadingRef.current?.slideIn?.(OVERLAY_SLIDE);
+    if (pendingRef.current.has(niceName)) {
+      // Its posts are on their way already.
+      showOverlayOfCentred();
+      return Promise.resolve();
+    }
+    pendingRef.current.add(niceName);
+    showOverlayOfCentred();
     return getPostsByExpert({niceName}).then(
       reply => {
+        pendingRef.current.delete(niceName);
         if (!mounted.current) {
           return;
         }
         // Every reply is kept under its expert; only the centred expert is shown.
         replacePosts(niceName, reply.data?.items ?? []);
-        if (selectedRef.current === niceName) {
-          loadingRef.current?.slideOut?.(OVERLAY_SLIDE);
-        }
+        showOverlayOfCentred();
       },
       () => {
         // That expert keeps no posts; centring it again asks again.
-        if (mounted.current && selectedRef.current === niceName) {
-          loadingRef.current?.slideOut?.(OVERLAY_SLIDE);
+        pendingRef.current.delete(niceName);
+        if (mounted.current) {
+          showOverlayOfCentred();
         }
       },
     );

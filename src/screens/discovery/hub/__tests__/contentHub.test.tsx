@@ -165,6 +165,55 @@ describe('the experts section', () => {
     expect(postsRequests(seen, marina.niceName)).toEqual([]);
   });
 
+  it.each([
+    ['held posts are centred', [marina, helena], [marina], 'out'],
+    ['a still-loading expert is centred', [marina, tiago], [marina], 'in'],
+    [
+      'the centred expert’s posts arrive after the earlier ones',
+      [marina, tiago],
+      [marina, tiago],
+      'out',
+    ],
+  ])(
+    'keeps the overlay on the centred expert when %s',
+    async (_case, centred, released, expected) => {
+      const releases = new Map(
+        [marina, tiago].map(expert => [
+          expert.niceName,
+          holdPostsOf(expert.niceName, [post(`${expert.niceName}-1`, `Post de ${expert.name}`)]),
+        ]),
+      );
+      drawSection('experts');
+      await screen.findByTestId('expertsPicker');
+      const shown: string[] = [];
+      const overlay = {
+        slideIn: jest.fn(() => shown.push('in')),
+        slideOut: jest.fn(() => shown.push('out')),
+      };
+      act(() => screen.UNSAFE_getByType(ContentHubView).props.setLoadingRef(overlay));
+      for (const expert of centred) {
+        fireEvent.press(screen.getByLabelText(`expert${expert.niceName}`));
+        await waitFor(() => expect(shownName()).toHaveTextContent(expert.name, {exact: false}));
+      }
+      const postsOf = (expert: (typeof experts)[number]) =>
+        screen
+          .UNSAFE_getByType(ContentHubView)
+          .props.posts.find((entry: ExpertPosts) => entry.expert.niceName === expert.niceName)
+          .posts;
+      for (const expert of released) {
+        releases.get(expert.niceName)!();
+        await waitFor(() => expect(postsOf(expert)).toHaveLength(1));
+      }
+      expect(shown[shown.length - 1]).toBe(expected);
+      // The replies still held end within the test.
+      releases.forEach(release => release());
+      const asked = centred.filter(expert => expert !== helena);
+      await waitFor(() =>
+        expect(asked.map(postsOf).map(items => items?.length)).toEqual(asked.map(() => 1)),
+      );
+    },
+  );
+
   it('asks again for an expert whose posts failed, the row empty and the overlay out meanwhile', async () => {
     drawSection('experts');
     await screen.findByTestId('expertsPicker');

@@ -19,20 +19,33 @@ export function splitName(name: string): {givenName: string; familyName: string}
   return {givenName, familyName: rest.join(' ')};
 }
 
-/** Letters a to z, the Latin-1 letters from À to ÿ, and blanks between words. */
-const NAME_PATTERN = /^[a-zA-Z\u00C0-\u00FF ]+$/;
+/**
+ * The letters of any script (with their combining accents), blanks, hyphens
+ * and apostrophes, at least one letter: "Ana-Maria", "D'Ávila", "Nguyễn".
+ */
+const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M} '\u2019-]+$/u;
+
+/** Which of the author's fields the form shows: the ones the app does not know. */
+export interface ReviewFormAsks {
+  name: boolean;
+  email: boolean;
+}
 
 /**
- * The review form's rules. The name and the e-mail are checked also when
- * their fields are hidden, so an unusable prefilled value keeps the form
- * from being sent.
+ * The review form's rules. A hidden name or e-mail is not checked: it comes
+ * from the signed-in customer's record, which is what the review is sent with,
+ * and the customer could not see or mend a message about it.
  */
-export const reviewFormSchema = object({
-  email: string().required().email('E-mail inválido'),
-  name: string()
-    .transform((value: unknown) => (typeof value === 'string' ? tidyName(value) : value))
-    .required()
-    .matches(NAME_PATTERN, 'Nome inválido'),
-  ratingValue: number().required().integer().min(1).max(5),
-  reviewBody: string().required().min(3),
-});
+export function reviewFormSchema(asks: ReviewFormAsks) {
+  return object({
+    email: asks.email ? string().required().email('E-mail inválido') : string(),
+    name: asks.name
+      ? string()
+          .transform((value: unknown) => (typeof value === 'string' ? tidyName(value) : value))
+          .required()
+          .matches(NAME_PATTERN, 'Nome inválido')
+      : string(),
+    ratingValue: number().required().integer().min(1).max(5),
+    reviewBody: string().required().min(3),
+  });
+}

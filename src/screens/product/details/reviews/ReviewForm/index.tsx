@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {Formik, type FormikProps} from 'formik';
 import {Button, ButtonText} from '../../../../../ui/Button';
 import {FormField} from '../../../../../ui/FormField';
@@ -100,10 +100,14 @@ export function ReviewFormFields({
 
 /** The review's form: rating 5 and an empty text at every opening. */
 export function ReviewForm({email, name, onSubmit}: ReviewFormProps) {
+  const schema = useMemo(
+    () => reviewFormSchema({name: name === '', email: email === ''}),
+    [email, name],
+  );
   return (
     <Formik<ReviewFormValues>
       initialValues={{email, name, ratingValue: 5, reviewBody: ''}}
-      validationSchema={reviewFormSchema}
+      validationSchema={schema}
       onSubmit={values => onSubmit({...values, ...splitName(values.name)})}>
       {({values, handleSubmit, setFieldTouched, setFieldValue}) => (
         <ReviewFormFields

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {db} from '../../../../../../sandbox/db';
 import {injectFault} from '../../../../../../sandbox/faults';
 import {freshApp, watchRequests} from '../../../../../api/__tests__/backendTestKit';
@@ -84,8 +84,7 @@ describe('writing a review', () => {
 
   it.each([
     ['Ana2', 'Nome inválido'],
-    ['Ana-Maria', 'Nome inválido'],
-    ["D'Ávila", 'Nome inválido'],
+    ["- '", 'Nome inválido'],
     ['   ', 'Obrigatório'],
   ])('refuses the name %p with "%s"', async (name, message) => {
     await openForm();
@@ -93,6 +92,18 @@ describe('writing a review', () => {
     await submit();
     expect(await screen.findByText(message, {}, PRESS)).toBeTruthy();
     expect(written()).toHaveLength(0);
+  });
+
+  it.each([
+    ['Ana-Maria Souza', 'Ana-Maria', 'Souza'],
+    ["Bia D'Ávila", 'Bia', "D'Ávila"],
+    ['Nguyễn Thị Lan', 'Nguyễn', 'Thị Lan'],
+  ])('accepts the typed name %p', async (name, givenName, familyName) => {
+    const {toasts} = await openForm();
+    await fill({name, email: 'ana@cliente.test', reviewBody: 'Muito bom'});
+    await submit();
+    await waitFor(() => expect(toasts).toEqual([{type: 'success', message: REVIEW_SENT}]), PRESS);
+    expect(written()[0].author).toEqual({email: 'ana@cliente.test', givenName, familyName});
   });
 
   it('refuses a text under 3 characters and an empty e-mail', async () => {
@@ -103,15 +114,22 @@ describe('writing a review', () => {
     expect(screen.getByText('Obrigatório')).toBeTruthy();
   });
 
-  it('keeps a customer whose known e-mail is invalid from sending, with no message to see', async () => {
-    const seen = watchRequests();
-    await openForm({id: 'c1', email: 'ana@', givenName: 'Ana', familyName: 'Lima'});
-    await fill({reviewBody: 'Muito bom'});
-    await submit();
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(seen.filter(request => request.url.pathname.endsWith('/reviews'))).toHaveLength(0);
-    expect(screen.queryByText('E-mail inválido')).toBeNull();
-  });
+  it.each([
+    ['a name the typed-name rule would refuse', {email: 'ana@cliente.test', givenName: 'Nguyễn'}],
+    ['an e-mail the typed-e-mail rule would refuse', {email: 'ana@', givenName: 'Ana'}],
+  ])(
+    "sends a signed-in customer's own record whatever its hidden fields hold: %s",
+    async (_case, known) => {
+      const customer = {id: 'c1', familyName: "D'Ávila", ...known};
+      const {toasts} = await openForm(customer);
+      await fill({reviewBody: 'Muito bom'});
+      expect(screen.queryByText('NOME')).toBeNull();
+      expect(screen.queryByText('E-MAIL')).toBeNull();
+      await submit();
+      await waitFor(() => expect(toasts).toEqual([{type: 'success', message: REVIEW_SENT}]), PRESS);
+      expect(written()[0].author).toEqual(customer);
+    },
+  );
 
   it("sends a guest's review with the name tidied and split, looking nobody up", async () => {
     const seen = watchRequests();
