@@ -94,7 +94,7 @@ it('sends a code without its blanks, and its separators cannot add pairs to the 
     ],
   ]);
   const [[, blurValues]] = labelsOf('Input-End-Editing');
-  expect(blurValues.split('|').map(pair => pair.split(';')[0])).toEqual(['value', 'error']);
+  expect((blurValues ?? '').split('|').map(pair => pair.split(';')[0])).toEqual(['value', 'error']);
 });
 
 it('says the technical-problems text for a coupon request without an answer', async () => {
