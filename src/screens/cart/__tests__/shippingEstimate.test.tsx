@@ -206,6 +206,27 @@ describe('a typed CEP', () => {
   });
 });
 
+describe('the store finder of the pickup option', () => {
+  it('stays open when its new CEP fails without an answer, and says the technical-problems text', async () => {
+    const cart = await cartWithoutCodes();
+    renderInStore(<Estimate cart={cart} />, {cart});
+    fireEvent.changeText(field(), '01310-100');
+    await until(() => screen.queryByTestId('quoteRow-click-and-collect') !== null);
+    await press(screen.getByTestId('storesLink'));
+    await until(() => screen.queryByTestId('modalLoading') === null);
+    injectFault({path: '/carts/*/cartFreeQuotes', failure: 'network'});
+
+    fireEvent(screen.getByTestId('postalCodeInput'), 'change', {
+      nativeEvent: {text: '20040-002'},
+    });
+
+    const technical = 'Ops! Estamos com problemas técnicos. Tente novamente mais tarde.';
+    await until(() => screen.queryByTestId('toastMessage')?.props.children === technical);
+    expect(screen.getByTestId('storesFinder')).toBeTruthy();
+    expect(screen.queryByTestId('quoteRow-click-and-collect')).toBeNull();
+  });
+});
+
 /** An option as the platform may send it: the price also as a number in text. */
 type QuotedOption = Omit<ShippingOption, 'shippingValue'> & {shippingValue: number | string};
 
