@@ -1,6 +1,7 @@
 // A guest's bag from a cold start: a line's quantity changed, a coupon
 // applied and removed, the shipping quoted for a CEP with pickup at a store
-// among the options, and the stores near that CEP.
+// among the options, the stores near that CEP, and a second CEP whose quote
+// fails: the first CEP's options and delivery estimates give way to the error.
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -10,6 +11,7 @@ import {
   bagTotalChanged,
   browserForFile,
   chooseBagQuantity,
+  injectFault,
   openApp,
   probeApp,
   reais,
@@ -72,6 +74,21 @@ test('the bag: a quantity, a coupon on and off, the shipping by CEP and pickup a
   await finder.waitFor({state: 'detached', ...WAIT});
   await page.getByTestId('quoteRow-click-and-collect').waitFor(WAIT);
   assert.equal(await page.getByTestId('cartItemsTitle').textContent(), 'Sacola (2 Produtos)');
+  await page.getByTestId('cartDeliveryEstimate').first().waitFor(WAIT);
+
+  // A second CEP whose quote gets no answer.
+  await injectFault(page, {path: '/carts/*/cartFreeQuotes', failure: 'network'});
+  await cep.fill('');
+  await cep.pressSequentially('20040002', {delay: 30});
+  await page
+    .getByText('Ops! Estamos com problemas técnicos. Tente novamente mais tarde.')
+    .waitFor(WAIT);
+  assert.equal(await cep.inputValue(), '20040-002');
+  assert.equal(await page.getByTestId('quoteList').count(), 0);
+  assert.equal(await page.getByTestId('cartDeliveryEstimate').count(), 0);
+  await page.getByText('não sei meu CEP').waitFor(WAIT);
+  await screenshot(page, 'journey-bag-failed-quote');
+  await page.evaluate(() => window.orvessaSandbox.clearFaults());
   assert.deepEqual(errors, []);
   await context.close();
 });

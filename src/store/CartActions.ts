@@ -1,8 +1,8 @@
 import {appApi} from '../api/appApi';
 import type {Cart, CartItem} from '../api/cartRecords';
 import type {Address} from '../api/customerRecords';
-import {getLocaleMessage} from '../config/locale';
-import {event} from '../tracking/event';
+import {getLocaleMessage, translateLocale} from '../config/locale';
+import {event, valueText} from '../tracking/event';
 import {ActionHelpers} from './ActionHelpers';
 import {AddressSelectors} from './AddressSelectors';
 import {
@@ -190,11 +190,17 @@ function removeCoupon(cartId: string): CheckoutThunk {
   };
 }
 
-/** The text a refused coupon shows. */
-function couponErrorText(error: unknown): string | undefined {
+/**
+ * The text a refused coupon shows; a failure without a server answer (no
+ * connection, a reply that is not the platform's) says the technical-problems
+ * text rather than nothing.
+ */
+function couponErrorText(error: unknown): string {
   const {apiMessage, logref} = (error ?? {}) as {apiMessage?: string; logref?: string};
   return (
-    getLocaleMessage(apiMessage) ?? getLocaleMessage(logref) ?? (apiMessage || logref || undefined)
+    getLocaleMessage(apiMessage) ??
+    getLocaleMessage(logref) ??
+    (apiMessage || logref || translateLocale())
   );
 }
 
@@ -212,15 +218,14 @@ function applyCoupon(cartId: string, key: string, report: CouponReport): Checkou
       dispatch(checkoutAction('COUPON_FAILURE', text));
       report(
         'Failure-Coupon',
-        `errorShown;${text ?? ''}|message;${apiMessage ?? ''}|cupom;${key ?? ''}`,
+        `errorShown;${valueText(text)}|message;${valueText(apiMessage)}|cupom;${valueText(key)}`,
       );
       return;
     }
     dispatch(checkoutAction('CLEAR_FREE_QUOTE'));
+    report('Success-Coupon', `cupom;${valueText(key)}`);
     if (quote.applied) {
       await dispatch(getFreeQuote(cartId, quote.postalCode));
-    } else {
-      report('Success-Coupon', `cupom;${key}`);
     }
     refresh(dispatch);
   };
@@ -230,7 +235,11 @@ function clearCouponError() {
   return checkoutAction('CLEAR_COUPON_ERROR');
 }
 
-/** The shipping quote for a postal code; a failure stores its text. */
+/**
+ * The shipping quote for a postal code; a failure stores its text (the
+ * technical-problems text for a code the message table does not know) for
+ * that postal code.
+ */
 function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk {
   return async dispatch => {
     dispatch(setCartFetching());
@@ -243,19 +252,21 @@ function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk
           SHOPPING_BAG,
           'Server-Response',
           'Success-Free-Quote',
-          `postalCode;${code}`,
+          `postalCode;${valueText(code)}`,
         ),
       );
     } catch (error) {
       const key = ActionHelpers.getErrorMessage(error);
       dispatch(setCartDone());
-      dispatch(checkoutAction('FREE_QUOTE_ERROR', getLocaleMessage(key)));
+      dispatch(
+        checkoutAction('FREE_QUOTE_ERROR', {message: translateLocale(key), postalCode: code}),
+      );
       trackQuietly(() =>
         event.interaction(
           SHOPPING_BAG,
           'Server-Response',
           'Failure-Free-Quote',
-          `message;${key ?? ''}|postalCode;${code}`,
+          `message;${valueText(key)}|postalCode;${valueText(code)}`,
         ),
       );
     }

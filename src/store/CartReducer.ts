@@ -46,7 +46,13 @@ export function CartReducer(state: CartState = initialCartState(), anyAction: Ac
       return next;
     }
     case 'FREE_QUOTE_ERROR':
-      return {...state, freeQuoteError: {message: action.payload}};
+      // The options of another postal code are no answer for this one: the
+      // quote now stands for the code that failed, with nothing to list.
+      return {
+        ...state,
+        freeQuote: {...initialFreeQuote(), postalCode: action.payload.postalCode},
+        freeQuoteError: {message: action.payload.message, postalCode: action.payload.postalCode},
+      };
     case 'CLEAR_FREE_QUOTE':
       return {...state, freeQuote: initialFreeQuote()};
     case 'COUPON_FAILURE':

@@ -56,7 +56,8 @@ export interface CartState {
   isSeller: boolean;
   toasts: StoreToast[];
   couponError?: {message: string | undefined};
-  freeQuoteError?: {message: string | null | undefined};
+  /** The text of the last failed quote and the postal code it was asked for. */
+  freeQuoteError?: {message: string | null | undefined; postalCode?: string};
 }
 
 export interface OrderState {
@@ -108,7 +109,7 @@ export interface CheckoutPayloads {
   IS_CART_DONE: undefined;
   ADS_SUCCESS: AdServerResult | null | undefined;
   FREE_QUOTE_SUCCESS: CartFreeQuote;
-  FREE_QUOTE_ERROR: string | null | undefined;
+  FREE_QUOTE_ERROR: {message: string; postalCode: string};
   CLEAR_FREE_QUOTE: undefined;
   COUPON_FAILURE: string | undefined;
   CLEAR_COUPON_ERROR: undefined;

@@ -3,7 +3,7 @@ import type {InteractionEvent} from '../api/endpointOptions';
 import type {PaymentOptions} from './Events';
 import type {TrackedCart} from './trackingRecords';
 
-export {makeTags, makeValues} from './eventTags';
+export {makeTags, makeValues, valueText} from './eventTags';
 
 /**
  * Positional shortcuts to the event collector service for the checkout

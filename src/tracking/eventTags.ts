@@ -9,8 +9,22 @@ export function isTagValue(value: unknown): boolean {
 }
 
 /**
+ * A value (or name) made safe to stand in a values text: the pair separator
+ * "|", the name separator ";" and any other name separator in use become "_",
+ * so a typed text cannot add pairs of its own.
+ */
+export function valueText(value: unknown, separator = ';'): string {
+  let text = String(value ?? '').replace(/[|;]/g, '_');
+  if (separator) {
+    text = text.split(separator).join('_');
+  }
+  return text;
+}
+
+/**
  * A values text: the named entries of a record as name, separator, value,
- * joined with "|" ('size;12|value;batom'). A text is taken as it is.
+ * joined with "|" ('size;12|value;batom'). A text is taken as it is: whoever
+ * builds one passes what it did not write itself through `valueText`.
  */
 export function makeValues(values: unknown, separator = ';'): string {
   if (!isTagValue(values)) {
@@ -24,7 +38,9 @@ export function makeValues(values: unknown, separator = ';'): string {
   }
   return Object.entries(values as Record<string, unknown>)
     .filter(([, value]) => isTagValue(value))
-    .map(([name, value]) => `${name}${separator}${String(value)}`)
+    .map(
+      ([name, value]) => `${valueText(name, separator)}${separator}${valueText(value, separator)}`,
+    )
     .join('|');
 }
 

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, {useEffect} from 'react';
+import {useDispatch} from 'react-redux';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {theme} from '../../config/theme';
 import {FullScreenModal} from '../FullScreenModal';
@@ -8,6 +9,8 @@ import {AddressScreen} from '../../screens/checkout/AddressScreen';
 import {Profile} from '../../screens/checkout/Profile';
 import {PaymentScreen} from '../../screens/payment/PaymentScreen';
 import {Success} from '../../screens/payment/Success';
+import {ToastActions} from '../../store/ToastActions';
+import type {CheckoutDispatch} from '../../store/storeState';
 import {ErrorPage} from '../tabScreens';
 import {withScreenContainer, type ScreenContainerOptions} from '../withScreenContainer';
 
@@ -33,8 +36,19 @@ const checkoutScreens = [
   {name: 'ErrorPage', component: withScreenContainer(ErrorPage, checkoutHeaderOptions)},
 ];
 
-/** The checkout flow: bag, profile, address, payment, success and the error page. */
+/**
+ * The checkout flow: bag, profile, address, payment, success and the error
+ * page. Its data (cart, quote, toasts, order, wishes) lives as long as the
+ * flow: closing it, or going back to the shop, resets the store.
+ */
 export function CheckoutMain() {
+  const dispatch = useDispatch<CheckoutDispatch>();
+  useEffect(
+    () => () => {
+      dispatch(ToastActions.resetState());
+    },
+    [dispatch],
+  );
   return (
     <Main.Navigator initialRouteName="Cart" screenOptions={{headerShown: false}}>
       {checkoutScreens.map(screen => (

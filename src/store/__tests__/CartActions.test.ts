@@ -210,6 +210,12 @@ describe('coupons and quotes', () => {
       {status: 422, logref: 'COUPON_LOCKED', message: 'cupom bloqueado'},
       'cupom bloqueado',
     ],
+    [
+      'a coupon request without an answer',
+      'BEMVINDA10',
+      'network' as const,
+      'Ops! Estamos com problemas técnicos. Tente novamente mais tarde.',
+    ],
   ])('shows %s as the right text', async (_, key, refusal, text) => {
     const {cart} = await customerWithCart();
     if (refusal) {
@@ -242,7 +248,7 @@ describe('coupons and quotes', () => {
     expect(calls).toEqual([['Success-Coupon', 'cupom;BEMVINDA10']]);
   });
 
-  it('quotes again for the cart’s own postal code instead of reporting the coupon', async () => {
+  it('reports the coupon with a quote showing, then quotes again for the cart’s own postal code', async () => {
     const {cart, addresses} = await customerWithCart();
     await CartActions.updateCart({cartId: cart.id!, address: addresses[0]});
     const store = testStore();
@@ -253,7 +259,7 @@ describe('coupons and quotes', () => {
 
     await store.dispatch(CartActions.applyCoupon(cart.id!, 'BEMVINDA10', report));
 
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([['Success-Coupon', 'cupom;BEMVINDA10']]);
     expect(store.getState().cartState.freeQuote).toMatchObject({
       postalCode: addresses[0].postalCode,
       availableShippingOptions: expect.arrayContaining([
@@ -277,7 +283,7 @@ describe('coupons and quotes', () => {
     await store.dispatch(CartActions.getFreeQuote(cart.id!, '123'));
 
     expect(store.getState().cartState).toMatchObject({
-      freeQuoteError: {message: expect.any(String)},
+      freeQuoteError: {message: expect.any(String), postalCode: '123'},
       isFetching: false,
     });
     await waitFor(() => quoteReports().length === 1);

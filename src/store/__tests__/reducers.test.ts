@@ -205,7 +205,7 @@ describe('reducing', () => {
   it('drops the failed quote text when a quote succeeds', () => {
     const {cartState} = run(
       fresh(),
-      checkoutAction('FREE_QUOTE_ERROR', 'CEP não encontrado.'),
+      checkoutAction('FREE_QUOTE_ERROR', {message: 'CEP não encontrado.', postalCode: '99000000'}),
       checkoutAction('FREE_QUOTE_SUCCESS', {
         availableShippingOptions: [{}],
         postalCode: '01310100',
@@ -223,12 +223,34 @@ describe('reducing', () => {
         availableShippingOptions: [{}],
         postalCode: '01310100',
       }),
-      checkoutAction('FREE_QUOTE_ERROR', 'CEP inválido'),
+      checkoutAction('FREE_QUOTE_ERROR', {message: 'CEP inválido', postalCode: '2004'}),
       checkoutAction('CLEAR_FREE_QUOTE'),
     );
 
     expect(cartState.freeQuote).toEqual(fresh().cartState.freeQuote);
-    expect(cartState.freeQuoteError).toEqual({message: 'CEP inválido'});
+    expect(cartState.freeQuoteError).toEqual({message: 'CEP inválido', postalCode: '2004'});
+  });
+
+  it('lets a failed quote stand for its own postal code, with none of the options before it', () => {
+    const {cartState} = run(
+      fresh(),
+      checkoutAction('FREE_QUOTE_SUCCESS', {
+        availableShippingOptions: [{shippingType: 'normal'}],
+        shippingOptionsBySeller: [{shippingValue: 0}],
+        postalCode: '01310-100',
+      }),
+      checkoutAction('FREE_QUOTE_ERROR', {message: 'CEP não encontrado.', postalCode: '20040-002'}),
+    );
+
+    expect(cartState.freeQuote).toEqual({
+      availableShippingOptions: [],
+      shippingOptionsBySeller: [],
+      postalCode: '20040-002',
+    });
+    expect(cartState.freeQuoteError).toEqual({
+      message: 'CEP não encontrado.',
+      postalCode: '20040-002',
+    });
   });
 
   it.each([

@@ -20,6 +20,13 @@ describe('makeValues', () => {
       'price;59.9|gift;true',
     ],
     ['another separator', {a: 1}, '=', 'a=1'],
+    [
+      'separators inside names and values, which would add pairs',
+      {cupom: 'X|admin;true', 'a;b': 1},
+      undefined,
+      'cupom;X_admin_true|a_b;1',
+    ],
+    ['the separator in use inside a value', {a: 'x=1'}, '=', 'a=x_1'],
   ])('%s', (_, values, separator, expected) => {
     expect(makeValues(values, separator)).toBe(expected);
   });

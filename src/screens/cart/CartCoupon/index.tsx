@@ -4,8 +4,9 @@ import type {Coupon} from '../../../api/cartRecords';
 import {CartActions} from '../../../store/CartActions';
 import type {CheckoutDispatch} from '../../../store/storeState';
 import {trackQuietly} from '../../../store/trackQuietly';
-import {event} from '../../../tracking/event';
+import {event, valueText} from '../../../tracking/event';
 import {CartCouponView} from '../CartCouponView';
+import {couponCode} from './couponCode';
 
 export interface CartCouponProps {
   cartId: string;
@@ -41,9 +42,11 @@ export function CartCoupon({cartId, coupon, couponError}: CartCouponProps) {
     trackQuietly(() => event.interaction(CATEGORY, 'Server-Response', action, values));
 
   const addCoupon = () => {
-    const code = couponState.toUpperCase();
-    trackQuietly(() => event.interaction(CATEGORY, 'Button-Click', LABEL, `value;${code}`));
-    if (!couponState) {
+    const code = couponCode(couponState);
+    trackQuietly(() =>
+      event.interaction(CATEGORY, 'Button-Click', LABEL, `value;${valueText(code)}`),
+    );
+    if (!code) {
       return;
     }
     dispatch(CartActions.applyCoupon(cartId, code, sendEvent));

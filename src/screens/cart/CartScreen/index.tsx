@@ -98,12 +98,10 @@ export class CartScreenView extends Component<CartScreenProps, CartScreenState> 
   }
 
   componentWillUnmount(): void {
+    // The checkout's data outlives the bag: under critical memory the bag is
+    // dropped behind the later steps, which still run on it. The checkout
+    // resets the store when it closes.
     this.mounted = false;
-    // A placed order replaces the checkout with its success screen, which reads the
-    // stored order and resets the store itself when it goes away.
-    if (navigator.currentRouteName() !== 'Success') {
-      this.props.dispatch(ToastActions.resetState());
-    }
   }
 
   private setFlag(flag: keyof CartScreenState, value: boolean): Promise<void> {

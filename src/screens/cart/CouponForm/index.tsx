@@ -2,11 +2,12 @@ import React, {useContext} from 'react';
 import {CartActions} from '../../../store/CartActions';
 import type {CheckoutDispatch} from '../../../store/storeState';
 import {trackQuietly} from '../../../store/trackQuietly';
-import {event} from '../../../tracking/event';
+import {event, valueText} from '../../../tracking/event';
 import {CheckoutButton} from '../../../ui/checkout/CheckoutButton';
 import {CheckoutTextInput} from '../../../ui/checkout/CheckoutTextInput';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {CouponField, CouponRow} from '../CartCouponView/styles';
+import {COUPON_MAX_LENGTH} from '../CartCoupon/couponCode';
 import {OwnTapArea} from '../OwnTapArea';
 
 export interface CouponFormProps {
@@ -41,6 +42,7 @@ export function CouponForm({
             accessibilityLabel="couponInput"
             placeholder="CUPOM"
             autoCapitalize="characters"
+            maxLength={COUPON_MAX_LENGTH}
             value={couponState}
             error={message}
             onChange={text => {
@@ -56,7 +58,7 @@ export function CouponForm({
                   'SHOPPING_BAG',
                   'Input-End-Editing',
                   'coupon-code',
-                  `value;${couponState}|error;${message}`,
+                  `value;${valueText(couponState)}|error;${valueText(message)}`,
                 ),
               )
             }

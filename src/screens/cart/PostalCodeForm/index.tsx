@@ -1,6 +1,6 @@
 import React, {useContext} from 'react';
 import {trackQuietly} from '../../../store/trackQuietly';
-import {event} from '../../../tracking/event';
+import {event, valueText} from '../../../tracking/event';
 import {CheckoutButton} from '../../../ui/checkout/CheckoutButton';
 import {CheckoutTextInput} from '../../../ui/checkout/CheckoutTextInput';
 import {maskCEP} from '../../../ui/masks';
@@ -55,7 +55,7 @@ export function PostalCodeForm({
                   'SHOPPING_BAG',
                   'Input-End-Editing',
                   'shipping-quote',
-                  `value;${postalCode}|error;${message}`,
+                  `value;${valueText(postalCode)}|error;${valueText(message)}`,
                 ),
               )
             }

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {useDispatch} from 'react-redux';
 import type {Cart, FreeQuote} from '../../../api/cartRecords';
 import {locale} from '../../../config/locale';
@@ -10,7 +10,7 @@ import {maskCEP} from '../../../ui/masks';
 import {isValidPostalCode} from '../isValidPostalCode';
 import {ShippingEstimateView} from '../ShippingEstimateView';
 
-type QuoteError = {message?: string | null};
+type QuoteError = {message?: string | null; postalCode?: string};
 
 export interface ShippingEstimateProps {
   cart: Cart;
@@ -35,6 +35,12 @@ export function getCartPostCode({
   );
 }
 
+/** Whether two postal codes are the same code, masked or not. */
+function sameCode(a: string | null | undefined, b: string | null | undefined): boolean {
+  const digits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+  return digits(a) !== '' && digits(a) === digits(b);
+}
+
 /**
  * The bag's shipping estimate. It quotes the CEP it follows when that CEP
  * changes, and a typed CEP at its eighth digit or on "OK"; the quote itself
@@ -49,22 +55,32 @@ export function ShippingEstimate({cart, freeQuote, freeQuoteError}: ShippingEsti
   const cartId = cart?.id ?? '';
   const derivedCode = getCartPostCode({cart, freeQuote});
 
-  // A code that fails the test is shown but never asked for.
-  const autoGetFreeQuote = useCallback(() => {
-    if (!derivedCode) {
+  const firstRun = useRef(true);
+  // While "CEP inválido" stands for the typed code, the field keeps that code:
+  // the clear it sent must not refill it with the cart's.
+  const holdTypedCode = useRef(false);
+  holdTypedCode.current = invalidZipCode !== undefined;
+  const failedCode = useRef<string | undefined>(undefined);
+  failedCode.current = freeQuoteError?.postalCode;
+
+  // A code that fails the test is shown but never asked for; a code whose
+  // quote has just failed is shown with its error, not asked for again.
+  useEffect(() => {
+    const first = firstRun.current;
+    firstRun.current = false;
+    if (!derivedCode || (!first && holdTypedCode.current)) {
       return;
     }
     setPostalCodeState(maskCEP(derivedCode));
+    if (!first && failedCode.current === derivedCode) {
+      return;
+    }
     if (isValidPostalCode(derivedCode)) {
       dispatch(CartActions.getFreeQuote(cartId, derivedCode));
     }
     // Only a change of the followed code quotes again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [derivedCode]);
-
-  useEffect(() => {
-    autoGetFreeQuote();
-  }, [autoGetFreeQuote]);
 
   const getFreeQuote = (silent = false, code = postalCode) => {
     if (isValidPostalCode(code)) {
@@ -85,12 +101,19 @@ export function ShippingEstimate({cart, freeQuote, freeQuoteError}: ShippingEsti
     getFreeQuote(true, masked);
   };
 
-  const shownError =
-    invalidZipCode ?? (freeQuoteError && freeQuoteError !== dismissedError ? freeQuoteError : null);
+  // The options and the error drawn are those of the code the field shows.
+  const quoteError =
+    freeQuoteError &&
+    freeQuoteError !== dismissedError &&
+    (freeQuoteError.postalCode === undefined || sameCode(freeQuoteError.postalCode, postalCode))
+      ? freeQuoteError
+      : null;
+  const shownError = invalidZipCode ?? quoteError;
+  const shownQuote = sameCode(freeQuote?.postalCode, postalCode) ? freeQuote : null;
 
   return (
     <ShippingEstimateView
-      freeQuote={freeQuote}
+      freeQuote={shownQuote}
       freeQuoteError={shownError}
       getFreeQuote={() => getFreeQuote()}
       postalCode={postalCode}

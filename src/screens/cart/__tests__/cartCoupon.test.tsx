@@ -63,6 +63,54 @@ it('presses "APLICAR" on an empty field with only its interaction', async () => 
   expect(labelsOf('Button-Click')).toContainEqual(['Use-Coupon', 'value;']);
 });
 
+it('sends nothing for a code of blanks', async () => {
+  const {seen} = await couponBox();
+
+  fireEvent.changeText(input(), '   ');
+  await apply();
+  await settle(200);
+
+  expect(couponRequests(seen)).toEqual([]);
+  expect(labelsOf('Button-Click')).toContainEqual(['Use-Coupon', 'value;']);
+});
+
+it('sends a code without its blanks, and its separators cannot add pairs to the reports', async () => {
+  const {seen} = await couponBox();
+  expect(input().props.maxLength).toBeLessThanOrEqual(30);
+
+  fireEvent.changeText(input(), '  nada|x;y  ');
+  await apply();
+  await until(() => screen.queryByText('O cupom informado não é válido.') !== null);
+  fireEvent(input(), 'blur');
+  await until(() => labelsOf('Input-End-Editing').length > 0);
+
+  expect(await couponRequests(seen)[0].body).toEqual({key: 'NADA|X;Y'});
+  expect(labelsOf('Button-Click')).toContainEqual(['Use-Coupon', 'value;NADA_X_Y']);
+  await until(() => labelsOf('Server-Response').length > 0);
+  expect(labelsOf('Server-Response')).toEqual([
+    [
+      'Failure-Coupon',
+      'errorShown;O cupom informado não é válido.|message;coupon not found|cupom;NADA_X_Y',
+    ],
+  ]);
+  const [[, blurValues]] = labelsOf('Input-End-Editing');
+  expect((blurValues ?? '').split('|').map(pair => pair.split(';')[0])).toEqual(['value', 'error']);
+});
+
+it('says the technical-problems text for a coupon request without an answer', async () => {
+  await couponBox();
+  injectFault({path: '/carts/*/coupons', method: 'POST', failure: 'network'});
+
+  fireEvent.changeText(input(), 'bemvinda10');
+  await apply();
+
+  await until(
+    () =>
+      screen.queryByText('Ops! Estamos com problemas técnicos. Tente novamente mais tarde.') !==
+      null,
+  );
+});
+
 it.each([
   ['VERAO2020', 'Essa oferta já acabou.'],
   ['nada', 'O cupom informado não é válido.'],

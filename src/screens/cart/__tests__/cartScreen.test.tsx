@@ -23,6 +23,8 @@ import {afterLogin, type OnLogin} from '../../../navigation/navigationHelpers';
 import {navigator} from '../../../navigation/navigator';
 import type {LoginParams} from '../../../navigation/routeTypes';
 import {trackerCalls} from '../../../platform/outsideTrackerStandIns';
+import {resetDevice, setDeviceForTests} from '../../../platform/device';
+import {androidShellStandIn} from '../../../platform/testStandIns/androidShell';
 import {sellableProducts} from '../../../store/__tests__/storeTestKit';
 import {createAppStore, store as appStore} from '../../../store/store';
 import {resetToastDismissals} from '../../../store/ToastActions';
@@ -179,6 +181,31 @@ describe('loading the bag', () => {
     act(() => navigator.goToHome());
     await advanceUntil(isHome);
     expect(appStore.getState().cartState).toMatchObject({first: true, isFetching: true});
+  });
+});
+
+describe('under critical memory on Android', () => {
+  afterEach(resetDevice);
+
+  it('the bag dropped behind the address step leaves the checkout’s cart, quote and wishes alone', async () => {
+    androidShellStandIn.isAndroid = true;
+    setDeviceForTests({os: 'android'});
+    const cartId = await previousRun({login: ana, count: 1});
+    await openBag();
+    act(() => androidShellStandIn.sendLowMemory({message: 'CRITICAL'}));
+    await advanceUntil(() => appStore.getState().cartState.freeQuote.postalCode !== '');
+    const before = appStore.getState();
+
+    fireEvent.press(screen.getByTestId('cartFinish'));
+    await advanceUntil(() => activeRoutes()[2] === 'Address');
+    // The bag is no longer drawn behind the step.
+    await advanceUntil(() => screen.queryByTestId('cartItems') === null);
+    await advance(100);
+
+    const {cartState, wishes} = appStore.getState();
+    expect(cartState).toMatchObject({first: false, cart: {id: cartId}});
+    expect(cartState.freeQuote).toEqual(before.cartState.freeQuote);
+    expect(wishes).toEqual(before.wishes);
   });
 });
 

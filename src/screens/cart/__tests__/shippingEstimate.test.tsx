@@ -137,36 +137,93 @@ describe('a typed CEP', () => {
     expect(quoteRequests(seen)).toEqual([]);
   });
 
-  it('shows a refusal under the field over the former options until the next keystroke', async () => {
+  it('hides the former options and their line estimates when the next CEP fails, and shows its error', async () => {
     const cart = await cartWithoutCodes();
     const {store} = renderInStore(<Estimate cart={cart} />, {cart});
     fireEvent.changeText(field(), '01310-100');
     await until(() => screen.queryByTestId('quoteRow-normal') !== null);
+    const seen = watchApi();
 
     fireEvent.changeText(field(), '99000-000');
     await until(() => screen.queryByText('CEP não encontrado.') !== null);
-    expect(screen.getByTestId('quoteRow-normal')).toBeTruthy();
+    await settle(200);
+    expect(field().props.value).toBe('99000-000');
+    expect(screen.queryByTestId('quoteList')).toBeNull();
+    expect(screen.getByText('não sei meu CEP')).toBeTruthy();
+    // What each line reads for its delivery estimate is gone too, and the
+    // failed CEP is not asked again on its own.
+    expect(store.getState().cartState.freeQuote.availableShippingOptions).toEqual([]);
+    expect(quoteRequests(seen)).toEqual(['99000-000']);
 
     fireEvent.changeText(field(), '99000-00');
     expect(screen.queryByText('CEP não encontrado.')).toBeNull();
-    expect(store.getState().cartState.freeQuoteError).toEqual({message: 'CEP não encontrado.'});
 
     fireEvent.changeText(field(), '99000-001');
     await until(() => screen.queryByText('CEP não encontrado.') !== null);
     fireEvent.changeText(field(), '01310-100');
-    await until(() => store.getState().cartState.freeQuoteError === undefined);
+    await until(() => screen.queryByTestId('quoteRow-normal') !== null);
     expect(screen.queryByText('CEP não encontrado.')).toBeNull();
+    expect(store.getState().cartState.freeQuoteError).toBeUndefined();
   });
 
-  it('shows nothing for a failure without a text of its own', async () => {
+  it('keeps an invalid typed CEP and its error on OK, not the cart’s CEP and its options', async () => {
+    const {cart} = await customerWithCart({ship: true});
+    const code = cart.shippingAddress!.postalCode!;
+    expect(code).not.toBe('20040002');
+    renderInStore(<Estimate cart={cart} />, {cart});
+    await until(() => screen.queryByTestId('quoteRow-normal') !== null);
+    fireEvent.changeText(field(), '20040-002');
+    await until(() => screen.queryByTestId('quoteRow-normal') !== null);
+    await settle(200);
+    const seen = watchApi();
+
+    fireEvent.changeText(field(), '0131');
+    await press(screen.getByTestId('shippingEstimateOk'));
+    await settle(200);
+
+    expect(field().props.value).toBe('0131');
+    expect(screen.getByText('CEP inválido')).toBeTruthy();
+    expect(screen.queryByTestId('quoteList')).toBeNull();
+    expect(quoteRequests(seen)).not.toContain(code);
+  });
+
+  it.each([
+    ['no answer', 'network' as const],
+    ['a reply that is not the platform’s', 'malformed' as const],
+  ])('says the technical-problems text for a quote failing with %s', async (_, failure) => {
     const cart = await cartWithoutCodes();
-    injectFault({path: '/carts/*/cartFreeQuotes', failure: 'network'});
+    injectFault({path: '/carts/*/cartFreeQuotes', failure});
     const {store} = renderInStore(<Estimate cart={cart} />, {cart});
 
     fireEvent.changeText(field(), '01310-100');
-    await until(() => store.getState().cartState.freeQuoteError !== undefined);
 
-    expect(screen.queryByText('!')).toBeNull();
+    await until(
+      () =>
+        screen.queryByText('Ops! Estamos com problemas técnicos. Tente novamente mais tarde.') !==
+        null,
+    );
+    expect(store.getState().cartState.freeQuoteError?.postalCode).toBe('01310-100');
+  });
+});
+
+describe('the store finder of the pickup option', () => {
+  it('stays open when its new CEP fails without an answer, and says the technical-problems text', async () => {
+    const cart = await cartWithoutCodes();
+    renderInStore(<Estimate cart={cart} />, {cart});
+    fireEvent.changeText(field(), '01310-100');
+    await until(() => screen.queryByTestId('quoteRow-click-and-collect') !== null);
+    await press(screen.getByTestId('storesLink'));
+    await until(() => screen.queryByTestId('modalLoading') === null);
+    injectFault({path: '/carts/*/cartFreeQuotes', failure: 'network'});
+
+    fireEvent(screen.getByTestId('postalCodeInput'), 'change', {
+      nativeEvent: {text: '20040-002'},
+    });
+
+    const technical = 'Ops! Estamos com problemas técnicos. Tente novamente mais tarde.';
+    await until(() => screen.queryByTestId('toastMessage')?.props.children === technical);
+    expect(screen.getByTestId('storesFinder')).toBeTruthy();
+    expect(screen.queryByTestId('quoteRow-click-and-collect')).toBeNull();
   });
 });
 
