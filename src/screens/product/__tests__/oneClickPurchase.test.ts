@@ -1,8 +1,10 @@
 import {cartOfCustomer} from '../../../../sandbox/cartView';
 import {db} from '../../../../sandbox/db';
+import {HttpResponse} from 'msw';
 import {injectFault} from '../../../../sandbox/faults';
-import {setPaymentScript} from '../../../../sandbox/handlers/payments';
+import {dropPaymentAnswers, setPaymentScript} from '../../../../sandbox/handlers/payments';
 import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
+import {route} from '../../../../sandbox/route';
 import {server} from '../../../../sandbox/server';
 import {apiUrl} from '../../../../sandbox/settings';
 import {
@@ -182,6 +184,58 @@ describe('one-click purchase', () => {
     expect(outcome).toMatchObject({status: 'rejected', reason: {logref: 'PROCESSING_PAYMENT'}});
     expect(bagOnPlatform()?.items.map(item => item.sku)).toEqual([bought.sku]);
     expect(db.state.commerce.payments[cartOfCustomer(diegoId)!.id].status).toBe('PENDING');
+  });
+});
+
+// The payment may have reached the platform and nothing says how it ended: it
+// is never reported as a failure, and the cart being paid stays as it is.
+describe('a payment whose outcome is unknown', () => {
+  const readsFail = () => {
+    injectFault({path: '/orders', method: 'GET', failure: {status: 503}});
+    injectFault({path: '/carts/*/payments', method: 'GET', failure: {status: 503}});
+  };
+  it.each([
+    [
+      'the creation’s answer is lost and every read after it fails',
+      () => {
+        dropPaymentAnswers(1, 'POST');
+        readsFail();
+      },
+    ],
+    [
+      'the gateway answers 502 to a creation that took effect',
+      () => {
+        setPaymentScript({pendingReads: 3});
+        dropPaymentAnswers(1, 'POST', 'gateway');
+      },
+    ],
+    [
+      'a polling read answers 502',
+      () => {
+        setPaymentScript({pendingReads: 3});
+        injectFault({path: '/carts/*/payments', method: 'GET', failure: {status: 502}, times: 1});
+      },
+    ],
+    [
+      'a polling read answers without a status',
+      () => {
+        setPaymentScript({pendingReads: 3});
+        server.use(
+          route.get(apiUrl('/carts/:cartId/payments'), () => HttpResponse.json({type: 'CARD'})),
+        );
+      },
+    ],
+  ])('ends pending when %s', async (_case, fault) => {
+    fault();
+    startFakeClock();
+
+    const [outcome] = await runUntilSettled([purchase()], {stepMs: 250, maxMs: 60000});
+
+    expect(outcome).toMatchObject({status: 'rejected', reason: {logref: 'PROCESSING_PAYMENT'}});
+    const paid = cartOfCustomer(diegoId);
+    expect(paid?.items.map(item => item.sku)).toEqual([bought.sku]);
+    expect(db.state.commerce.payments[paid!.id]).toMatchObject({status: 'PENDING'});
+    expect(diegoOrders()).toEqual([]);
   });
 });
 
