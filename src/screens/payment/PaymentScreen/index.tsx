@@ -222,14 +222,17 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
       }
     }
     await dispatch(CartActions.cartMy());
-    if (!this.mounted) {
-      // The customer left meanwhile: a late outcome takes nobody anywhere.
-      return;
-    }
-    if (outcome && 'backToCart' in outcome) {
-      this.goToCart();
-    } else if (outcome && 'order' in outcome) {
+    if (outcome && 'order' in outcome) {
+      // Also when the customer left meanwhile: an order placed and charged is always shown.
       this.showOrder(outcome.order, nextBenefit);
+    } else if (!this.mounted) {
+      // Gone meanwhile: the store's toast tells how the payment stands, and an
+      // order the platform holds for the cart is still shown.
+      if (!outcome) {
+        await this.tryToGetOrder(cartId, false, nextBenefit);
+      }
+    } else if (outcome && 'backToCart' in outcome) {
+      this.goToCart();
     } else if (outcome && 'denied' in outcome) {
       // A refused card is never followed by a look-up: the customer pays again.
       await this.setFetching(false, ORDER);
@@ -248,7 +251,10 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     this.goToSuccess();
   }
 
-  /** The order of the cart, when the platform has one; else the form again, or the bag. */
+  /**
+   * The order of the cart, when the platform has one (shown even after the
+   * customer left the screen); else the form again, or the bag.
+   */
   tryToGetOrder = async (
     cartId: string,
     emptyCart: boolean,
@@ -260,12 +266,12 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     } catch {
       order = undefined;
     }
-    if (!this.mounted) {
-      return;
-    }
     if (order?.id) {
       await this.props.dispatch(PaymentActions.goToSuccessScreen(order));
       this.showOrder(order, nextBenefit);
+      return;
+    }
+    if (!this.mounted) {
       return;
     }
     await this.setFetching(false, ORDER);

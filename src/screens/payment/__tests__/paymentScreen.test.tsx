@@ -216,7 +216,7 @@ describe('with the stored card', () => {
   });
 });
 
-it('leaving while the payment is decided: no success route, and no card field kept', async () => {
+it('leaving while the payment is decided: the order placed meanwhile still opens the success route, and no card field is kept', async () => {
   setPaymentScript({pendingReads: 2});
   await openPayment();
   const [card] = store.getState().paymentState.customerCards;
@@ -243,8 +243,8 @@ it('leaving while the payment is decided: no success route, and no card field ke
     holderName: '',
     cvc: '',
   });
-  await advance(6000);
+  await advanceUntil(() => route_() === 'Success');
   expect(ordersOfCart()).toHaveLength(1);
-  expect(route_()).toBe('Cart');
-  expect(lookups(seen)).toEqual([]);
+  expect(store.getState().orderState.order.id).toBe(ordersOfCart()[0].id);
+  expect(paymentCalls(seen).filter(call => call.method === 'POST')).toHaveLength(1);
 });
