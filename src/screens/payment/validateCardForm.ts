@@ -1,3 +1,4 @@
+import type {InstallmentOption} from '../../api/cartRecords';
 import {CreditCardUtils} from '../../store/CreditCardUtils';
 import type {PaymentOptionForm} from '../../store/CreditCardUtils';
 
@@ -53,12 +54,15 @@ function cardChecks(form: PaymentOptionForm, field?: CardField, value?: unknown)
  * The payment form's check. Boleto: nothing to check. Without a field, the
  * whole form of the chosen option; with one, that field (its new value when
  * given), the result being the form's errors with its entries replaced.
+ * Given the cart's instalment options, the whole form also fails when the
+ * chosen instalment is no longer among them.
  */
 export function validateCardForm(
   selectedPaymentOption: string | null | undefined,
   form: PaymentOptionForm = {},
   field?: CardField,
   value?: unknown,
+  installmentOptions?: readonly InstallmentOption[] | null,
 ): CardFormErrors {
   if (selectedPaymentOption === 'BOLETO') {
     return {};
@@ -67,6 +71,22 @@ export function validateCardForm(
   if (field) {
     return {...current, ...checkField(form, field, value)};
   }
+  const errors = validateWholeForm(selectedPaymentOption, form, current);
+  if (
+    installmentOptions &&
+    !isEmpty(form.installment) &&
+    !CreditCardUtils.chosenInstallment(form, installmentOptions)
+  ) {
+    return {...errors, installment: REQUIRED};
+  }
+  return errors;
+}
+
+function validateWholeForm(
+  selectedPaymentOption: string | null | undefined,
+  form: PaymentOptionForm,
+  current: CardFormErrors,
+): CardFormErrors {
   if (selectedPaymentOption === 'storedCard') {
     const missing = isEmpty(form.cvc) || isEmpty(form.installment);
     if (missing) {

@@ -2,14 +2,19 @@ import React, {Component} from 'react';
 import type {LayoutChangeEvent, ScrollView} from 'react-native';
 import {connect} from 'react-redux';
 import {appApi} from '../../../api/appApi';
-import type {Cart, NextBenefit, ShippingOption} from '../../../api/cartRecords';
+import type {
+  Cart,
+  InstallmentOption,
+  NextBenefit,
+  ShippingOption,
+} from '../../../api/cartRecords';
 import type {Address} from '../../../api/customerRecords';
 import type {Order} from '../../../api/Orders';
 import {navigator} from '../../../navigation/navigator';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {runAfterInteractions} from '../../../platform/afterInteractions';
 import {CartActions} from '../../../store/CartActions';
-import type {PaymentOptionForm} from '../../../store/CreditCardUtils';
+import {CreditCardUtils, type PaymentOptionForm} from '../../../store/CreditCardUtils';
 import {OrderActions} from '../../../store/OrderActions';
 import {PaymentActions, type SendOrderResult} from '../../../store/PaymentActions';
 import type {
@@ -27,7 +32,12 @@ import type {ShippingOptionChoice} from '../../cart/ClickAndCollectStores';
 import type {AddressFormModalParams} from '../../checkout/AddressFormModalParams';
 import {BusyHolders} from '../busyHolders';
 import {PaymentView} from '../PaymentView';
-import {validateCardForm, type CardField, type CardFormErrors} from '../validateCardForm';
+import {
+  REQUIRED,
+  validateCardForm,
+  type CardField,
+  type CardFormErrors,
+} from '../validateCardForm';
 
 const PAYMENT = 'PAYMENT';
 
@@ -117,6 +127,27 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     this.onLoad();
   }
 
+  componentDidUpdate(previous: PaymentScreenProps): void {
+    const options = this.props.cartState.cart?.installmentOptions;
+    if (options !== previous.cartState.cart?.installmentOptions) {
+      this.followInstallmentOptions(options);
+    }
+  }
+
+  /**
+   * New instalment options (new total, loyalty credits): the choice follows its
+   * number of instalments, or is cleared and asked for again.
+   */
+  private followInstallmentOptions(options?: InstallmentOption[] | null): void {
+    const form = this.props.paymentState.paymentOptionForm;
+    const change = CreditCardUtils.repointInstallment(form, options);
+    if (!change) {
+      return;
+    }
+    const error = change.installment ? form?.error : {...form?.error, installment: REQUIRED};
+    this.props.dispatch(PaymentActions.updatePaymentOptionForm({...change, error}));
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.props.dispatch(PaymentActions.updatePaymentOptionForm(NO_CARD));
@@ -180,7 +211,13 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
 
   validateCardForm = (field?: CardField, value?: unknown): CardFormErrors => {
     const {paymentOptionForm, selectedPaymentOption} = this.props.paymentState;
-    return validateCardForm(selectedPaymentOption, paymentOptionForm, field, value);
+    return validateCardForm(
+      selectedPaymentOption,
+      paymentOptionForm,
+      field,
+      value,
+      this.props.cartState.cart?.installmentOptions ?? [],
+    );
   };
 
   /** "FINALIZAR PEDIDO". */

@@ -16,6 +16,7 @@ import {
   renderApp,
 } from '../../../app/__tests__/appTestKit';
 import {navigator} from '../../../navigation/navigator';
+import {CartActions} from '../../../store/CartActions';
 import {customerWithCart, watchApi} from '../../../store/__tests__/storeTestKit';
 import {PaymentActions} from '../../../store/PaymentActions';
 import {checkoutAction} from '../../../store/storeState';
@@ -199,6 +200,60 @@ describe('with the stored card', () => {
       action: 'Form-Validation',
       values: 'installment;Campo Obrigatório',
     });
+  });
+
+  it('loyalty credits that drop the chosen instalment out of the options clear it; nothing is paid in one go', async () => {
+    await openPayment();
+    const options = store.getState().cartState.cart.installmentOptions;
+    const most = options.length - 1;
+    expect(most).toBeGreaterThan(0);
+    fillStoredCard({cvc: '123', selectedInstallment: most, installment: options[most]});
+    // The credits take the total under what pays in that many instalments.
+    const total = store.getState().cartState.cart.total;
+    db.change(state => {
+      state.carts[cart.id!].loyaltyDiscount = Math.ceil(total - 30 * most + 1);
+    });
+    act(() => {
+      store.dispatch(CartActions.cartMy()).catch(() => undefined);
+    });
+    await advanceUntil(() => store.getState().cartState.cart.installmentOptions.length <= most);
+    await advance(100);
+    expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
+      selectedInstallment: undefined,
+      installment: null,
+      error: {installment: 'Campo Obrigatório'},
+    });
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => lookups(seen).length === 1 && !busy());
+    expect(paymentCalls(seen)).toEqual([]);
+    expect(route_()).toBe('Payment');
+  });
+
+  it('new options that still hold the chosen number of instalments keep it, at its new value', async () => {
+    await openPayment();
+    const [first] = store.getState().cartState.cart.installmentOptions;
+    fillStoredCard({cvc: '123', selectedInstallment: 0, installment: first});
+    db.change(state => {
+      state.carts[cart.id!].loyaltyDiscount = 5;
+    });
+    act(() => {
+      store.dispatch(CartActions.cartMy()).catch(() => undefined);
+    });
+    await advanceUntil(
+      () => store.getState().cartState.cart.installmentOptions[0].value !== first.value,
+    );
+    await advance(100);
+    const [renewed] = store.getState().cartState.cart.installmentOptions;
+    expect(renewed.value).not.toBe(first.value);
+    expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
+      selectedInstallment: 0,
+      installment: renewed,
+    });
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => paymentCalls(seen).length > 0);
+    expect(await paymentCalls(seen)[0].body).toMatchObject({card: {installments: 1}});
   });
 
   it('a refused card shows the error box in its row and frees the page, with no look-up', async () => {

@@ -76,6 +76,35 @@ describe('the whole form', () => {
   });
 });
 
+describe('the instalment chosen against the cart’s options', () => {
+  const options = [1, 2, 3, 4, 5].map(installments => ({installments, value: 160 / installments}));
+  it.each([
+    [
+      '6x chosen, five options left',
+      'storedCard',
+      {cvc: '123', selectedInstallment: 5, installment: {installments: 6}},
+      REQUIRED,
+    ],
+    [
+      'the index now points at another number',
+      'newCard',
+      {...newCard, selectedInstallment: 1, installment: {installments: 6}},
+      REQUIRED,
+    ],
+    [
+      'the choice still listed',
+      'storedCard',
+      {cvc: '123', selectedInstallment: 4, installment: {installments: 5}},
+      '',
+    ],
+  ])('%s', (_, option, form, message) => {
+    expect(
+      validateCardForm(option, form as PaymentOptionForm, undefined, undefined, options)
+        .installment,
+    ).toBe(message);
+  });
+});
+
 describe('one field as it is left', () => {
   const form: PaymentOptionForm = {...newCard, error: {cvc: REQUIRED, holderName: ''}};
 
