@@ -316,9 +316,7 @@ function repointInstallment(
   if (saved === undefined || saved === null) {
     return null;
   }
-  const found = (options ?? []).findIndex(
-    option => Number(option.installments) === Number(saved),
-  );
+  const found = (options ?? []).findIndex(option => Number(option.installments) === Number(saved));
   if (found < 0) {
     return {selectedInstallment: undefined, installment: null};
   }

@@ -2,12 +2,7 @@ import React, {Component} from 'react';
 import type {LayoutChangeEvent, ScrollView} from 'react-native';
 import {connect} from 'react-redux';
 import {appApi} from '../../../api/appApi';
-import type {
-  Cart,
-  InstallmentOption,
-  NextBenefit,
-  ShippingOption,
-} from '../../../api/cartRecords';
+import type {Cart, InstallmentOption, NextBenefit, ShippingOption} from '../../../api/cartRecords';
 import type {Address} from '../../../api/customerRecords';
 import type {Order} from '../../../api/Orders';
 import {navigator} from '../../../navigation/navigator';
@@ -32,12 +27,7 @@ import type {ShippingOptionChoice} from '../../cart/ClickAndCollectStores';
 import type {AddressFormModalParams} from '../../checkout/AddressFormModalParams';
 import {BusyHolders} from '../busyHolders';
 import {PaymentView} from '../PaymentView';
-import {
-  REQUIRED,
-  validateCardForm,
-  type CardField,
-  type CardFormErrors,
-} from '../validateCardForm';
+import {REQUIRED, validateCardForm, type CardField, type CardFormErrors} from '../validateCardForm';
 
 const PAYMENT = 'PAYMENT';
 
