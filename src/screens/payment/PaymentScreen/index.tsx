@@ -200,14 +200,11 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     );
 
   validateCardForm = (field?: CardField, value?: unknown): CardFormErrors => {
-    const {paymentOptionForm, selectedPaymentOption} = this.props.paymentState;
-    return validateCardForm(
-      selectedPaymentOption,
-      paymentOptionForm,
-      field,
-      value,
-      this.props.cartState.cart?.installmentOptions ?? [],
-    );
+    const {paymentOptionForm, selectedPaymentOption, customerCards} = this.props.paymentState;
+    return validateCardForm(selectedPaymentOption, paymentOptionForm, field, value, {
+      installmentOptions: this.props.cartState.cart?.installmentOptions ?? [],
+      storedCard: (customerCards ?? []).find(card => card?.id === paymentOptionForm?.selectedCard),
+    });
   };
 
   /** "FINALIZAR PEDIDO". */

@@ -37,6 +37,7 @@ const paymentCalls = (seen: ReturnType<typeof watchApi>) =>
 /** The sandbox's orders of the bag being paid (it also holds seeded orders). */
 const ordersOfCart = () => db.state.commerce.orders.filter(order => order.cartId === cart.id);
 const lookups = (seen: ReturnType<typeof watchApi>) => seen.filter(call => call.path === '/orders');
+const cartOptions = () => store.getState().cartState.cart?.installmentOptions ?? [];
 
 beforeEach(async () => {
   await freshApp();
@@ -204,19 +205,19 @@ describe('with the stored card', () => {
 
   it('loyalty credits that drop the chosen instalment out of the options clear it; nothing is paid in one go', async () => {
     await openPayment();
-    const options = store.getState().cartState.cart.installmentOptions;
+    const options = cartOptions();
     const most = options.length - 1;
     expect(most).toBeGreaterThan(0);
     fillStoredCard({cvc: '123', selectedInstallment: most, installment: options[most]});
     // The credits take the total under what pays in that many instalments.
-    const total = store.getState().cartState.cart.total;
+    const total = store.getState().cartState.cart?.total ?? 0;
     db.change(state => {
       state.carts[cart.id!].loyaltyDiscount = Math.ceil(total - 30 * most + 1);
     });
     act(() => {
       store.dispatch(CartActions.cartMy()).catch(() => undefined);
     });
-    await advanceUntil(() => store.getState().cartState.cart.installmentOptions.length <= most);
+    await advanceUntil(() => cartOptions().length <= most);
     await advance(100);
     expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
       selectedInstallment: undefined,
@@ -232,7 +233,7 @@ describe('with the stored card', () => {
 
   it('new options that still hold the chosen number of instalments keep it, at its new value', async () => {
     await openPayment();
-    const [first] = store.getState().cartState.cart.installmentOptions;
+    const [first] = cartOptions();
     fillStoredCard({cvc: '123', selectedInstallment: 0, installment: first});
     db.change(state => {
       state.carts[cart.id!].loyaltyDiscount = 5;
@@ -240,11 +241,9 @@ describe('with the stored card', () => {
     act(() => {
       store.dispatch(CartActions.cartMy()).catch(() => undefined);
     });
-    await advanceUntil(
-      () => store.getState().cartState.cart.installmentOptions[0].value !== first.value,
-    );
+    await advanceUntil(() => cartOptions()[0].value !== first.value);
     await advance(100);
-    const [renewed] = store.getState().cartState.cart.installmentOptions;
+    const [renewed] = cartOptions();
     expect(renewed.value).not.toBe(first.value);
     expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
       selectedInstallment: 0,
@@ -254,6 +253,26 @@ describe('with the stored card', () => {
     fireEvent.press(screen.getByTestId('placeOrder'));
     await advanceUntil(() => paymentCalls(seen).length > 0);
     expect(await paymentCalls(seen)[0].body).toMatchObject({card: {installments: 1}});
+  });
+
+  it('an Amex number left under "new card" has no say in the stored card’s code: its 3 digits pay', async () => {
+    setPaymentScript({pendingReads: 0});
+    await openPayment();
+    const [stored] = store.getState().paymentState.customerCards;
+    expect(stored.creditCard?.variant).not.toBe('amex');
+    fillStoredCard({
+      cardNumber: '3782 822463 10005',
+      cvc: '123',
+      selectedInstallment: 0,
+      installment: cartOptions()[0],
+    });
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => route_() === 'Success');
+    expect(await paymentCalls(seen)[0].body).toMatchObject({
+      card: {cardReference: stored.cardReference, securityCode: '123'},
+    });
+    expect(ordersOfCart()).toHaveLength(1);
   });
 
   it('a refused card shows the error box in its row and frees the page, with no look-up', async () => {
