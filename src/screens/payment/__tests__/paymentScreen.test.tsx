@@ -8,6 +8,7 @@ import {server} from '../../../../sandbox/server';
 import {apiUrl} from '../../../../sandbox/settings';
 import {freshApp, startFakeClock} from '../../../api/__tests__/backendTestKit';
 import type {Cart} from '../../../api/cartRecords';
+import type {Address} from '../../../api/customerRecords';
 import {
   activeRoutes,
   advance,
@@ -16,6 +17,7 @@ import {
   renderApp,
 } from '../../../app/__tests__/appTestKit';
 import {navigator} from '../../../navigation/navigator';
+import {AddressActions} from '../../../store/AddressActions';
 import {CartActions} from '../../../store/CartActions';
 import {customerWithCart, watchApi} from '../../../store/__tests__/storeTestKit';
 import {PaymentActions} from '../../../store/PaymentActions';
@@ -25,6 +27,7 @@ import {resetToastDismissals} from '../../../store/ToastActions';
 import {paymentLoadValues} from '../PaymentScreen';
 
 let cart: Cart;
+let addresses: Address[];
 
 const interactions = (label?: string) =>
   collectedEvents('INTERACTION')
@@ -41,7 +44,7 @@ const cartOptions = () => store.getState().cartState.cart?.installmentOptions ??
 
 beforeEach(async () => {
   await freshApp();
-  ({cart} = await customerWithCart({count: 2, ship: true}));
+  ({cart, addresses} = await customerWithCart({count: 2, ship: true}));
   // The payment slice outlives a test in the app's one store: start it as a new process would.
   store.dispatch(checkoutAction('PAYMENT_OPTION_FORM_RESET'));
   store.dispatch(checkoutAction('CARDS_SUCCESS', []));
@@ -176,6 +179,21 @@ it('an authorised payment without its order opens the success route once the loo
   await advanceUntil(() => route_() === 'Success');
   expect(lookups(seen)).toHaveLength(1);
   expect(store.getState().orderState.order.id).toBe('900001');
+});
+
+it('a billing address chosen before the address step set the cart back is written to the cart again: what is shown is sent', async () => {
+  const [main, other] = addresses;
+  await openPayment();
+  expect(db.state.carts[cart.id!].billingAddress?.id).toBe(main.id);
+  // The new card's billing chosen earlier, then the address confirmed again.
+  await act(async () => {
+    await store.dispatch(AddressActions.getAddresses());
+    store.dispatch(PaymentActions.updatePaymentOptionForm({billingAddress: other.id}));
+  });
+  await choose('paymentOption-newCardRow');
+  await advanceUntil(() => db.state.carts[cart.id!].billingAddress?.id === other.id);
+  await advanceUntil(() => store.getState().cartState.cart?.billingAddress?.id === other.id);
+  expect(store.getState().paymentState.paymentOptionForm.billingAddress).toBe(other.id);
 });
 
 describe('with the stored card', () => {
