@@ -44,9 +44,11 @@ export function mayHaveTakenEffect(error: unknown): boolean {
   return error.status !== undefined && error.status >= 500;
 }
 
-/** The platform's answer that the cart has no payment at all. */
-const isNoPayment = (error: unknown) =>
-  isApiError(error) && (error.status === 404 || error.logref === 'PAYMENT_NOT_FOUND');
+/**
+ * The platform's answer that the cart has no payment at all. A cart not
+ * found is no such answer: a placed order closes its cart.
+ */
+const isNoPayment = (error: unknown) => isApiError(error) && error.logref === 'PAYMENT_NOT_FOUND';
 
 interface OrderLookup {
   getByCartId(args: {cartId: string}): Promise<ApiReply<{order?: {id?: string} | null}>>;
