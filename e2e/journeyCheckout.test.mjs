@@ -7,6 +7,9 @@
 // created but its answer never comes: the order is found by the cart, no
 // second payment is made and the success screen shows that one order. Then a
 // second bag goes through the same address to the boleto.
+// Last, a boleto the platform takes while the app gets only a gateway error and
+// no look-up answers: the customer reads that the payment is being processed,
+// and the platform holds one order.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -205,6 +208,50 @@ test('address by postal code, shipping past an expired token, a denied and a los
     [orderId, boletoOrder],
   );
   await screenshot(page, 'journey-checkout-boleto-success');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a boleto answered 502 by the gateway, every read after it lost, ends on the processing text with one order', async () => {
+  assert.ok(sku, 'a product to buy');
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`, {clock: true});
+  await page.getByTestId(`cartLine-${sku}`).waitFor();
+  await page.getByTestId('cartFinish').click();
+  await signInOnLogin(page, ana);
+  await page.getByTestId('addressStep').waitFor();
+  await page.getByTestId('addressLoading').waitFor({state: 'detached'});
+  await page.getByTestId('addressConfirm').first().click();
+  await paymentSettled(page);
+  const bag = (await anaOnThePlatform(page)).cart;
+  await page.getByTestId('paymentOption-BOLETORow').click();
+  await page.getByTestId('boletoInstructions').waitFor();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+
+  // The platform takes the payment and places the order, but the app only
+  // gets the gateway's 502, and every look-up after it is lost.
+  await page.evaluate(() => {
+    const sandbox = window.orvessaSandbox;
+    sandbox.setPaymentScript({pendingReads: 0});
+    sandbox.dropPaymentAnswers(1, 'POST', 'gateway');
+    sandbox.injectFault({path: '/orders', method: 'GET', failure: 'network'});
+    sandbox.injectFault({path: '/carts/*/payments', method: 'GET', failure: 'network'});
+  });
+  const payments = watchRequests(page, isPaymentCreation);
+  await page.getByTestId('placeOrder').click();
+  await page.getByText('Seu pagamento está sendo processado').first().waitFor({timeout: 60000});
+  assert.equal(payments.length, 1, 'no second payment');
+  assert.equal(await page.getByText(/Tente novamente/).count(), 0);
+  assert.equal(
+    await page.getByTestId('placeOrder').count(),
+    0,
+    'no form that invites a second payment',
+  );
+  const {orders} = await anaOnThePlatform(page);
+  assert.deepEqual(
+    orders.filter(order => order.cartId === bag.id),
+    [{id: orders.at(-1).id, cartId: bag.id}],
+  );
+  await screenshot(page, 'journey-checkout-lost-answer-processing');
   assert.deepEqual(errors, []);
   await context.close();
 });

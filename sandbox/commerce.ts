@@ -10,7 +10,8 @@
 // (handlers/payments.ts); boleto payments are always authorised.
 // `dropPaymentAnswers(n, method, how)` makes the next n payment requests (of
 // that method, or any) take effect and then lose their answer, as a dropped
-// connection does ("network") or as an answer that never arrives ("timeout").
+// connection does ("network"), as an answer that never arrives ("timeout"),
+// or replaced by the gateway's own 502 page ("gateway").
 
 /** The fields of a cart beside its items (db.ts `SandboxCart`). */
 export interface CommerceCartFields {
@@ -33,8 +34,11 @@ export interface CommerceCartFields {
   operatorId?: string | null;
 }
 
-/** How a dropped payment answer is lost: a failed connection, or no answer at all. */
-export type DroppedAnswer = 'network' | 'timeout';
+/**
+ * How a dropped payment answer is lost: a failed connection, no answer at
+ * all, or the gateway in front of the platform answering 502 in its place.
+ */
+export type DroppedAnswer = 'network' | 'timeout' | 'gateway';
 
 export type PaymentStatus = 'PENDING' | 'AUTHORIZED' | 'DENIED';
 

@@ -55,8 +55,9 @@ export function setPaymentScript(script: Partial<PaymentScript>): void {
 
 /**
  * The next `count` payment requests (of `method`, or any) take effect and then
- * lose their answer: the connection fails, or ("timeout") nothing ever comes
- * back and the client's time-out decides.
+ * lose their answer: the connection fails, ("timeout") nothing ever comes
+ * back and the client's time-out decides, or ("gateway") the gateway answers
+ * 502 with its own page.
  */
 export function dropPaymentAnswers(
   count: number,
@@ -68,7 +69,7 @@ export function dropPaymentAnswers(
   });
 }
 
-/** The answer, or a network failure when it is to be lost. */
+/** The answer, or its loss when it is to be lost. */
 async function deliver(request: Request, response: Response): Promise<Response> {
   const {count, method, how} = db.state.commerce.paymentAnswersToDrop;
   if (count <= 0 || (method && method !== request.method)) {
@@ -79,6 +80,12 @@ async function deliver(request: Request, response: Response): Promise<Response> 
   });
   if (how === 'timeout') {
     await delay('infinite');
+  }
+  if (how === 'gateway') {
+    return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+      status: 502,
+      headers: {'Content-Type': 'text/html'},
+    });
   }
   return HttpResponse.error();
 }

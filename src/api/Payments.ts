@@ -20,13 +20,35 @@ export type OneClickCard = StoredCard & {cvc?: string};
 /** A payment reply, or a copy whose status says why the polling stopped. */
 type JudgedReply = Pick<ApiReply<PaymentResult>, 'data'> & {status: number | string};
 
-/** One one-click placement: its request, its wait table, and whether an answer was lost. */
+/** One one-click placement: its request, its wait table, and whether its outcome is unknown. */
 interface Placement {
   cartId: string;
   paymentOptions: PaymentRequest;
   fibs: number[];
-  answerLost: boolean;
+  /** A request may have reached the platform but its answer says nothing of the payment. */
+  undecided: boolean;
 }
+
+/**
+ * A failure after which the request may still have taken effect: no answer
+ * at all, or an answer from the way there (5xx) rather than a refusal of the
+ * platform (4xx).
+ */
+export function mayHaveTakenEffect(error: unknown): boolean {
+  if (!isApiError(error)) {
+    return false;
+  }
+  if (error.message === 'NETWORK_ERROR') {
+    return true;
+  }
+  return error.status !== undefined && error.status >= 500;
+}
+
+/**
+ * The platform's answer that the cart has no payment at all. A cart not
+ * found is no such answer: a placed order closes its cart.
+ */
+const isNoPayment = (error: unknown) => isApiError(error) && error.logref === 'PAYMENT_NOT_FOUND';
 
 interface OrderLookup {
   getByCartId(args: {cartId: string}): Promise<ApiReply<{order?: {id?: string} | null}>>;
@@ -115,12 +137,12 @@ export class Payments extends ApiClient {
       cartId: cart.id ?? '',
       paymentOptions: this.prepareOptions({cart, creditCard}),
       fibs: this.startFibs(),
-      answerLost: false,
+      undecided: false,
     };
     try {
       return await this.pass(placement);
     } catch (error) {
-      if (!placement.answerLost && !(isApiError(error) && error.logref === TOO_MANY_TRIES)) {
+      if (!placement.undecided && !(isApiError(error) && error.logref === TOO_MANY_TRIES)) {
         throw error;
       }
       return this.recover(placement, error);
@@ -128,11 +150,12 @@ export class Payments extends ApiClient {
   }
 
   /**
-   * After a lost answer or the end of the polling: the order of the cart when
-   * the platform placed one; after a lost creation answer, one read judged as
-   * the creation's answer (authorised, refused or pending);
-   * "PROCESSING_PAYMENT" while the payment is known to be pending; otherwise
-   * the failure as it was.
+   * After an unknown outcome or the end of the polling: the order of the cart
+   * when the platform placed one; after a creation without a usable answer,
+   * one read judged as the creation's answer (authorised, refused, or no
+   * payment at all: the failure as it was). Every other case may still be
+   * charged, so it ends as "PROCESSING_PAYMENT", never as a failure that
+   * invites a second purchase.
    */
   private async recover(placement: Placement, failure: unknown): Promise<{id?: string}> {
     const {cartId, paymentOptions} = placement;
@@ -140,11 +163,14 @@ export class Payments extends ApiClient {
     if (order?.id) {
       return this.handleSuccess({order});
     }
-    let status = paymentOptions.status;
-    if (status === 'NOT_SEND') {
-      // The creation's answer was lost: the one read is judged as that answer
-      // would have been, so a payment that went through is never a failure.
-      const reply = await this.getPayment({cartId}).catch(() => undefined);
+    if (paymentOptions.status === 'NOT_SEND') {
+      let reply: ApiReply<PaymentResult> | undefined;
+      let readFailure: unknown;
+      try {
+        reply = await this.getPayment({cartId});
+      } catch (error) {
+        readFailure = error;
+      }
       const read = reply?.data?.status;
       if (read === 'AUTHORIZED') {
         return this.handleSuccess({order: reply?.data?.order});
@@ -152,15 +178,15 @@ export class Payments extends ApiClient {
       if (read && read !== 'PENDING') {
         return this.handleError({response: reply});
       }
-      status = read ?? status;
+      if (isNoPayment(readFailure)) {
+        // The platform holds no payment for the cart: nothing was charged.
+        throw failure;
+      }
     }
-    if (status === 'PENDING') {
-      throw new ApiError({
-        message: 'PAYMENT_ERROR',
-        data: [{logref: PROCESSING_PAYMENT, message: PROCESSING_PAYMENT}],
-      });
-    }
-    throw failure;
+    throw new ApiError({
+      message: 'PAYMENT_ERROR',
+      data: [{logref: PROCESSING_PAYMENT, message: PROCESSING_PAYMENT}],
+    });
   }
 
   private async pass(placement: Placement): Promise<{id?: string}> {
@@ -173,8 +199,10 @@ export class Payments extends ApiClient {
             ? await this.create({cartId, paymentOptions})
             : await this.getPayment({cartId});
       } catch (error) {
-        if (error instanceof Error && error.message === 'NETWORK_ERROR') {
-          placement.answerLost = true;
+        // A read failure leaves a payment that exists undecided; a creation
+        // is undecided unless the platform itself refused it.
+        if (paymentOptions.status !== 'NOT_SEND' || mayHaveTakenEffect(error)) {
+          placement.undecided = true;
         }
         throw error;
       }
@@ -196,6 +224,8 @@ export class Payments extends ApiClient {
     paymentOptions.count += 1;
     const {status, order} = response.data ?? {};
     if (!status) {
+      // An answer that names no status says nothing of the payment.
+      placement.undecided = true;
       return this.handleError({response});
     }
     paymentOptions.status = status;

@@ -97,6 +97,8 @@ export const locale = deepFreeze({
   PRODUCT_NOT_MARKETABLE: 'O produto não está disponível para venda.',
   CART_WITHOUT_ITEMS: 'Sua sacola está vazia.',
   CART_NOT_FOUND: 'Sua sacola não foi encontrada.',
+  BAG_NOT_RESTORED:
+    'Não conseguimos devolver os produtos que estavam na sua sacola. Adicione-os novamente.',
   INVALID_INSTALLMENT_OPTION: 'A opção de parcelamento escolhida não é válida.',
   CART_WITHOUT_SHIPPING_ADDRESS: 'O pedido não possui endereço de entrega.',
   CART_WITHOUT_CUSTOMER: 'Entre na sua conta para finalizar o pedido.',

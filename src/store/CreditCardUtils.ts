@@ -269,7 +269,63 @@ function encrytpCreditCard(cardValues: CardValues): string {
   }
 }
 
-const installmentsOf = (cardValues: CardValues) => Number(cardValues.installment) || 1;
+/** The code of a payment whose instalment choice is not among the cart's options. */
+export const INVALID_INSTALLMENT_OPTION = 'INVALID_INSTALLMENT_OPTION';
+
+/** The chosen number of instalments; a card is never paid in a number nobody chose. */
+function installmentsOf(cardValues: CardValues): number {
+  const installments = Number(cardValues.installment);
+  if (!Number.isInteger(installments) || installments < 1) {
+    throw new Error(INVALID_INSTALLMENT_OPTION);
+  }
+  return installments;
+}
+
+/**
+ * The cart's option the form points at, while it is the one chosen: an
+ * index past the options, or an option of another number of instalments than
+ * the choice saved in the form, is no choice.
+ */
+function chosenInstallment(
+  form: Pick<PaymentOptionForm, 'selectedInstallment' | 'installment'> | null | undefined,
+  options: readonly InstallmentOption[] | null | undefined,
+): InstallmentOption | undefined {
+  const index = form?.selectedInstallment;
+  const option = index === undefined || index === null ? undefined : options?.[index];
+  if (!option) {
+    return undefined;
+  }
+  const saved = form?.installment?.installments;
+  return saved === undefined || saved === null || Number(saved) === Number(option.installments)
+    ? option
+    : undefined;
+}
+
+/**
+ * The form's instalment choice once the cart's options changed: pointed again
+ * at the option of the same number of instalments, or cleared when the
+ * options no longer hold it. Nothing when the choice still stands or none
+ * was made.
+ */
+function repointInstallment(
+  form: PaymentOptionForm | null | undefined,
+  options: readonly InstallmentOption[] | null | undefined,
+): Pick<PaymentOptionForm, 'selectedInstallment' | 'installment'> | null {
+  const saved = form?.installment?.installments;
+  const index = form?.selectedInstallment;
+  if (saved === undefined || saved === null) {
+    return null;
+  }
+  const found = (options ?? []).findIndex(option => Number(option.installments) === Number(saved));
+  if (found < 0) {
+    return {selectedInstallment: undefined, installment: null};
+  }
+  const option = (options ?? [])[found];
+  if (found === index && form?.installment?.value === option.value) {
+    return null;
+  }
+  return {selectedInstallment: found, installment: option};
+}
 
 function prepareCard(cardValues: CardValues): NewCardPayment {
   return {
@@ -300,8 +356,7 @@ function getCardValues({
 }): CardValues {
   const form = paymentState?.paymentOptionForm ?? {};
   const option = paymentState?.selectedPaymentOption;
-  const installmentIndex = form.selectedInstallment ?? -1;
-  const installment = cartState?.cart?.installmentOptions?.[installmentIndex]?.installments;
+  const installment = chosenInstallment(form, cartState?.cart?.installmentOptions)?.installments;
   if (option === 'newCard') {
     return {
       number: form.cardNumber,
@@ -401,6 +456,8 @@ export const CreditCardUtils = {
   prepareCard,
   prepareStoredCard,
   getCardValues,
+  chosenInstallment,
+  repointInstallment,
   prepareToPayWithCard,
   getPaymentOptions,
 };

@@ -3,6 +3,7 @@ import {isApiError, OUT_OF_STOCK} from '../api/ApiError';
 import type {ShippingOption} from '../api/cartRecords';
 import type {Address} from '../api/customerRecords';
 import type {Order} from '../api/Orders';
+import {mayHaveTakenEffect} from '../api/Payments';
 import type {PaymentRequest, PaymentResult} from '../api/paymentRecords';
 import {event} from '../tracking/event';
 import {stripTags} from '../utils/stringHelpers';
@@ -212,12 +213,25 @@ async function recoverOrderByCart(
   return backToCart(context);
 }
 
-async function handleOrderError(context: Context, failure: OrderFailure): Promise<SendOrderResult> {
+/**
+ * Acts on a failure of the placement. An `undecided` one comes after the
+ * payment may exist (a read that failed, an answer without a status, a
+ * creation without the platform's own answer): it only ever ends on the
+ * order of the cart or on the text that the payment is being processed.
+ */
+async function handleOrderError(
+  context: Context,
+  failure: OrderFailure,
+  undecided = false,
+): Promise<SendOrderResult> {
   const {dispatch, getState} = context;
   const cart = getState().cartState.cart;
   const cartId = cart?.id;
   const {logref, message} = ErrorMessages.getErrorMessage(failure);
   report('Server-Response', 'Place-Order-Error', {logref, message});
+  if (undecided && cartId) {
+    return recoverOrderByCart(context, cartId, true);
+  }
 
   if (logref === 'COMMITMENT_LOCATION_HAS_CHANGED') {
     try {
@@ -240,13 +254,13 @@ async function handleOrderError(context: Context, failure: OrderFailure): Promis
     dispatch(ToastActions.warning(logref, `handleError_${logref}`, PAYMENT));
     return backToCart(context);
   }
-  const undecided = logref === 'NETWORK_ERROR' || logref === 'TOO_MANY_TRIES';
-  if (!undecided && message !== NOT_FOUND_TEXT) {
+  const mayBeProcessing = undecided || logref === 'NETWORK_ERROR' || logref === 'TOO_MANY_TRIES';
+  if (!mayBeProcessing && message !== NOT_FOUND_TEXT) {
     dispatch(ToastActions.danger(logref, 'handleError', PAYMENT));
     return undefined;
   }
   if (cartId) {
-    return recoverOrderByCart(context, cartId, undecided);
+    return recoverOrderByCart(context, cartId, mayBeProcessing);
   }
   dispatch(ToastActions.danger(logref, `handleError_${message}`, PAYMENT));
   return backToCart(context);
@@ -273,12 +287,15 @@ async function handlePaymentResult(
   const {dispatch} = context;
   report('Server-Response', 'Place-Order', {status: result?.status, type: result?.type});
   if (!result?.status) {
-    return handleOrderError(context, result);
+    // The platform answered, so the payment may exist, but the answer names no state.
+    return handleOrderError(context, result, true);
   }
   const {request} = placement;
   request.status = result.status;
   if (result.status === 'AUTHORIZED') {
-    return result.order ? dispatch(goToSuccessScreen(result.order, request)) : undefined;
+    return result.order
+      ? dispatch(goToSuccessScreen(result.order, request))
+      : recoverOrderByCart(context, placement.cartId, true);
   }
   if (result.status === 'DENIED') {
     const refusalReason = result.billingTransaction?.refusalReason;
@@ -308,7 +325,9 @@ async function pass(context: Context, placement: Placement): Promise<SendOrderRe
       isApiError(error) && error.logref === OUT_OF_STOCK
         ? error
         : ActionHelpers.getErrorMessage(error);
-    return handleOrderError(context, failure);
+    // Once a creation may have taken effect, no failure says the payment is not there.
+    const undecided = request.status !== 'NOT_SEND' || mayHaveTakenEffect(error);
+    return handleOrderError(context, failure, undecided);
   }
   return handlePaymentResult(context, placement, result);
 }

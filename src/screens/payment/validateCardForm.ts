@@ -1,4 +1,6 @@
-import {CreditCardUtils} from '../../store/CreditCardUtils';
+import type {InstallmentOption} from '../../api/cartRecords';
+import type {StoredCard} from '../../api/paymentRecords';
+import {CARD_MESSAGES, CreditCardUtils} from '../../store/CreditCardUtils';
 import type {PaymentOptionForm} from '../../store/CreditCardUtils';
 
 /** Field of the card forms to the message under it; "" or no entry: the field is fine. */
@@ -21,6 +23,32 @@ const NEW_CARD_FIELDS: readonly CardField[] = [
 /** The card forms start empty: month and year 0, texts "", no instalment. */
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
+
+/** What the whole-form check compares the form with. */
+export interface CardFormContext {
+  /** The cart's instalment options: a choice no longer among them fails. */
+  installmentOptions?: readonly InstallmentOption[] | null;
+  /** The stored card chosen: its code is checked against its own brand. */
+  storedCard?: StoredCard | null;
+}
+
+const DIGITS = /^\d+$/;
+
+/** The digits of a stored card's code: 4 for an "amex" card, else 3, as its field takes them. */
+export function storedCardCvcLength(storedCard?: StoredCard | null): number {
+  return storedCard?.creditCard?.variant === 'amex' ? 4 : 3;
+}
+
+/**
+ * A stored card's code: digits, as many as the stored card's brand has. A
+ * number left in the new-card form has no say in it.
+ */
+function storedCardCvcCheck(cvc: unknown, storedCard?: StoredCard | null): string | undefined {
+  const text = typeof cvc === 'string' ? cvc : '';
+  return DIGITS.test(text) && text.length === storedCardCvcLength(storedCard)
+    ? undefined
+    : CARD_MESSAGES.cvc;
+}
 
 /** What the card checks reject, the given field's new value put in place. */
 function cardChecks(form: PaymentOptionForm, field?: CardField, value?: unknown) {
@@ -53,20 +81,48 @@ function cardChecks(form: PaymentOptionForm, field?: CardField, value?: unknown)
  * The payment form's check. Boleto: nothing to check. Without a field, the
  * whole form of the chosen option; with one, that field (its new value when
  * given), the result being the form's errors with its entries replaced.
+ * Given the cart's instalment options, the whole form also fails when the
+ * chosen instalment is no longer among them.
  */
 export function validateCardForm(
   selectedPaymentOption: string | null | undefined,
   form: PaymentOptionForm = {},
   field?: CardField,
   value?: unknown,
+  {installmentOptions, storedCard}: CardFormContext = {},
 ): CardFormErrors {
   if (selectedPaymentOption === 'BOLETO') {
     return {};
   }
   const current: CardFormErrors = {...(form.error ?? {})};
+  const stored = selectedPaymentOption === 'storedCard';
   if (field) {
+    if (stored && field === 'cvc') {
+      const code = value !== undefined ? value : form.cvc;
+      return {
+        ...current,
+        cvc: isEmpty(code) ? REQUIRED : (storedCardCvcCheck(code, storedCard) ?? ''),
+      };
+    }
     return {...current, ...checkField(form, field, value)};
   }
+  const errors = validateWholeForm(selectedPaymentOption, form, current, storedCard);
+  if (
+    installmentOptions &&
+    !isEmpty(form.installment) &&
+    !CreditCardUtils.chosenInstallment(form, installmentOptions)
+  ) {
+    return {...errors, installment: REQUIRED};
+  }
+  return errors;
+}
+
+function validateWholeForm(
+  selectedPaymentOption: string | null | undefined,
+  form: PaymentOptionForm,
+  current: CardFormErrors,
+  storedCard?: StoredCard | null,
+): CardFormErrors {
   if (selectedPaymentOption === 'storedCard') {
     const missing = isEmpty(form.cvc) || isEmpty(form.installment);
     if (missing) {
@@ -81,7 +137,7 @@ export function validateCardForm(
       }
       return next;
     }
-    const {cvc} = cardChecks(form);
+    const cvc = storedCardCvcCheck(form.cvc, storedCard);
     return cvc ? {...current, cvc} : {...current, cvc: '', installment: ''};
   }
   const checks = cardChecks(form);

@@ -5,6 +5,8 @@ import type {Cart, ShippingOption} from '../../api/cartRecords';
 import type {Product} from '../../api/catalogueRecords';
 import type {Address, StoredCard} from '../../api/customerRecords';
 import {PROCESSING_PAYMENT} from '../../api/Payments';
+import {store} from '../../store/store';
+import {ToastActions} from '../../store/ToastActions';
 import {getAllCartItems} from '../../utils/cartHelpers';
 import {productFields} from './productRecords';
 
@@ -19,6 +21,16 @@ export interface OneClickPurchaseArgs extends OneClickOrder {
   product: Product;
   isMarketplaceEnabled: boolean;
   isPhysicalStore: boolean;
+}
+
+/** The message-table key of the notice that the bag could not be put back. */
+export const BAG_NOT_RESTORED = 'BAG_NOT_RESTORED';
+
+/** A placed one-click order, and the putting back of the bag that follows it. */
+export interface OneClickResult {
+  id?: string;
+  /** Settles once the bag is back (true) or the customer was told it is not (false). */
+  bagRestored: Promise<boolean>;
 }
 
 /** The customer's bag as it was before the purchase replaced it. */
@@ -85,25 +97,33 @@ export function chosenShippingType(options?: ShippingOption[] | null): string {
 
 /**
  * Puts the kept bag back: after a failure the one-click cart goes first. A
- * bag that cannot be put back does not change how the purchase ended.
+ * bag that cannot be put back does not change how the purchase ended, but
+ * the customer is told, on the bag, that its products are not there.
  */
-async function putBack(kept: KeptBag, {afterFailure}: {afterFailure: boolean}): Promise<void> {
+async function putBack(kept: KeptBag, {afterFailure}: {afterFailure: boolean}): Promise<boolean> {
   try {
     if (afterFailure) {
       await deleteOpenCart();
     }
     await appApi.carts.recreateBag(kept);
+    return true;
   } catch {
-    // The customer finds what the platform holds.
+    if (kept.items.length > 0) {
+      store.dispatch(
+        ToastActions.warning(BAG_NOT_RESTORED, `oneClick_${BAG_NOT_RESTORED}`, 'CART', false),
+      );
+    }
+    return false;
   }
 }
 
 /**
  * Buys the product alone with the stored card and the address: the bag is
  * kept, replaced by a cart of this product, its shipping chosen and the
- * order placed. Resolves {id} of the order once the payment is authorised.
- * The bag comes back after the order and after any failure, except while
- * the payment is still pending: that cart is left alone.
+ * order placed. Resolves {id} of the order as soon as the payment is
+ * authorised; the bag is put back after that (`bagRestored`). After a
+ * failure the bag is back before the failure is passed on, except while the
+ * payment is still pending: that cart is left alone.
  */
 export async function oneClickPurchase({
   product,
@@ -112,7 +132,7 @@ export async function oneClickPurchase({
   cvc,
   address,
   card,
-}: OneClickPurchaseArgs): Promise<{id?: string}> {
+}: OneClickPurchaseArgs): Promise<OneClickResult> {
   const kept = await keepBag();
   await deleteOpenCart();
   let order: {id?: string};
@@ -140,6 +160,5 @@ export async function oneClickPurchase({
     }
     throw error;
   }
-  await putBack(kept, {afterFailure: false});
-  return order;
+  return {id: order.id, bagRestored: putBack(kept, {afterFailure: false})};
 }

@@ -263,6 +263,25 @@ describe('paying with a card', () => {
     expect(request.oneClickPayment).toBe(true);
   });
 
+  it.each([
+    ['points past the options', {selectedInstallment: 2, installment: {installments: 6}}],
+    [
+      'points at another number than the one chosen',
+      {selectedInstallment: 1, installment: {installments: 6}},
+    ],
+    ['was never made', {}],
+  ])('pays nothing in one go when the instalment choice %s', (_, choice) => {
+    const paymentState = {
+      selectedPaymentOption: 'storedCard',
+      customerCards: storedCards,
+      paymentOptionForm: {selectedCard: 's1', cvc: '123', ...choice},
+    };
+    const values = getCardValues({cartState: {cart}, paymentState});
+    expect(() =>
+      prepareToPayWithCard(values, getPaymentOptions({cartState: {cart}, paymentState})),
+    ).toThrow('INVALID_INSTALLMENT_OPTION');
+  });
+
   it('encrypts a new card into the hash and sends no card field in the clear', () => {
     jest.useFakeTimers({now: new Date('2025-06-15T10:20:30.456Z')});
     const paymentState = {
@@ -273,6 +292,7 @@ describe('paying with a card', () => {
         expiryMonth: '03',
         expiryYear: 2030,
         cvc: '737',
+        selectedInstallment: 0,
       },
     };
     const values = getCardValues({cartState: {cart}, paymentState});

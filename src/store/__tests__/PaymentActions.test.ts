@@ -137,15 +137,20 @@ describe('placing the order', () => {
     expect(JSON.stringify(revenue.body)).not.toContain('123');
   });
 
-  it('resolves nothing for an authorised payment that carries no order', async () => {
+  it('looks the order up for an authorised payment that carries none, and says it is being processed when none is found', async () => {
     server.use(
       route.post(apiUrl('/carts/:cartId/payments'), () =>
         HttpResponse.json({status: 'AUTHORIZED', type: 'BOLETO'}, {status: 201}),
       ),
     );
     await choose('BOLETO');
+    const seen = watchApi();
 
-    await expect(place()).resolves.toBeUndefined();
+    await expect(place()).resolves.toEqual({backToCart: true});
+    expect(orderLookups(seen)).toHaveLength(1);
+    expect(toasts()).toEqual([
+      expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'}),
+    ]);
   });
 
   it.each([
@@ -335,6 +340,38 @@ describe('placing the order', () => {
       expect(toasts()).toEqual([
         expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'}),
       ]);
+    });
+
+    // The payment exists and is still pending: nothing may offer to pay again.
+    it.each([
+      [
+        'a polling read answers 502',
+        () =>
+          injectFault({path: '/carts/*/payments', method: 'GET', failure: {status: 502}, times: 1}),
+      ],
+      [
+        'a polling read answers without a status',
+        () =>
+          server.use(
+            route.get(apiUrl('/carts/:cartId/payments'), () => HttpResponse.json({type: 'CARD'})),
+          ),
+      ],
+      ['the gateway answers 502 to the creation', () => dropPaymentAnswers(1, 'POST', 'gateway')],
+    ])('says the payment is being processed when %s', async (_, fault) => {
+      setPaymentScript({pendingReads: 5});
+      fault();
+      await choose('storedCard');
+      const seen = watchApi();
+
+      const result = await placeOnTheClock();
+
+      expect(paymentCalls(seen).filter(call => call.method === 'POST')).toHaveLength(1);
+      expect(orderLookups(seen)).toHaveLength(1);
+      expect(result).toEqual({backToCart: true});
+      expect(toasts()).toEqual([
+        expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'}),
+      ]);
+      expect(db.state.commerce.payments[cartId]).toMatchObject({status: 'PENDING'});
     });
 
     it('finds the order when the read that saw it authorised was lost', async () => {

@@ -8,6 +8,7 @@ import {CardSelect} from '../CardSelect';
 import {CheckoutCvcInput} from '../CheckoutCvcInput';
 import {ExpandFormView, FormGroup, Label} from '../Form';
 import {InstallmentsSelect} from '../InstallmentsSelect';
+import {storedCardCvcLength} from '../validateCardForm';
 
 export interface ExistingCardFormProps {
   selectedCard: StoredCard | null;
@@ -49,7 +50,7 @@ export function ExistingCardForm(props: ExistingCardFormProps) {
         <Label fontFamily={fontFamily}>CVV (Código de Segurança):</Label>
         <CheckoutCvcInput
           value={props.cvc}
-          isAmex={selectedCard?.creditCard?.variant === 'amex'}
+          isAmex={storedCardCvcLength(selectedCard) === 4}
           error={error.cvc ?? ''}
           onChange={text => props.onFormUpdate({cvc: PaymentFormatUtils.onlyDigits(text)})}
           onFocus={props.onCvcFocus}

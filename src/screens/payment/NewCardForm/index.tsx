@@ -87,6 +87,11 @@ export class NewCardForm extends Component<NewCardFormProps> {
 
   reset(): void {
     const billing = this.getBillingAddress();
+    // The payment goes out with the cart's billing address, which the address
+    // step may have set back meanwhile: the one shown is written to the cart.
+    if (billing && billing.id !== this.props.billingAddress?.id) {
+      this.props.onBillingUpdate(billing);
+    }
     this.props.onFormUpdate({
       billingAddress: billing?.id,
       cardNumber: '',

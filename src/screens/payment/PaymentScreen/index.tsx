@@ -2,14 +2,14 @@ import React, {Component} from 'react';
 import type {LayoutChangeEvent, ScrollView} from 'react-native';
 import {connect} from 'react-redux';
 import {appApi} from '../../../api/appApi';
-import type {Cart, NextBenefit, ShippingOption} from '../../../api/cartRecords';
+import type {Cart, InstallmentOption, NextBenefit, ShippingOption} from '../../../api/cartRecords';
 import type {Address} from '../../../api/customerRecords';
 import type {Order} from '../../../api/Orders';
 import {navigator} from '../../../navigation/navigator';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {runAfterInteractions} from '../../../platform/afterInteractions';
 import {CartActions} from '../../../store/CartActions';
-import type {PaymentOptionForm} from '../../../store/CreditCardUtils';
+import {CreditCardUtils, type PaymentOptionForm} from '../../../store/CreditCardUtils';
 import {OrderActions} from '../../../store/OrderActions';
 import {PaymentActions, type SendOrderResult} from '../../../store/PaymentActions';
 import type {
@@ -27,7 +27,7 @@ import type {ShippingOptionChoice} from '../../cart/ClickAndCollectStores';
 import type {AddressFormModalParams} from '../../checkout/AddressFormModalParams';
 import {BusyHolders} from '../busyHolders';
 import {PaymentView} from '../PaymentView';
-import {validateCardForm, type CardField, type CardFormErrors} from '../validateCardForm';
+import {REQUIRED, validateCardForm, type CardField, type CardFormErrors} from '../validateCardForm';
 
 const PAYMENT = 'PAYMENT';
 
@@ -117,6 +117,27 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     this.onLoad();
   }
 
+  componentDidUpdate(previous: PaymentScreenProps): void {
+    const options = this.props.cartState.cart?.installmentOptions;
+    if (options !== previous.cartState.cart?.installmentOptions) {
+      this.followInstallmentOptions(options);
+    }
+  }
+
+  /**
+   * New instalment options (new total, loyalty credits): the choice follows its
+   * number of instalments, or is cleared and asked for again.
+   */
+  private followInstallmentOptions(options?: InstallmentOption[] | null): void {
+    const form = this.props.paymentState.paymentOptionForm;
+    const change = CreditCardUtils.repointInstallment(form, options);
+    if (!change) {
+      return;
+    }
+    const error = change.installment ? form?.error : {...form?.error, installment: REQUIRED};
+    this.props.dispatch(PaymentActions.updatePaymentOptionForm({...change, error}));
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.props.dispatch(PaymentActions.updatePaymentOptionForm(NO_CARD));
@@ -179,8 +200,11 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     );
 
   validateCardForm = (field?: CardField, value?: unknown): CardFormErrors => {
-    const {paymentOptionForm, selectedPaymentOption} = this.props.paymentState;
-    return validateCardForm(selectedPaymentOption, paymentOptionForm, field, value);
+    const {paymentOptionForm, selectedPaymentOption, customerCards} = this.props.paymentState;
+    return validateCardForm(selectedPaymentOption, paymentOptionForm, field, value, {
+      installmentOptions: this.props.cartState.cart?.installmentOptions ?? [],
+      storedCard: (customerCards ?? []).find(card => card?.id === paymentOptionForm?.selectedCard),
+    });
   };
 
   /** "FINALIZAR PEDIDO". */
@@ -222,14 +246,17 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
       }
     }
     await dispatch(CartActions.cartMy());
-    if (!this.mounted) {
-      // The customer left meanwhile: a late outcome takes nobody anywhere.
-      return;
-    }
-    if (outcome && 'backToCart' in outcome) {
-      this.goToCart();
-    } else if (outcome && 'order' in outcome) {
+    if (outcome && 'order' in outcome) {
+      // Also when the customer left meanwhile: an order placed and charged is always shown.
       this.showOrder(outcome.order, nextBenefit);
+    } else if (!this.mounted) {
+      // Gone meanwhile: the store's toast tells how the payment stands, and an
+      // order the platform holds for the cart is still shown.
+      if (!outcome) {
+        await this.tryToGetOrder(cartId, false, nextBenefit);
+      }
+    } else if (outcome && 'backToCart' in outcome) {
+      this.goToCart();
     } else if (outcome && 'denied' in outcome) {
       // A refused card is never followed by a look-up: the customer pays again.
       await this.setFetching(false, ORDER);
@@ -248,7 +275,10 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     this.goToSuccess();
   }
 
-  /** The order of the cart, when the platform has one; else the form again, or the bag. */
+  /**
+   * The order of the cart, when the platform has one (shown even after the
+   * customer left the screen); else the form again, or the bag.
+   */
   tryToGetOrder = async (
     cartId: string,
     emptyCart: boolean,
@@ -260,12 +290,12 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
     } catch {
       order = undefined;
     }
-    if (!this.mounted) {
-      return;
-    }
     if (order?.id) {
       await this.props.dispatch(PaymentActions.goToSuccessScreen(order));
       this.showOrder(order, nextBenefit);
+      return;
+    }
+    if (!this.mounted) {
       return;
     }
     await this.setFetching(false, ORDER);

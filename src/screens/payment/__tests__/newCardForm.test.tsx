@@ -242,8 +242,17 @@ it.each([
   expect(resolveBillingAddress(addresses, recordId, cartBilling)?.id).toBe(expected);
 });
 
+it.each([
+  ['the cart was set back to another address', {billingAddress: 'a1'}, work, [home]],
+  ['the cart holds no billing address', {}, undefined, [work]],
+  ['the cart holds the one shown', {billingAddress: 'a1'}, home, []],
+])('the billing address shown is the one the cart sends: %s', (_, record, cartBilling, written) => {
+  draw(record, [home, work], cartBilling);
+  expect(billingUpdates).toEqual(written);
+});
+
 it('choosing a billing address records it and hands it on; the link opens the address form', async () => {
-  draw({}, [home, work]);
+  draw({}, [home, work], work);
   type('cardNumberInput', '4');
   await choose('billingAddressSelect', 'Casa');
   expect(form().billingAddress).toBe('a1');

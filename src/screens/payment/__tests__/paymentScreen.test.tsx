@@ -8,6 +8,7 @@ import {server} from '../../../../sandbox/server';
 import {apiUrl} from '../../../../sandbox/settings';
 import {freshApp, startFakeClock} from '../../../api/__tests__/backendTestKit';
 import type {Cart} from '../../../api/cartRecords';
+import type {Address} from '../../../api/customerRecords';
 import {
   activeRoutes,
   advance,
@@ -16,6 +17,8 @@ import {
   renderApp,
 } from '../../../app/__tests__/appTestKit';
 import {navigator} from '../../../navigation/navigator';
+import {AddressActions} from '../../../store/AddressActions';
+import {CartActions} from '../../../store/CartActions';
 import {customerWithCart, watchApi} from '../../../store/__tests__/storeTestKit';
 import {PaymentActions} from '../../../store/PaymentActions';
 import {checkoutAction} from '../../../store/storeState';
@@ -24,6 +27,7 @@ import {resetToastDismissals} from '../../../store/ToastActions';
 import {paymentLoadValues} from '../PaymentScreen';
 
 let cart: Cart;
+let addresses: Address[];
 
 const interactions = (label?: string) =>
   collectedEvents('INTERACTION')
@@ -36,10 +40,11 @@ const paymentCalls = (seen: ReturnType<typeof watchApi>) =>
 /** The sandbox's orders of the bag being paid (it also holds seeded orders). */
 const ordersOfCart = () => db.state.commerce.orders.filter(order => order.cartId === cart.id);
 const lookups = (seen: ReturnType<typeof watchApi>) => seen.filter(call => call.path === '/orders');
+const cartOptions = () => store.getState().cartState.cart?.installmentOptions ?? [];
 
 beforeEach(async () => {
   await freshApp();
-  ({cart} = await customerWithCart({count: 2, ship: true}));
+  ({cart, addresses} = await customerWithCart({count: 2, ship: true}));
   // The payment slice outlives a test in the app's one store: start it as a new process would.
   store.dispatch(checkoutAction('PAYMENT_OPTION_FORM_RESET'));
   store.dispatch(checkoutAction('CARDS_SUCCESS', []));
@@ -176,6 +181,21 @@ it('an authorised payment without its order opens the success route once the loo
   expect(store.getState().orderState.order.id).toBe('900001');
 });
 
+it('a billing address chosen before the address step set the cart back is written to the cart again: what is shown is sent', async () => {
+  const [main, other] = addresses;
+  await openPayment();
+  expect(db.state.carts[cart.id!].billingAddress?.id).toBe(main.id);
+  // The new card's billing chosen earlier, then the address confirmed again.
+  await act(async () => {
+    await store.dispatch(AddressActions.getAddresses());
+    store.dispatch(PaymentActions.updatePaymentOptionForm({billingAddress: other.id}));
+  });
+  await choose('paymentOption-newCardRow');
+  await advanceUntil(() => db.state.carts[cart.id!].billingAddress?.id === other.id);
+  await advanceUntil(() => store.getState().cartState.cart?.billingAddress?.id === other.id);
+  expect(store.getState().paymentState.paymentOptionForm.billingAddress).toBe(other.id);
+});
+
 describe('with the stored card', () => {
   const fillStoredCard = (fields: Record<string, unknown>) => {
     const [card] = store.getState().paymentState.customerCards;
@@ -201,6 +221,78 @@ describe('with the stored card', () => {
     });
   });
 
+  it('loyalty credits that drop the chosen instalment out of the options clear it; nothing is paid in one go', async () => {
+    await openPayment();
+    const options = cartOptions();
+    const most = options.length - 1;
+    expect(most).toBeGreaterThan(0);
+    fillStoredCard({cvc: '123', selectedInstallment: most, installment: options[most]});
+    // The credits take the total under what pays in that many instalments.
+    const total = store.getState().cartState.cart?.total ?? 0;
+    db.change(state => {
+      state.carts[cart.id!].loyaltyDiscount = Math.ceil(total - 30 * most + 1);
+    });
+    act(() => {
+      store.dispatch(CartActions.cartMy()).catch(() => undefined);
+    });
+    await advanceUntil(() => cartOptions().length <= most);
+    await advance(100);
+    expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
+      selectedInstallment: undefined,
+      installment: null,
+      error: {installment: 'Campo Obrigatório'},
+    });
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => lookups(seen).length === 1 && !busy());
+    expect(paymentCalls(seen)).toEqual([]);
+    expect(route_()).toBe('Payment');
+  });
+
+  it('new options that still hold the chosen number of instalments keep it, at its new value', async () => {
+    await openPayment();
+    const [first] = cartOptions();
+    fillStoredCard({cvc: '123', selectedInstallment: 0, installment: first});
+    db.change(state => {
+      state.carts[cart.id!].loyaltyDiscount = 5;
+    });
+    act(() => {
+      store.dispatch(CartActions.cartMy()).catch(() => undefined);
+    });
+    await advanceUntil(() => cartOptions()[0].value !== first.value);
+    await advance(100);
+    const [renewed] = cartOptions();
+    expect(renewed.value).not.toBe(first.value);
+    expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
+      selectedInstallment: 0,
+      installment: renewed,
+    });
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => paymentCalls(seen).length > 0);
+    expect(await paymentCalls(seen)[0].body).toMatchObject({card: {installments: 1}});
+  });
+
+  it('an Amex number left under "new card" has no say in the stored card’s code: its 3 digits pay', async () => {
+    setPaymentScript({pendingReads: 0});
+    await openPayment();
+    const [stored] = store.getState().paymentState.customerCards;
+    expect(stored.creditCard?.variant).not.toBe('amex');
+    fillStoredCard({
+      cardNumber: '3782 822463 10005',
+      cvc: '123',
+      selectedInstallment: 0,
+      installment: cartOptions()[0],
+    });
+    const seen = watchApi();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advanceUntil(() => route_() === 'Success');
+    expect(await paymentCalls(seen)[0].body).toMatchObject({
+      card: {cardReference: stored.cardReference, securityCode: '123'},
+    });
+    expect(ordersOfCart()).toHaveLength(1);
+  });
+
   it('a refused card shows the error box in its row and frees the page, with no look-up', async () => {
     setPaymentScript({pendingReads: 0, result: 'DENIED', refusalReason: 'REFUSED'});
     await openPayment();
@@ -216,7 +308,7 @@ describe('with the stored card', () => {
   });
 });
 
-it('leaving while the payment is decided: no success route, and no card field kept', async () => {
+it('leaving while the payment is decided: the order placed meanwhile still opens the success route, and no card field is kept', async () => {
   setPaymentScript({pendingReads: 2});
   await openPayment();
   const [card] = store.getState().paymentState.customerCards;
@@ -243,8 +335,8 @@ it('leaving while the payment is decided: no success route, and no card field ke
     holderName: '',
     cvc: '',
   });
-  await advance(6000);
+  await advanceUntil(() => route_() === 'Success');
   expect(ordersOfCart()).toHaveLength(1);
-  expect(route_()).toBe('Cart');
-  expect(lookups(seen)).toEqual([]);
+  expect(store.getState().orderState.order.id).toBe(ordersOfCart()[0].id);
+  expect(paymentCalls(seen).filter(call => call.method === 'POST')).toHaveLength(1);
 });

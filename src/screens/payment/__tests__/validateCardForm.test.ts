@@ -41,12 +41,6 @@ describe('the whole form', () => {
       {cvc: '', installment: ''},
     ],
     [
-      'a stored card whose code does not fit the number left by the new-card form',
-      'storedCard',
-      {cvc: '123', installment, cardNumber: '378282246310005'},
-      {cvc: CARD_MESSAGES.cvc},
-    ],
-    [
       'a new card expiring this month',
       'newCard',
       {...newCard, error: {holderName: 'an old message'}},
@@ -73,6 +67,55 @@ describe('the whole form', () => {
     ],
   ])('%s', (_, option, form, expected) => {
     expect(validateCardForm(option, form as PaymentOptionForm)).toEqual(expected);
+  });
+});
+
+describe('the instalment chosen against the cart’s options', () => {
+  const options = [1, 2, 3, 4, 5].map(installments => ({installments, value: 160 / installments}));
+  it.each([
+    [
+      '6x chosen, five options left',
+      'storedCard',
+      {cvc: '123', selectedInstallment: 5, installment: {installments: 6}},
+      REQUIRED,
+    ],
+    [
+      'the index now points at another number',
+      'newCard',
+      {...newCard, selectedInstallment: 1, installment: {installments: 6}},
+      REQUIRED,
+    ],
+    [
+      'the choice still listed',
+      'storedCard',
+      {cvc: '123', selectedInstallment: 4, installment: {installments: 5}},
+      '',
+    ],
+  ])('%s', (_, option, form, message) => {
+    expect(
+      validateCardForm(option, form as PaymentOptionForm, undefined, undefined, {
+        installmentOptions: options,
+      }).installment,
+    ).toBe(message);
+  });
+});
+
+// The stored card's code follows the stored card's brand; a number typed under
+// "new card" and left in the form has no say in it.
+describe('a stored card’s code', () => {
+  const visa = {id: 's1', cardReference: 'ref-1', creditCard: {variant: 'VISA', number: '1111'}};
+  const amex = {id: 's2', cardReference: 'ref-2', creditCard: {variant: 'amex', number: '0005'}};
+  it.each([
+    ['a Visa’s 3 digits, an Amex number left in the form', visa, '123', '378282246310005', ''],
+    ['a Visa’s 4 digits', visa, '1234', '', CARD_MESSAGES.cvc],
+    ['an Amex’s 4 digits, a Visa number left in the form', amex, '1234', '4111111111111111', ''],
+    ['an Amex’s 3 digits', amex, '123', '', CARD_MESSAGES.cvc],
+  ])('%s', (_, storedCard, cvc, cardNumber, message) => {
+    const form: PaymentOptionForm = {selectedCard: storedCard.id, cvc, cardNumber, installment};
+    expect(validateCardForm('storedCard', form, undefined, undefined, {storedCard}).cvc).toBe(
+      message,
+    );
+    expect(validateCardForm('storedCard', form, 'cvc', cvc, {storedCard}).cvc).toBe(message);
   });
 });
 

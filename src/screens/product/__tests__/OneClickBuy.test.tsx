@@ -4,7 +4,7 @@ import {HttpResponse} from 'msw';
 import {cartOfCustomer} from '../../../../sandbox/cartView';
 import {db} from '../../../../sandbox/db';
 import {injectFault} from '../../../../sandbox/faults';
-import {setPaymentScript} from '../../../../sandbox/handlers/payments';
+import {dropPaymentAnswers, setPaymentScript} from '../../../../sandbox/handlers/payments';
 import {route} from '../../../../sandbox/route';
 import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
 import {server} from '../../../../sandbox/server';
@@ -187,6 +187,21 @@ describe('buying', () => {
     expect(await screen.findByText(locale.DENIED as string, {}, {timeout: 10000})).toBeTruthy();
     expect(screen.getByTestId('cvcInput').props.value).toBe('123');
     expect(screen.getByTestId('oneClickForm')).toBeTruthy();
+  });
+
+  it('takes a creation whose answer and reads are lost for a payment being processed, never a failure', async () => {
+    setPaymentScript({pendingReads: 0});
+    dropPaymentAnswers(1, 'POST');
+    injectFault({path: '/orders', method: 'GET', failure: 'network'});
+    injectFault({path: '/carts/*/payments', method: 'GET', failure: 'network'});
+    await openForm();
+    await submit('123');
+    await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
+    expect(screenToasts[0]).toMatchObject({message: 'PROCESSING_PAYMENT'});
+    expect(screen.queryByTestId('oneClickButton')).toBeNull();
+    expect(screen.queryByText(locale['Internal Server Error'] as string)).toBeNull();
+    // the platform placed the order, once
+    expect(diegoOrders()).toHaveLength(1);
   });
 
   it('ends with the processing notice and offers no second purchase while the payment is pending', async () => {

@@ -1,8 +1,10 @@
 import {cartOfCustomer} from '../../../../sandbox/cartView';
 import {db} from '../../../../sandbox/db';
+import {HttpResponse} from 'msw';
 import {injectFault} from '../../../../sandbox/faults';
-import {setPaymentScript} from '../../../../sandbox/handlers/payments';
+import {dropPaymentAnswers, setPaymentScript} from '../../../../sandbox/handlers/payments';
 import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
+import {route} from '../../../../sandbox/route';
 import {server} from '../../../../sandbox/server';
 import {apiUrl} from '../../../../sandbox/settings';
 import {
@@ -15,7 +17,15 @@ import {appApi} from '../../../api/appApi';
 import type {Product} from '../../../api/catalogueRecords';
 import type {Address, StoredCard} from '../../../api/customerRecords';
 import {sellableProducts} from '../../../store/__tests__/storeTestKit';
-import {chosenShippingType, oneClickPurchase, type OneClickPurchaseArgs} from '../oneClickPurchase';
+import {store} from '../../../store/store';
+import {checkoutAction} from '../../../store/storeState';
+import {resetToastDismissals} from '../../../store/ToastActions';
+import {
+  chosenShippingType,
+  oneClickPurchase,
+  type OneClickPurchaseArgs,
+  type OneClickResult,
+} from '../oneClickPurchase';
 
 jest.setTimeout(30000);
 
@@ -69,6 +79,8 @@ const purchase = (extra: Partial<OneClickPurchaseArgs> = {}) =>
   });
 
 let bagBefore: ReturnType<typeof bagOnPlatform>;
+/** A line of the kept bag as the request putting the bag back names it. */
+const keptLine = () => `"sku":"${bagBefore?.items[0].sku}"`;
 
 beforeEach(async () => {
   await freshApp();
@@ -90,6 +102,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  resetToastDismissals();
+  store.dispatch(checkoutAction('REMOVE_TOAST'));
 });
 
 describe('one-click purchase', () => {
@@ -97,9 +111,10 @@ describe('one-click purchase', () => {
     const steps = watchSteps();
 
     const order = await purchase();
+    await expect(order.bagRestored).resolves.toBe(true);
 
     const [placed] = diegoOrders();
-    expect(order).toEqual({id: placed.id});
+    expect(order.id).toBe(placed.id);
     expect(
       (placed.record.items as Array<{product: {sku: string}}>).map(i => i.product.sku),
     ).toEqual([bought.sku]);
@@ -122,10 +137,55 @@ describe('one-click purchase', () => {
   it('leaves the app without a cart after buying with an empty bag', async () => {
     await appApi.carts.deleteCart();
 
-    await purchase();
+    await (
+      await purchase()
+    ).bagRestored;
 
     expect(bagOnPlatform()).toBeNull();
     expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
+  });
+
+  it('resolves the order before the bag is back, then puts it back', async () => {
+    // The bag's lines come back slowly.
+    injectFault({path: '/carts', method: 'POST', bodyIncludes: [keptLine()], latencyMs: 5000});
+    startFakeClock();
+
+    const [placed] = await runUntilSettled([purchase()], {stepMs: 250, maxMs: 60000});
+
+    expect(placed).toMatchObject({status: 'fulfilled', value: {id: diegoOrders()[0]?.id}});
+    expect(bagOnPlatform()).toBeNull();
+    const {bagRestored} = (placed as PromiseFulfilledResult<OneClickResult>).value;
+    await runUntilSettled([bagRestored], {stepMs: 250, maxMs: 20000});
+    await expect(bagRestored).resolves.toBe(true);
+    expect(bagOnPlatform()).toEqual(bagBefore);
+  });
+
+  it.each([
+    ['after the order', () => undefined, 'fulfilled'],
+    [
+      'after a refused payment',
+      () => setPaymentScript({pendingReads: 0, result: 'DENIED'}),
+      'rejected',
+    ],
+  ])('tells the customer on the bag when it cannot be put back %s', async (_, fail, ending) => {
+    fail();
+    injectFault({
+      path: '/carts',
+      method: 'POST',
+      bodyIncludes: [keptLine()],
+      failure: {status: 503},
+    });
+
+    const [outcome] = await Promise.allSettled([purchase()]);
+
+    expect(outcome.status).toBe(ending);
+    if (outcome.status === 'fulfilled') {
+      await expect(outcome.value.bagRestored).resolves.toBe(false);
+    }
+    expect(store.getState().cartState.toasts).toEqual([
+      expect.objectContaining({type: 'warning', message: 'BAG_NOT_RESTORED'}),
+    ]);
+    expect(bagOnPlatform()).toBeNull();
   });
 
   it.each([
@@ -182,6 +242,58 @@ describe('one-click purchase', () => {
     expect(outcome).toMatchObject({status: 'rejected', reason: {logref: 'PROCESSING_PAYMENT'}});
     expect(bagOnPlatform()?.items.map(item => item.sku)).toEqual([bought.sku]);
     expect(db.state.commerce.payments[cartOfCustomer(diegoId)!.id].status).toBe('PENDING');
+  });
+});
+
+// The payment may have reached the platform and nothing says how it ended: it
+// is never reported as a failure, and the cart being paid stays as it is.
+describe('a payment whose outcome is unknown', () => {
+  const readsFail = () => {
+    injectFault({path: '/orders', method: 'GET', failure: {status: 503}});
+    injectFault({path: '/carts/*/payments', method: 'GET', failure: {status: 503}});
+  };
+  it.each([
+    [
+      'the creation’s answer is lost and every read after it fails',
+      () => {
+        dropPaymentAnswers(1, 'POST');
+        readsFail();
+      },
+    ],
+    [
+      'the gateway answers 502 to a creation that took effect',
+      () => {
+        setPaymentScript({pendingReads: 3});
+        dropPaymentAnswers(1, 'POST', 'gateway');
+      },
+    ],
+    [
+      'a polling read answers 502',
+      () => {
+        setPaymentScript({pendingReads: 3});
+        injectFault({path: '/carts/*/payments', method: 'GET', failure: {status: 502}, times: 1});
+      },
+    ],
+    [
+      'a polling read answers without a status',
+      () => {
+        setPaymentScript({pendingReads: 3});
+        server.use(
+          route.get(apiUrl('/carts/:cartId/payments'), () => HttpResponse.json({type: 'CARD'})),
+        );
+      },
+    ],
+  ])('ends pending when %s', async (_case, fault) => {
+    fault();
+    startFakeClock();
+
+    const [outcome] = await runUntilSettled([purchase()], {stepMs: 250, maxMs: 60000});
+
+    expect(outcome).toMatchObject({status: 'rejected', reason: {logref: 'PROCESSING_PAYMENT'}});
+    const paid = cartOfCustomer(diegoId);
+    expect(paid?.items.map(item => item.sku)).toEqual([bought.sku]);
+    expect(db.state.commerce.payments[paid!.id]).toMatchObject({status: 'PENDING'});
+    expect(diegoOrders()).toEqual([]);
   });
 });
 
