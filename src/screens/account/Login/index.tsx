@@ -231,8 +231,10 @@ export class Login extends Component<LoginProps, LoginState> {
     // Every answer closes the sheet (or ends the system prompt's attempt), so
     // the customer is never left in it and the entry can open it again.
     const signIn = isCredentials(result);
-    this.setState({isBiometryAuthModalOpen: false, ...(signIn ? {isLoading: true} : {})});
-    if (!signIn) {
+    if (signIn) {
+      this.setState({isBiometryAuthModalOpen: false, isLoading: true});
+    } else {
+      this.setState({isBiometryAuthModalOpen: false});
       if (result === INVALID_EMAIL) {
         this.slideToastIn({type: 'danger', message: BIOMETRICS_LOGIN_FAILED});
       }
