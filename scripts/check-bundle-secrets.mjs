@@ -1,11 +1,12 @@
-// Checks a web build for credentials it does not use. Of the client secrets
-// and the marketing-identity credentials in the settings it was built with,
-// those the browser build's features do not send (settings/load.cjs:
-// bundleSettings) must be in none of its files, and those it sends must be
-// found (else the search proves nothing). With --customer-build it also
-// builds the same settings as a customer's copy (no sandbox, seller mode off)
-// into a temporary folder and checks that one: it may not hold any
-// physical-store secret either. Names the settings it finds, never a value.
+// Checks a web build for credentials it does not use. Of the client
+// secrets, the marketing-identity credentials and the photo-feed token in the
+// settings it was built with, those the browser build's features do not send
+// (settings/load.cjs: bundleSettings) must be in none of its files, and those
+// it sends must be found (else the search proves nothing). With
+// --customer-build it also builds the same settings as a customer's copy (no
+// sandbox, seller mode off) into a temporary folder and checks that one: it
+// may not hold any physical-store secret either. Names the settings it
+// finds, never a value.
 //
 //   node scripts/check-bundle-secrets.mjs [dist folder] [--customer-build]
 import {spawnSync} from 'node:child_process';
@@ -33,6 +34,7 @@ function credentials(app) {
       value: app.universalMarketingIdentify?.[key],
     });
   }
+  found.push({name: 'instagramToken', value: app.instagramToken});
   return found.filter(({value}) => typeof value === 'string' && value.length >= 8);
 }
 

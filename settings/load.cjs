@@ -75,7 +75,8 @@ function appSettings(env = process.env) {
  *   on: a build that switches it on (`checkForPhysicalStoreAuthority`), or a
  *   sandbox build, whose "?sellerMode" page switches it on. A sandbox build
  *   carries the sandbox's own placeholder, never a value merged over it.
- * - No second collector key (`lambdaQA`): nothing reads it.
+ * - No second collector key (`lambdaQA`) and no photo-feed token
+ *   (`instagramToken`): nothing reads them.
  * - The browser build signs in as the Android app only, and has no
  *   push-marketing service, whose contact the marketing-identity service
  *   names: it carries neither the iOS client's secret nor the
@@ -105,7 +106,8 @@ function bundleSettings(app, {target}) {
       secrets['physical-store'] = value;
     }
   }
-  const bundled = {...app, clientSecret: {[environment]: secrets}};
+  const {instagramToken, ...read} = app;
+  const bundled = {...read, clientSecret: {[environment]: secrets}};
   if (target === 'web') {
     const {clientId, clientSecret, ...identity} = app.universalMarketingIdentify ?? {};
     bundled.universalMarketingIdentify = identity;

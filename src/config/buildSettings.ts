@@ -15,7 +15,8 @@ export interface BuildSettings {
   clientSecret: Record<'qa' | 'production', ClientSecrets>;
   adyenPublicKey: string;
   googleSigninWebClientId: string;
-  instagramToken: string;
+  /** A photo-feed token that nothing reads: the settings may hold it, no bundle carries it. */
+  instagramToken?: string;
   oneTrust: {
     purposes: {privacyDisclaimer: string; optInNewsletter: string};
     apiKey: string;

@@ -26,6 +26,7 @@ function realBuild(switches: Settings): Settings {
       clientSecret: 'identity-secret',
       host: 'h',
     },
+    instagramToken: '48301928.a1b2c3d.feed',
     useSandbox: false,
     ...switches,
   };
@@ -89,6 +90,7 @@ describe('the settings a bundle carries', () => {
     const bundled = bundleSettings(realBuild(switches), {target});
     expect(bundled.clientSecret).toEqual(carried);
     expect(bundled.apiBaseUrl).toBe('https://api.example.test');
+    expect(bundled).not.toHaveProperty('instagramToken');
   });
 
   it('keeps the marketing-identity credentials on the phones only', () => {
