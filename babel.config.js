@@ -1,4 +1,4 @@
-const {appSettings} = require('./settings/load.cjs');
+const {appSettings, bundleSettings} = require('./settings/load.cjs');
 
 // Replaces `process.env.ORVESSA_BUILD_SETTINGS` with the build settings as a
 // JSON text, so the bundle carries them and no code reads the environment at
@@ -17,16 +17,22 @@ function inlineBuildSettings({types: t}, {json}) {
   };
 }
 
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: [
-    // The HTML parser's package re-exports namespaces (`export * as`), which
-    // the React Native preset does not compile.
-    '@babel/plugin-transform-export-namespace-from',
-    [inlineBuildSettings, {json: JSON.stringify(appSettings())}],
-    [
-      'babel-plugin-styled-components',
-      {displayName: true, fileName: true, ssr: false, meaninglessFileNames: ['index']},
+module.exports = api => {
+  // The unit tests take the settings whole (they try the QA, iOS and seller
+  // roads themselves); a phone bundle carries only what its features use.
+  const unitTests = api.env('test');
+  const settings = unitTests ? appSettings() : bundleSettings(appSettings(), {target: 'native'});
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      // The HTML parser's package re-exports namespaces (`export * as`), which
+      // the React Native preset does not compile.
+      '@babel/plugin-transform-export-namespace-from',
+      [inlineBuildSettings, {json: JSON.stringify(settings)}],
+      [
+        'babel-plugin-styled-components',
+        {displayName: true, fileName: true, ssr: false, meaninglessFileNames: ['index']},
+      ],
     ],
-  ],
+  };
 };

@@ -8,7 +8,7 @@ import type {ChunkingContext} from 'rolldown';
 import babel from '@rolldown/plugin-babel';
 
 const require = createRequire(import.meta.url);
-const {appSettings, serverSettings} = require('./settings/load.cjs');
+const {appSettings, bundleSettings, serverSettings} = require('./settings/load.cjs');
 
 const extensions = [
   '.web.tsx',
@@ -140,7 +140,10 @@ export default defineConfig(async ({mode}) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    'process.env.ORVESSA_BUILD_SETTINGS': JSON.stringify(JSON.stringify(appSettings())),
+    // Only the settings the browser build's features use (settings/load.cjs).
+    'process.env.ORVESSA_BUILD_SETTINGS': JSON.stringify(
+      JSON.stringify(bundleSettings(appSettings(), {target: 'web'})),
+    ),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {

@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, Jest, the web build and the browser tests.
+// npm test: typecheck, lint, Jest, the web build, the check that it holds no
+// credential it does not send, and the browser tests.
 // Installs the npm packages and Chromium when they are missing. A signal
 // reaches the step that runs, so the browser tests stop their server.
 import {spawn} from 'node:child_process';
@@ -47,5 +48,9 @@ await step('Typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'
 await step('Lint', 'npm', ['run', '--silent', 'lint']);
 await step('Unit tests', process.execPath, [path.join(root, 'scripts', 'jest.mjs')]);
 await step('Web build', bin('vite'), ['build']);
+await step('Bundle secrets', process.execPath, [
+  path.join(root, 'scripts', 'check-bundle-secrets.mjs'),
+  '--customer-build',
+]);
 ensureChromium();
 await step('Browser tests', process.execPath, [path.join(root, 'e2e', 'run.mjs')]);

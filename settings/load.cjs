@@ -65,4 +65,54 @@ function appSettings(env = process.env) {
   return app;
 }
 
-module.exports = {loadBuildSettings, appSettings, serverSettings};
+/**
+ * What a bundle carries of the app's settings: what its features use and no
+ * more, so a customer's copy of the app holds no credential it never sends.
+ * - One set of client secrets: the QA set in a QA build of the phones
+ *   (`qaBuild`), else the production set. The browser build has no QA
+ *   environment.
+ * - In it the physical-store client's secret only where seller mode can be
+ *   on: a build that switches it on (`checkForPhysicalStoreAuthority`), or a
+ *   sandbox build, whose "?sellerMode" page switches it on. A sandbox build
+ *   carries the sandbox's own placeholder, never a value merged over it.
+ * - No second collector key (`lambdaQA`) and no photo-feed token
+ *   (`instagramToken`): nothing reads them.
+ * - The browser build signs in as the Android app only, and has no
+ *   push-marketing service, whose contact the marketing-identity service
+ *   names: it carries neither the iOS client's secret nor the
+ *   marketing-identity credentials.
+ * `target` is "web" or "native"; the unit tests take the settings whole.
+ */
+function bundleSettings(app, {target}) {
+  const environment = target === 'native' && app.qaBuild === true ? 'qa' : 'production';
+  const sellerMode = app.checkForPhysicalStoreAuthority === true || app.useSandbox === true;
+  const {
+    lambdaQA,
+    ios,
+    'physical-store': physicalStore,
+    ...secrets
+  } = (app.clientSecret ?? {})[environment] ?? {};
+  if (target === 'native' && ios !== undefined) {
+    secrets.ios = ios;
+  }
+  if (sellerMode) {
+    const value =
+      app.checkForPhysicalStoreAuthority === true
+        ? physicalStore
+        : readJson(path.join(root, 'settings', 'sandbox.json')).clientSecret?.[environment]?.[
+            'physical-store'
+          ];
+    if (value !== undefined) {
+      secrets['physical-store'] = value;
+    }
+  }
+  const {instagramToken, ...read} = app;
+  const bundled = {...read, clientSecret: {[environment]: secrets}};
+  if (target === 'web') {
+    const {clientId, clientSecret, ...identity} = app.universalMarketingIdentify ?? {};
+    bundled.universalMarketingIdentify = identity;
+  }
+  return bundled;
+}
+
+module.exports = {loadBuildSettings, appSettings, serverSettings, bundleSettings};

@@ -1,5 +1,6 @@
 import {isAxiosError} from 'axios';
 import {theme} from '../config/theme';
+import {reportAddress} from '../utils/reportAddress';
 import {isObject} from '../utils/typeChecks';
 import {ApiError} from './ApiError';
 import type {AppNavigator, EndpointOptions, TokenRetrier} from './endpointOptions';
@@ -9,20 +10,6 @@ import type {ApiReply, HttpMethod, RequestOptions, RequestRecord} from './reques
 import {TokenClient} from './TokenClient';
 
 export type XhrRequest = RequestOptions & {method: HttpMethod; url: string};
-
-/** Fields whose values never reach a failure report, at any depth of a body. */
-const SECRET_FIELDS = new Set([
-  'password',
-  'token',
-  'refresh_token',
-  'client_secret',
-  'securityCode',
-  // the consent collection point's signed credential (a build setting)
-  'requestInformation',
-]);
-
-/** The password-reset token that the password-token paths carry. */
-const RESET_TOKEN_IN_PATH = /(\/customers\/passwordTokens)\/[^/?#]*/i;
 
 interface TreatErrorArgs {
   error: unknown;
@@ -63,51 +50,17 @@ function isNonEmpty(value: unknown): boolean {
   return !(Array.isArray(value) && value.length === 0);
 }
 
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(withoutSecrets);
-  }
-  if (isObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter(([key]) => !SECRET_FIELDS.has(key))
-        .map(([key, item]) => [key, withoutSecrets(item)]),
-    );
-  }
-  return value;
-}
-
-/** A body or query as JSON text for the report: "" when absent, nothing when not JSON-able. */
-function reportText(value: unknown): string | undefined {
-  if (value === undefined || value === null || isMultipartForm(value)) {
-    return '';
-  }
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      parsed = value;
-    }
-  }
-  try {
-    return JSON.stringify(withoutSecrets(parsed));
-  } catch {
-    return undefined;
-  }
-}
-
 function isCollectorAddress(url: string | undefined): boolean {
   const collectors = [theme.eventsBaseUrl, theme.qaEventsBaseUrl].filter(Boolean);
   return Boolean(url) && collectors.some(base => url!.startsWith(base));
 }
 
+/**
+ * The method and the address of a failed request, with no value of the
+ * customer's: the path's values as placeholders, no query.
+ */
 function reportLabel(method: string | undefined, url: string | undefined): string {
-  let path = url ?? '';
-  if (theme.apiBaseUrl && path.startsWith(theme.apiBaseUrl)) {
-    path = path.slice(theme.apiBaseUrl.length);
-  }
-  return `${(method ?? '').toUpperCase()} ${path.replace(RESET_TOKEN_IN_PATH, '$1')}`;
+  return `${(method ?? '').toUpperCase()} ${reportAddress(url ?? '', theme.apiBaseUrl)}`;
 }
 
 /**
@@ -328,14 +281,12 @@ export class ApiClient extends TokenClient {
     } else if (axiosError?.request) {
       type = 'NETWORK_ERROR';
     }
+    // Bodies, query values and the server's message text may hold a CPF, an
+    // e-mail, a phone, an address or a token: the report keeps none of them.
     const values = {
-      errorMessage: error instanceof Error ? error.message : undefined,
       logref: isObject(entry) ? entry.logref : undefined,
-      message: isObject(entry) ? entry.message : undefined,
       status: response?.status,
       type,
-      reqData: reportText(request?.data),
-      reqParams: reportText(request?.params),
     };
     Promise.resolve()
       .then(() =>

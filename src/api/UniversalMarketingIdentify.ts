@@ -7,6 +7,10 @@ import type {ApiReply} from './requestTypes';
 export class UniversalMarketingIdentify extends ApiClient {
   async getId({cpf}: {cpf: string}): Promise<ApiReply<{hash?: string}>> {
     const {clientId, clientSecret, unit, url} = appConfig.universalMarketingIdentify;
+    if (!clientId || !clientSecret) {
+      // A build without the service's credentials sends no CPF to it.
+      throw new Error('NO_IDENTITY_SERVICE');
+    }
     return this.get(
       `${url}${apiPath`/${cpf}/hash`}`,
       {canal: 'ECOM', unidade: unit},

@@ -6,10 +6,17 @@
 export interface BuildSettings {
   appsFlyer: {appId: string; devKey: string};
   appStoreId: string;
+  /**
+   * The client secrets by environment, as the settings files hold them. A
+   * bundle carries only its own environment's set, and in it only the
+   * clients it signs in with (settings/load.cjs): readers take a missing
+   * entry as empty.
+   */
   clientSecret: Record<'qa' | 'production', ClientSecrets>;
   adyenPublicKey: string;
   googleSigninWebClientId: string;
-  instagramToken: string;
+  /** A photo-feed token that nothing reads: the settings may hold it, no bundle carries it. */
+  instagramToken?: string;
   oneTrust: {
     purposes: {privacyDisclaimer: string; optInNewsletter: string};
     apiKey: string;
@@ -20,6 +27,7 @@ export interface BuildSettings {
   contactFormHost: string;
   privacyPolicyUrl: string;
   sentryDsn: string;
+  /** The browser build carries its host only: it has no push marketing. */
   universalMarketingIdentify: {clientId: string; clientSecret: string; host: string};
   apiBaseUrl: string;
   apiGraphqlBaseUrl: string;
@@ -48,6 +56,8 @@ export interface BuildSettings {
    * tenant): for test builds only.
    */
   checkForPhysicalStoreAuthority?: boolean;
+  /** A phone build for the QA environment: it carries the QA client secrets instead. */
+  qaBuild?: boolean;
 }
 
 export interface ClientSecrets {

@@ -9,6 +9,14 @@ export interface CrashHint {
   originalException?: unknown;
 }
 
+/** A trail entry the service keeps for the next report (a request, a navigation, a log line). */
+export interface CrashBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 export interface CrashReporterOptions {
   /** The tenant's report address. */
   dsn: string;
@@ -16,6 +24,8 @@ export interface CrashReporterOptions {
   ignoreErrors: Array<string | RegExp>;
   /** Returns the report to send, or null to drop it. */
   beforeSend(report: CrashReport, hint?: CrashHint): CrashReport | null;
+  /** Returns the trail entry to keep, or null to drop it. */
+  beforeBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb | null;
 }
 
 export interface CrashReporterUser {

@@ -2,6 +2,7 @@ import {http, HttpResponse} from 'msw';
 import {injectFault} from '../../../sandbox/faults';
 import {server} from '../../../sandbox/server';
 import {platform} from '../../../sandbox/settings';
+import {appConfig} from '../../config/appConfig';
 import {ApiError} from '../ApiError';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
@@ -213,42 +214,109 @@ describe('failure report', () => {
       action: 'Server-Response-Error',
       category: 'API',
       label: 'GET /probe/x',
-      values: expect.objectContaining({type: 'NETWORK_ERROR', reqData: '', reqParams: ''}),
+      values: {logref: undefined, status: undefined, type: 'NETWORK_ERROR'},
     });
   });
 
-  it('leaves passwords, tokens, client secrets, credentials and security codes out', async () => {
+  // What identifies a customer, as the requests below carry it.
+  const cpf = '39053344705';
+  const email = 'ana.souza@example.test';
+  const phone = '11987654321';
+  const resetToken = 'f3b1c2d4e5a6-reset';
+  const street = 'Rua das Acácias';
+  const birthDate = '1990-04-12';
+  const profile = {cpf, email, birthDate, telephone: phone, password: 'Senha.Forte1'};
+  const address = {
+    streetAddress: street,
+    number: '12',
+    postalCode: '01310100',
+    district: 'Bela Vista',
+  };
+  const identityPath = `${new URL(appConfig.universalMarketingIdentify.url).origin}/ovg/sb/api/marketingcloud/pessoa/:id/hash`;
+
+  it.each([
+    ['the e-mail check', () => appApi.customers.check({email}), 'GET /customers/check'],
+    [
+      'a look-up by phone',
+      () => appApi.customers.getByPhone({telephone: phone}),
+      'GET /customers/search',
+    ],
+    [
+      'a look-up by CPF and e-mail',
+      () => appApi.customers.getByCpfOrEmail({cpf, email}),
+      'GET /customers',
+    ],
+    [
+      'the loyalty membership',
+      () => appApi.fidelity.getMemberByCpf({cpf}),
+      'GET /fidelity/members/:id',
+    ],
+    [
+      'the marketing identity',
+      () => appApi.universalMarketingIdentify.getId({cpf}),
+      `GET ${identityPath}`,
+    ],
+    [
+      'a reset link',
+      () => appApi.customers.getPasswordTokens({token: resetToken}),
+      'GET /customers/passwordTokens/:token',
+    ],
+    [
+      'a new password',
+      () => appApi.customers.updatePasswordTokens({password: 'p', token: resetToken}),
+      'PUT /customers/passwordTokens',
+    ],
+    ['a registration', () => appApi.customers.newCustomer({profile} as never), 'POST /customers'],
+    ['a new address', () => appApi.customers.addAddress({address}), 'POST /customers/me/addresses'],
+    [
+      'an edited address',
+      () => appApi.customers.editAddress({address, addressId: '8812'}),
+      'PUT /customers/me/addresses/:id',
+    ],
+    [
+      'the newsletter',
+      () => appApi.customers.addNewsletter({email, name: 'Ana'}),
+      'POST /customers/newsletters',
+    ],
+  ])('reports %s with its method, path, status and logref only', async (_, send, label) => {
+    await signIn();
     await client.createAppToken();
+    await settle();
     const report = reports();
-    injectFault({path: '/probe/*', failure: {status: 400, logref: 'FIELDS_WITH_ERROR'}});
-    const body = {
-      email: 'a@b.c',
-      password: 'p1',
-      card: {securityCode: '123', cardReference: 'ref'},
-      items: [{token: 't', refresh_token: 'r', client_secret: 's', sku: '1'}],
-      requestInformation: 'signed.consent.credential',
-    };
-    await client.post('/probe/x', body, {params: {token: 'q'}}).catch(() => undefined);
-    const grant = new FormData();
-    grant.append('password', 'p2');
-    await client.post('/probe/form', grant).catch(() => undefined);
-    await client.get('/customers/passwordTokens/reset-secret').catch(() => undefined);
+    // Every request but the token grants fails.
+    injectFault({path: /^(?!.*\/uaa\/)/, failure: {status: 400, logref: 'FIELDS_WITH_ERROR'}});
+    await expect(send()).rejects.toBeInstanceOf(ApiError);
     await settle();
 
-    const [json, form, reset] = report.mock.calls.map(([event]) => ({
-      label: event.label,
-      values: event.values as Record<string, unknown> & {reqData: string},
-    }));
-    expect(JSON.parse(json.values.reqData)).toEqual({
-      email: 'a@b.c',
-      card: {cardReference: 'ref'},
-      items: [{sku: '1'}],
+    const events = report.mock.calls.map(([event]) => event);
+    expect(events).toContainEqual({
+      action: 'Server-Response-Error',
+      category: 'API',
+      label,
+      values: {logref: 'FIELDS_WITH_ERROR', status: 400, type: 'RESPONSE_ERROR'},
     });
-    expect(json.values).toMatchObject({reqParams: '{}', status: 400, logref: 'FIELDS_WITH_ERROR'});
-    expect(form.values.reqData).toBe('');
-    expect(reset.label).toBe('GET /customers/passwordTokens');
-    expect(JSON.stringify(report.mock.calls)).not.toMatch(
-      /p1|p2|123|"t"|"r"|"s"|"q"|reset-secret|signed\.consent/,
-    );
+    const sent = JSON.stringify(events);
+    for (const personal of [
+      cpf,
+      email,
+      phone,
+      resetToken,
+      street,
+      birthDate,
+      '01310100',
+      'Senha',
+    ]) {
+      expect(sent).not.toContain(personal);
+    }
+  });
+
+  it('reports a token grant without its form', async () => {
+    const report = reports();
+    injectFault({path: '/uaa/oauth/token', failure: {status: 400, logref: 'BAD_CREDENTIALS'}});
+    await client.newToken({email, password: 'Senha.Forte1'}).catch(() => undefined);
+    await settle();
+    const sent = JSON.stringify(report.mock.calls);
+    expect(sent).toContain('POST /uaa/oauth/token');
+    expect(sent).not.toMatch(/Senha|client_secret|ana\.souza/);
   });
 });

@@ -62,3 +62,20 @@ it('looks up the marketing identity hash of a CPF', async () => {
   expect(seen[0].url.search).toBe('?canal=ECOM&unidade=ORV');
   expect(seen[0].headers.get('authorization')).toBeNull();
 });
+
+it('sends no CPF to the identity service from a build without its credentials', async () => {
+  // The browser build carries none: it has no push marketing.
+  const identity = appConfig.universalMarketingIdentify as {clientId: string; clientSecret: string};
+  const kept = {...identity};
+  identity.clientId = '';
+  identity.clientSecret = '';
+  try {
+    const seen = watchRequests();
+    await expect(appApi.universalMarketingIdentify.getId({cpf: '52998224725'})).rejects.toThrow(
+      'NO_IDENTITY_SERVICE',
+    );
+    expect(seen).toEqual([]);
+  } finally {
+    Object.assign(identity, kept);
+  }
+});

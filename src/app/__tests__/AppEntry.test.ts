@@ -49,3 +49,59 @@ it('drops reports of platform answers and passes every other report unchanged', 
   expect(beforeSend(report, {originalException: new Error('boom')})).toBe(report);
   expect(beforeSend(report)).toBe(report);
 });
+
+it.each([
+  [
+    'a request with personal data in its query',
+    {
+      category: 'xhr',
+      data: {
+        method: 'GET',
+        url: 'https://api.example.test/customers?cpf=39053344705&email=ana%40example.test',
+        status_code: 404,
+      },
+    },
+    {
+      category: 'xhr',
+      data: {method: 'GET', url: 'https://api.example.test/customers', status_code: 404},
+    },
+  ],
+  [
+    'a password-reset token in a path',
+    {
+      category: 'fetch',
+      data: {url: 'https://api.example.test/customers/passwordTokens/f3b1c2d4reset'},
+    },
+    {category: 'fetch', data: {url: 'https://api.example.test/customers/passwordTokens/:token'}},
+  ],
+  [
+    'a CPF in the marketing identity path',
+    {
+      category: 'xhr',
+      data: {url: 'https://identity.example.test/pessoa/39053344705/hash?canal=ECOM'},
+    },
+    {category: 'xhr', data: {url: 'https://identity.example.test/pessoa/:id/hash'}},
+  ],
+  [
+    'a magic link opened by the navigation',
+    {
+      category: 'navigation',
+      data: {from: '/sacola', to: 'orvessa://minha-conta/magic-link/aZ9xQ?email=ana@example.test'},
+    },
+    {
+      category: 'navigation',
+      data: {from: '/sacola', to: 'orvessa://minha-conta/magic-link/:token'},
+    },
+  ],
+  [
+    'an address inside a message',
+    {
+      category: 'console',
+      message: 'failed GET https://api.example.test/customers/check?email=ana@example.test',
+    },
+    {category: 'console', message: 'failed GET https://api.example.test/customers/check'},
+  ],
+])('keeps no personal data in the trail of a report: %s', (_, breadcrumb, kept) => {
+  runAppEntry();
+  expect(crashReporterStandIn.options!.beforeBreadcrumb(breadcrumb)).toEqual(kept);
+});

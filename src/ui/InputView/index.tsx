@@ -12,6 +12,7 @@ import type {
 } from 'react-native';
 import {ErrorMessage, FormikContext} from 'formik';
 import {style} from '../../config/style';
+import {endEditingHandlers} from '../../platform/endEditing';
 import {Card} from '../Card';
 import {ErrorText} from '../ErrorText';
 import {fontFace, fonts} from '../fonts';
@@ -167,6 +168,7 @@ export function InputView({
     },
     textInputStyleProps,
   );
+  const editing = endEditingHandlers({onBlur, onEndEditing});
   return (
     <SpaceWrapper wWidth={width}>
       {label !== '' && (
@@ -212,9 +214,9 @@ export function InputView({
             onKeyPress={onKeyPress}
             onSubmitEditing={onSubmitEditing}
             value={value}
-            onBlur={onBlur}
+            onBlur={editing.onBlur}
             onChange={onChange}
-            onEndEditing={onEndEditing}
+            onEndEditing={editing.onEndEditing}
             onFocus={onFocus}
             onLayout={onInputLayout}
             ref={refField ?? setTextInputRef}

@@ -228,10 +228,13 @@ export class Login extends Component<LoginProps, LoginState> {
 
   /** The biometric reading's answer: sign in with what it read, or say why not. */
   closeBiometryAuthModal = (result?: BiometryAuthResult): void => {
+    // Every answer closes the sheet (or ends the system prompt's attempt), so
+    // the customer is never left in it and the entry can open it again.
     const signIn = isCredentials(result);
     if (signIn) {
       this.setState({isBiometryAuthModalOpen: false, isLoading: true});
     } else {
+      this.setState({isBiometryAuthModalOpen: false});
       if (result === INVALID_EMAIL) {
         this.slideToastIn({type: 'danger', message: BIOMETRICS_LOGIN_FAILED});
       }

@@ -102,6 +102,7 @@ describe('the biometric login', () => {
     await pressContinue();
     await waitFor(() => expect(toastText()).toBe(biometricsFailed), WAIT);
     expect(appApi.customers.isLoggedIn()).toBe(false);
+    expect(authModalShown()).toBe(false);
 
     await Biometrics.saveData({email: ana.email, password: 'not-her-password'});
     await press('biometryLoginEntry');
@@ -118,6 +119,43 @@ describe('the biometric login', () => {
     await openLogin();
     await waitForClosed();
     expect(authModalShown()).toBe(false);
+    expect(appApi.customers.isLoggedIn()).toBe(true);
+  });
+
+  it.each([
+    ['Face ID', () => biometricsStandIn.iPhone('FACE')],
+    ['Touch ID', () => biometricsStandIn.iPhone('DIGITAL')],
+    ['Android 8', () => biometricsStandIn.android(27)],
+  ])('on %s "CANCELAR" closes the sheet and the entry opens it again', async (_, phone) => {
+    phone();
+    await switchedOn(ana);
+    // The customer turns the reading down at the system's question.
+    biometricsStandIn.script.decryptData = new Error('cancelled');
+    biometricsStandIn.script.authenticate = new Error('cancelled');
+    await openLogin();
+    await waitFor(() => expect(screen.getByTestId('biometryCancel')).toBeTruthy(), WAIT);
+    await press('biometryCancel');
+    await waitFor(() => expect(authModalShown()).toBe(false), WAIT);
+    expect(loginOpen()).toBe(true);
+
+    biometricsStandIn.script = {};
+    await press('biometryLoginEntry');
+    await waitForClosed();
+    expect(appApi.customers.isLoggedIn()).toBe(true);
+  });
+
+  it('on Android 9 and later shows the system prompt again after a cancelled one', async () => {
+    biometricsStandIn.android(30);
+    await switchedOn(ana);
+    biometricsStandIn.failNext('authenticate', new Error('cancelled'));
+    await openLogin();
+    await waitFor(() => expect(screen.getByTestId('biometryLoginEntry')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(biometricsStandIn.callNames()).toContain('authenticate'), WAIT);
+    await settle(300);
+    expect(loginOpen()).toBe(true);
+
+    await press('biometryLoginEntry');
+    await waitForClosed();
     expect(appApi.customers.isLoggedIn()).toBe(true);
   });
 

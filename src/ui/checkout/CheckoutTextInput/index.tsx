@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
 import type {FocusEvent, KeyboardTypeOptions, TextInput, TextInputProps} from 'react-native';
+import {endEditingHandlers} from '../../../platform/endEditing';
 import {focusSelection} from '../../../platform/focusSelection';
 import {toPixels} from '../../styleProps';
 import {ThemeContext} from '../../ThemeContext';
@@ -63,6 +64,7 @@ export function CheckoutTextInputView({
   const theme = React.useContext(ThemeContext);
   const radius = theme.checkout?.input?.borderRadius;
   const hasError = Boolean(error);
+  const editing = endEditingHandlers({onBlur: handleBlur, onEndEditing});
   return (
     <Column>
       {hasError && (
@@ -78,9 +80,9 @@ export function CheckoutTextInputView({
         $error={hasError}
         value={value}
         onChangeText={onChange}
-        onEndEditing={onEndEditing}
+        onEndEditing={editing.onEndEditing}
         onFocus={handleFocus}
-        onBlur={handleBlur}
+        onBlur={editing.onBlur}
         editable={!disabled}
         selectTextOnFocus={!disabled && focusSelection.selectTextOnFocus}
         autoCorrect={autoComplete}
