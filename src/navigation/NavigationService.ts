@@ -1,3 +1,4 @@
+import {theme} from '../config/theme';
 import {isValidUser} from '../utils/customerHelpers';
 import {cleanQ, normalizePath, parseQuery, searchParams} from '../utils/urlHelpers';
 import {afterLogin, getProductsBySkus} from './navigationHelpers';
@@ -16,7 +17,7 @@ import type {
 import {pagematch, searchProducts, type SearchData} from './searchActions';
 import {holdSettingsCredentials, type HeldCredentials} from './settingsCredentials';
 import {openBoleto} from './shareAndLinking';
-import {removeDeepLinkProtocol} from './urlUtils';
+import {storePageAddress} from './urlUtils';
 
 const DELAYED_REPLACE_MS = 1000;
 
@@ -135,7 +136,7 @@ export class NavigationService extends NavigatorUrlLayer {
     title,
     url,
   }: WebViewArgs = {}): PushRecord<WebViewParams> {
-    const address = url === undefined ? undefined : removeDeepLinkProtocol(url);
+    const address = url === undefined ? undefined : storePageAddress(url, theme.baseUrl);
     return {
       name: 'WebView',
       params: {disableNativeNavigation, showHeader, title, url: address},

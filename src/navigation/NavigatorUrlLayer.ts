@@ -3,7 +3,7 @@ import {matchPathAndGetParams} from '../utils/urlHelpers';
 import {NavigatorTabLayer} from './NavigatorTabLayer';
 import type {ShowcaseParams} from './routeTypes';
 import {urlRoutes} from './urlRoutes';
-import {isDeepLink, parseUrl, type ParsedUrl} from './urlUtils';
+import {isDeepLink, parseUrl, storePageAddress, type ParsedUrl} from './urlUtils';
 
 /** What a route-table operation receives: the parsed link and the pattern's parameters. */
 export interface RouteActionArgs extends ParsedUrl {
@@ -136,7 +136,10 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
       throw new Error(NOT_AN_APP_LINK);
     }
     const parsed = withoutAttribution(read);
-    const args: RouteActionArgs = {...parsed, noError, url: parsed.href};
+    // A link of the app's scheme stands for the store page of its path: the
+    // operations that show a web page get that page's address.
+    const page = storePageAddress(parsed.href, base);
+    const args: RouteActionArgs = {...parsed, href: page, noError, url: page};
     const path = checkout && !parsed.pathname ? '/sacola' : parsed.pathname;
     for (const row of urlRoutes) {
       const params = matchPathAndGetParams({path, pattern: row.path});
@@ -148,7 +151,7 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
       const operation = this.namedOperation(row.action);
       const pending = operation
         ? operation({...args, ...params})
-        : this.goToWebview({url: parsed.href});
+        : this.goToWebview({url: page});
       if (pending instanceof Promise) {
         // Its own pending work is not awaited.
         pending.catch(() => undefined);

@@ -144,6 +144,59 @@ describe('goToUrl', () => {
     expect(activeChain()).toBe('CheckoutStack > CheckoutMain > Cart');
   });
 
+  // Each group of rows that ends in a store page, reached by a link of the app's scheme.
+  it.each([
+    [
+      'a general page',
+      'orvessa://app/dicas-de-beleza/cabelos?tema=verao',
+      'ProductStack',
+      `${base}/dicas-de-beleza/cabelos?tema=verao`,
+    ],
+    ['a landing page', 'orvessa://app/sobre', 'ProductStack', `${base}/sobre`],
+    [
+      'an institutional page',
+      'orvessa://app/institucional/entrega',
+      'MoreStack',
+      `${base}/institucional/entrega`,
+    ],
+    [
+      'a customer-service page',
+      'orvessa://app/atendimento/duvidas#trocas',
+      'FaqStack',
+      `${base}/atendimento/duvidas#trocas`,
+    ],
+    [
+      'a content hub page',
+      'orvessa://app/quillara/experts/maria',
+      'ProductStack',
+      `${base}/quillara/experts/maria`,
+    ],
+    [
+      'an order tracking page',
+      'orvessa://app/rastreio/123',
+      'ProductStack',
+      `${base}/rastreio/123`,
+    ],
+    [
+      'a page no row takes, asked in the web view',
+      'orvessa://app/alguma/pagina?webview=true',
+      'ProductStack',
+      `${base}/alguma/pagina?webview=true`,
+    ],
+  ])('opens %s of an app-scheme link at its store address', async (_case, url, tab, page) => {
+    expect(await open(url)).toBe('opened');
+    expect(activeChain()).toBe(`MainTabNavigator > ${tab} > WebView`);
+    expect(navigator.getActiveRoute()?.params).toMatchObject({url: page});
+  });
+
+  it('opens an app-scheme address handed to the web view at its store address', async () => {
+    navigator.goToWebview({url: 'orvessa://app/institucional/pagamento?a=1#b'});
+    await settle();
+    expect(navigator.getActiveRoute()?.params).toMatchObject({
+      url: `${base}/institucional/pagamento?a=1#b`,
+    });
+  });
+
   it('opens the home page for the store address alone', async () => {
     navigator.goToShowcase({uri: '/perfumes'});
     await settle();
