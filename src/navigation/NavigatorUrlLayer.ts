@@ -8,6 +8,8 @@ import {isDeepLink, parseUrl, storePageAddress, type ParsedUrl} from './urlUtils
 /** What a route-table operation receives: the parsed link and the pattern's parameters. */
 export interface RouteActionArgs extends ParsedUrl {
   noError?: boolean;
+  /** The link was followed on a web page shown in the app, not taken in from outside. */
+  fromPage?: boolean;
   url: string;
   [param: string]: unknown;
 }
@@ -124,7 +126,15 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
   }
 
   /** Opens the screen for a link; fails when the link is not the app's. */
-  async goToUrl({noError, url}: {noError?: boolean; url?: string}): Promise<void> {
+  async goToUrl({
+    fromPage,
+    noError,
+    url,
+  }: {
+    fromPage?: boolean;
+    noError?: boolean;
+    url?: string;
+  }): Promise<void> {
     const base = theme.baseUrl;
     const text = url === base ? `${url}/` : url;
     const read = parseUrl(text, base);
@@ -139,7 +149,7 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
     // A link of the app's scheme stands for the store page of its path: the
     // operations that show a web page get that page's address.
     const page = storePageAddress(parsed.href, base);
-    const args: RouteActionArgs = {...parsed, href: page, noError, url: page};
+    const args: RouteActionArgs = {...parsed, fromPage, href: page, noError, url: page};
     const path = checkout && !parsed.pathname ? '/sacola' : parsed.pathname;
     for (const row of urlRoutes) {
       const params = matchPathAndGetParams({path, pattern: row.path});
@@ -149,9 +159,7 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
       // After the caller's current step.
       await Promise.resolve();
       const operation = this.namedOperation(row.action);
-      const pending = operation
-        ? operation({...args, ...params})
-        : this.goToWebview({url: page});
+      const pending = operation ? operation({...args, ...params}) : this.goToWebview({url: page});
       if (pending instanceof Promise) {
         // Its own pending work is not awaited.
         pending.catch(() => undefined);

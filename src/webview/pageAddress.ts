@@ -86,3 +86,32 @@ export function pageScreenName(path: string): ScreenKey | undefined {
   }
   return orderDetailsPath.test(path) ? 'ORDER_DETAILS' : undefined;
 }
+
+/**
+ * The address without its `access_token` query fields: what may be handed
+ * to anything outside the app (the system browser, another app).
+ */
+export function withoutAccessToken(address: string): string {
+  const hashAt = address.indexOf('#');
+  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) {
+    return address;
+  }
+  const fields = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter(field => {
+      const name = field.split('=')[0];
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name);
+      } catch {
+        // A name that cannot be decoded is compared as it stands.
+      }
+      return decoded !== 'access_token';
+    });
+  const query = fields.length ? `?${fields.join('&')}` : '';
+  return `${beforeHash.slice(0, queryAt)}${query}${hash}`;
+}

@@ -1,6 +1,5 @@
-import React, {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {appApi} from '../../api/appApi';
-import {isApiError} from '../../api/ApiError';
 import {authService} from '../../api/authService';
 import {AppCustomerContext} from '../../app/AppCustomerContext';
 import {webViewConfig} from '../../config/webViewConfig';
@@ -25,11 +24,11 @@ import {screenNames} from '../../tracking/screenNames';
 import {Loading} from '../../ui/Loading';
 import {ThemeContext} from '../../ui/ThemeContext';
 import {IFrame} from '../IFrame';
-import {decideNavigation, type GuardRequest} from '../navigationGuard';
-import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
+import {decideNavigation, type GuardDecision, type GuardRequest} from '../navigationGuard';
+import {pageAddress, pageScreenName, storePagePath, withoutAccessToken} from '../pageAddress';
 import {runBridgeMessage} from '../pageBridge';
 import {isStoreAddress} from '../storeOrigin';
-import {bridgeScriptFor} from '../webViewBridgeScript';
+import {bridgeScriptFor, newBridgeSecret} from '../webViewBridgeScript';
 import {Page} from './styles';
 
 export interface WebViewScreenProps {
@@ -68,7 +67,13 @@ function WebViewScreen({
   const webView = useRef<WebViewHandle>(null);
   const lastTitle = useRef<string | null | undefined>(undefined);
   const loginMark = useRef(false);
+  /** A renewal was made for the page now loading: its next login page opens the app's login. */
+  const renewed = useRef(false);
+  /** The address of the link the customer last tapped on the page, until a load takes it. */
+  const tapped = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
+  /** The address whose page gave way to the app's login (no session the page would take). */
+  const [loginShownFor, setLoginShownFor] = useState<string | null>(null);
 
   const params: WebViewParams = route?.params ?? {};
   const {baseUrl} = theme;
@@ -79,6 +84,8 @@ function WebViewScreen({
     accessToken: appApi.customers.getAccessToken(),
     platform: getDevice().clientPlatform,
   });
+  // A new secret with every page the screen loads.
+  const secret = useMemo(() => (finalAddress ? newBridgeSecret() : ''), [finalAddress]);
 
   useEffect(() => {
     mounted.current = true;
@@ -102,40 +109,49 @@ function WebViewScreen({
     }
   }, [finalAddress, baseUrl, setNavigationParam]);
 
+  /**
+   * The page wants a signed-in customer the app cannot give it: the page
+   * goes (it may still show the last customer's session) and the app's
+   * login opens when this screen is the one in view.
+   */
+  const showAppLogin = useCallback(() => {
+    setLoginShownFor(finalAddress);
+    const focus = navigation as {isFocused?: () => boolean} | null;
+    if (focus?.isFocused?.() !== false) {
+      navigator.goToLogin();
+    }
+  }, [finalAddress, navigation]);
+
   const interceptLogin = useCallback(() => {
     if (loginMark.current) {
       return;
     }
-    loginMark.current = true;
     webView.current?.stopLoading();
+    if (renewed.current || !appApi.customers.isLoggedIn()) {
+      // One renewal per page load: a page that asks again, or a guest, gets the app's login.
+      renewed.current = false;
+      showAppLogin();
+      return;
+    }
+    loginMark.current = true;
+    renewed.current = true;
     slideLoadingIn();
     setRefreshing(true);
     webViewCookies
       .clearAll()
       .catch(noop)
       .then(() => appApi.customers.refreshToken())
-      .then(
-        () => {
-          loginMark.current = false;
-          if (mounted.current) {
-            setRefreshing(false);
-          }
-          slideLoadingOut();
-        },
-        (error: unknown) => {
-          // The page comes back (and a second login page is not renewed
-          // again); the customer is told to sign in.
-          slideLoadingOut();
-          if (mounted.current) {
-            setRefreshing(false);
-          }
-          slideToastIn({
-            message: (isApiError(error) && error.logref) || 'need_login',
-            type: 'warning',
-          });
-        },
-      );
-  }, [slideLoadingIn, slideLoadingOut, slideToastIn]);
+      // A refused renewal ends the session; the page then comes back
+      // without one and its login page opens the app's login.
+      .catch(noop)
+      .then(() => {
+        loginMark.current = false;
+        if (mounted.current) {
+          setRefreshing(false);
+        }
+        slideLoadingOut();
+      });
+  }, [showAppLogin, slideLoadingIn, slideLoadingOut]);
 
   const signOut = useCallback(() => {
     slideLoadingIn();
@@ -152,22 +168,31 @@ function WebViewScreen({
       .catch(() => navigator.goToWebview({title: 'Atendimento', url: address}));
   }, []);
 
-  const guard = (request: GuardRequest): boolean => {
-    const decision = decideNavigation(request, {
-      finalAddress,
-      baseUrl,
-      disableNativeNavigation,
-      lastTitle: lastTitle.current,
-    });
+  const guard = (request: GuardRequest): GuardDecision => {
+    const address = request.url ?? '';
+    const wasTapped =
+      Boolean(address) && request.isTopFrame !== false && tapped.current === address;
+    if (wasTapped) {
+      tapped.current = undefined;
+    }
+    const decision = decideNavigation(
+      {...request, tapped: wasTapped},
+      {
+        finalAddress,
+        baseUrl,
+        disableNativeNavigation,
+        lastTitle: lastTitle.current,
+      },
+    );
     if (decision.title) {
       lastTitle.current = decision.title.value;
       setNavigationParam?.({title: decision.title.value});
     }
-    const address = request.url ?? '';
     switch (decision.effect) {
       case 'openOutside':
         webView.current?.stopLoading();
-        openWebAddressOutside(address).catch(noop);
+        // Nothing handed outside the app carries the customer's token.
+        openWebAddressOutside(withoutAccessToken(address)).catch(noop);
         break;
       case 'login':
         interceptLogin();
@@ -176,29 +201,34 @@ function WebViewScreen({
         signOut();
         break;
       case 'whatsApp':
-        openClickToChat(address);
+        openClickToChat(withoutAccessToken(address));
         break;
       case 'goToUrl':
         webView.current?.stopLoading();
         if (!disableNativeNavigation) {
-          navigator.goToUrl({url: address}).catch(noop);
+          navigator.goToUrl({url: address, fromPage: true}).catch(noop);
         }
         break;
       default:
         break;
     }
-    return decision.allow;
+    return decision;
   };
 
-  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => guard(request);
+  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => guard(request).allow;
   const onNavigationStateChange = (state: WebViewNavigationEvent) => {
-    guard(state);
+    const decision = guard(state);
+    if (state.loading === false && decision.effect !== 'login') {
+      // The page has loaded: its next login page may be renewed again.
+      renewed.current = false;
+    }
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
     const {data, url: pageUrl} = event.nativeEvent;
     runBridgeMessage(data, pageUrl, {
       baseUrl,
+      secret,
       storeName: theme.name,
       isMarketplaceEnabled: Boolean(theme.isMarketplaceEnabled),
       cart,
@@ -208,6 +238,9 @@ function WebViewScreen({
       slideLoadingOut,
       slideToastIn,
       openNotifyMe: slugName => setNotifyMe({isVisible: true, slugName}),
+      onTap: tappedUrl => {
+        tapped.current = tappedUrl;
+      },
     }).catch(noop);
   };
 
@@ -216,7 +249,7 @@ function WebViewScreen({
     [],
   );
 
-  if (!finalAddress || refreshing) {
+  if (!finalAddress || refreshing || loginShownFor === finalAddress) {
     return null;
   }
   const showsOwnProgress = finalAddress.includes(ownProgressPage);
@@ -234,7 +267,8 @@ function WebViewScreen({
         javaScriptEnabled
         sharedCookiesEnabled
         originWhitelist={['http://*', 'https://*']}
-        injectedJavaScript={bridgeScriptFor({baseUrl, disableNativeNavigation})}
+        injectedJavaScript={bridgeScriptFor({baseUrl, disableNativeNavigation, secret})}
+        injectedJavaScriptForMainFrameOnly
         startInLoadingState={!showsOwnProgress}
         renderLoading={showsOwnProgress ? undefined : () => <Loading />}
         onMessage={onMessage}
