@@ -39,7 +39,7 @@ export async function openDeepLink(url: string): Promise<void> {
       throw new Error('NOT_A_LINK');
     }
     takeCampaign(parsed.search);
-    await navigator.goToUrl({noError: true, url});
+    await navigator.goToUrl({fromLinkIntake: true, noError: true, url});
   } catch {
     if (isDeepLink(url) || url === lastFailedUrl) {
       lastFailedUrl = undefined;

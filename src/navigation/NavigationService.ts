@@ -1,4 +1,5 @@
 import {theme} from '../config/theme';
+import {confirmDialog} from '../platform/confirmDialog';
 import {isValidUser} from '../utils/customerHelpers';
 import {cleanQ, normalizePath, parseQuery, searchParams} from '../utils/urlHelpers';
 import {afterLogin, getProductsBySkus} from './navigationHelpers';
@@ -358,9 +359,33 @@ export class NavigationService extends NavigatorUrlLayer {
     this.push({name: 'Login', params: loginParams, comparator: route => route.name === 'Login'});
   }
 
-  goToMagicLink({token}: {token?: string} = {}): void {
+  /**
+   * The login screen at its magic-link stage, which signs in at once as the
+   * link's account. A link that did not come in through the system's link
+   * intake (a web page, an ad, a text of the store), or that would replace
+   * the signed-in customer, asks first.
+   */
+  async goToMagicLink({
+    fromLinkIntake,
+    token,
+  }: {fromLinkIntake?: boolean; token?: string} = {}): Promise<void> {
     if (!token || !LINK_TOKEN.test(token)) {
       return;
+    }
+    const signedIn =
+      Boolean(this.getCustomer()) || Boolean(this.getApi()?.isValidCustomerSession());
+    if (signedIn || !fromLinkIntake) {
+      const confirmed = await confirmDialog.ask({
+        title: 'Entrar pelo link',
+        message: signedIn
+          ? 'Você vai sair da conta em uso e entrar na conta deste link. Deseja continuar?'
+          : 'Deseja entrar na conta deste link?',
+        confirm: 'Entrar',
+        cancel: 'Cancelar',
+      });
+      if (!confirmed) {
+        return;
+      }
     }
     this.goToLogin({params: {initialStage: 'magicLink', token}});
   }

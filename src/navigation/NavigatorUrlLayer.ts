@@ -8,8 +8,8 @@ import {isDeepLink, parseUrl, storePageAddress, type ParsedUrl} from './urlUtils
 /** What a route-table operation receives: the parsed link and the pattern's parameters. */
 export interface RouteActionArgs extends ParsedUrl {
   noError?: boolean;
-  /** The link was followed on a web page shown in the app, not taken in from outside. */
-  fromPage?: boolean;
+  /** The link came in through the system's link intake (a link opened with the app, a push). */
+  fromLinkIntake?: boolean;
   url: string;
   [param: string]: unknown;
 }
@@ -127,11 +127,11 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
 
   /** Opens the screen for a link; fails when the link is not the app's. */
   async goToUrl({
-    fromPage,
+    fromLinkIntake,
     noError,
     url,
   }: {
-    fromPage?: boolean;
+    fromLinkIntake?: boolean;
     noError?: boolean;
     url?: string;
   }): Promise<void> {
@@ -149,7 +149,7 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
     // A link of the app's scheme stands for the store page of its path: the
     // operations that show a web page get that page's address.
     const page = storePageAddress(parsed.href, base);
-    const args: RouteActionArgs = {...parsed, fromPage, href: page, noError, url: page};
+    const args: RouteActionArgs = {...parsed, fromLinkIntake, href: page, noError, url: page};
     const path = checkout && !parsed.pathname ? '/sacola' : parsed.pathname;
     for (const row of urlRoutes) {
       const params = matchPathAndGetParams({path, pattern: row.path});

@@ -1,4 +1,6 @@
-import {freshApp} from '../../api/__tests__/backendTestKit';
+import {Alert} from 'react-native';
+import {freshApp, shopper} from '../../api/__tests__/backendTestKit';
+import {appApi} from '../../api/appApi';
 import {theme} from '../../config/theme';
 import {matchPathAndGetParams} from '../../utils/urlHelpers';
 import {navigator} from '../navigator';
@@ -277,12 +279,59 @@ describe('goToUrl', () => {
     ]);
   });
 
+  describe('a magic link', () => {
+    const link = '/minha-conta/magic-link/abc123';
+    const loginOpened = () => navigator.getActiveRoute()?.name === 'Login';
+    let questions: string[];
+
+    /** The system dialog, answered by the customer with the button of that text. */
+    function answering(answer: 'Entrar' | 'Cancelar') {
+      questions = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+        questions.push(`${title}: ${message}`);
+        buttons?.find(button => button.text === answer)?.onPress?.();
+      });
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    async function follow(fromLinkIntake?: boolean) {
+      await navigator.goToUrl({fromLinkIntake, noError: true, url: link}).catch(() => undefined);
+      await settle();
+    }
+
+    it('taken in by the system opens the login at its magic-link stage without a question', async () => {
+      answering('Cancelar');
+      await follow(true);
+      expect(navigator.getActiveRoute()).toMatchObject({
+        name: 'Login',
+        params: {initialStage: 'magicLink', token: 'abc123'},
+      });
+      expect(questions).toEqual([]);
+    });
+
+    it.each([
+      ['Cancelar', false],
+      ['Entrar', true],
+    ] as const)('from a page of the app asks first: %s', async (answer, opens) => {
+      answering(answer);
+      await follow(undefined);
+      expect(questions).toEqual(['Entrar pelo link: Deseja entrar na conta deste link?']);
+      expect(loginOpened()).toBe(opens);
+    });
+
+    it('that would replace the signed-in customer asks first, wherever it comes from', async () => {
+      await appApi.customers.newToken(shopper);
+      answering('Cancelar');
+      await follow(true);
+      expect(questions).toEqual([
+        'Entrar pelo link: Você vai sair da conta em uso e entrar na conta deste link. Deseja continuar?',
+      ]);
+      expect(loginOpened()).toBe(false);
+    });
+  });
+
   it.each([
-    [
-      'a magic link',
-      '/minha-conta/magic-link/abc123',
-      {initialStage: 'magicLink', token: 'abc123'},
-    ],
     [
       'a password-reset link, with its token and e-mail only',
       '/minha-conta/senha/esqueci?token=t0k&email=ana%40cliente.test&onLogin=goToCartPayment',

@@ -206,7 +206,7 @@ function WebViewScreen({
       case 'goToUrl':
         webView.current?.stopLoading();
         if (!disableNativeNavigation) {
-          navigator.goToUrl({url: address, fromPage: true}).catch(noop);
+          navigator.goToUrl({url: address}).catch(noop);
         }
         break;
       default:

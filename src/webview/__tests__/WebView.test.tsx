@@ -569,9 +569,11 @@ describe('store login pages', () => {
     expect(request(`${base}/entrar`, '', {navigationType: 'other'})).toBe(false);
     await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
     expect(screen.queryByTestId('webView')).toBeNull();
-    expect(webViewCookiesStandIn.clearings).toBe(1);
+    // One renewal's clearing, and the sign-out's.
+    expect(webViewCookiesStandIn.clearings).toBe(2);
     expect(overlay).toEqual(['in', 'out']);
     expect(toasts).toEqual([]);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   });
 
   it("renew once per page load: a page that keeps sending to the login gets the app's login", async () => {

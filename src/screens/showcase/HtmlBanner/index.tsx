@@ -38,7 +38,7 @@ export function HtmlBanner({banner, height, width}: HtmlBannerProps) {
     }
     if (webAddress.test(url) && request.navigationType !== 'reload') {
       navigator
-        .goToUrl({url, fromPage: true})
+        .goToUrl({url})
         .catch(() => openWebAddressOutside(url))
         .catch(noop);
     }

@@ -290,7 +290,7 @@ describe('an HTML banner', () => {
       expect(ask('https://parceiro.example/oferta')).toBe(false);
       await waitFor(() => expect(opened()).toEqual(['https://parceiro.example/oferta']));
       expect(ask('market://details?id=com.x')).toBe(false);
-      expect(ask('javascript:alert(1)')).toBe(false);
+      expect(ask('intent://oferta#Intent;end')).toBe(false);
       await new Promise(resolve => setTimeout(resolve, 50));
       expect(opened()).toEqual(['https://parceiro.example/oferta']);
     });
