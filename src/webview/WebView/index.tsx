@@ -109,57 +109,66 @@ function WebViewScreen({
     }
   }, [finalAddress, baseUrl, setNavigationParam]);
 
-  /**
-   * The page wants a signed-in customer the app cannot give it: the page
-   * goes (it may still show the last customer's session) and the app's
-   * login opens when this screen is the one in view.
-   */
-  const showAppLogin = useCallback(() => {
-    setLoginShownFor(finalAddress);
+  const isFocused = useCallback(() => {
     const focus = navigation as {isFocused?: () => boolean} | null;
-    if (focus?.isFocused?.() !== false) {
-      navigator.goToLogin();
-    }
-  }, [finalAddress, navigation]);
+    return focus?.isFocused?.() !== false;
+  }, [navigation]);
 
-  const interceptLogin = useCallback(() => {
-    if (loginMark.current) {
-      return;
-    }
-    webView.current?.stopLoading();
-    if (renewed.current || !appApi.customers.isLoggedIn()) {
-      // One renewal per page load: a page that asks again, or a guest, gets the app's login.
-      renewed.current = false;
-      showAppLogin();
-      return;
-    }
-    loginMark.current = true;
-    renewed.current = true;
-    slideLoadingIn();
-    setRefreshing(true);
-    webViewCookies
-      .clearAll()
-      .catch(noop)
-      .then(() => appApi.customers.refreshToken())
-      // A refused renewal ends the session; the page then comes back
-      // without one and its login page opens the app's login.
-      .catch(noop)
-      .then(() => {
-        loginMark.current = false;
-        if (mounted.current) {
-          setRefreshing(false);
+  const interceptLogin = useCallback(
+    (byCustomer: boolean) => {
+      if (loginMark.current) {
+        return;
+      }
+      webView.current?.stopLoading();
+      const renewedAlready = renewed.current;
+      if (renewedAlready || !appApi.customers.isLoggedIn()) {
+        // No session the page would take: the page goes (it may still show
+        // the last customer's session). One renewal per page load: a page
+        // that asks again gets the app's login, as does a customer who
+        // asked for a login page; a page that merely lost its session after
+        // a sign-out waits for the next sign-in.
+        renewed.current = false;
+        setLoginShownFor(finalAddress);
+        if ((renewedAlready || byCustomer) && isFocused()) {
+          navigator.goToLogin();
         }
-        slideLoadingOut();
-      });
-  }, [showAppLogin, slideLoadingIn, slideLoadingOut]);
+        return;
+      }
+      loginMark.current = true;
+      renewed.current = true;
+      slideLoadingIn();
+      setRefreshing(true);
+      webViewCookies
+        .clearAll()
+        .catch(noop)
+        .then(() => appApi.customers.refreshToken())
+        // A refused renewal ends the session; the page then comes back
+        // without one and its login page opens the app's login.
+        .catch(noop)
+        .then(() => {
+          loginMark.current = false;
+          if (mounted.current) {
+            setRefreshing(false);
+          }
+          slideLoadingOut();
+        });
+    },
+    [finalAddress, isFocused, slideLoadingIn, slideLoadingOut],
+  );
 
   const signOut = useCallback(() => {
     slideLoadingIn();
     authService
       .performCustomerSignout()
       .catch(noop)
-      .finally(() => slideLoadingOut());
-  }, [slideLoadingIn, slideLoadingOut]);
+      .finally(() => {
+        slideLoadingOut();
+        // The account's own "Sair" leaves its tab on the login.
+        if (mounted.current && isFocused()) {
+          navigator.goToLogin();
+        }
+      });
+  }, [isFocused, slideLoadingIn, slideLoadingOut]);
 
   const openClickToChat = useCallback((address: string) => {
     outsideLinks
@@ -175,6 +184,7 @@ function WebViewScreen({
     if (wasTapped) {
       tapped.current = undefined;
     }
+    const byCustomer = request.navigationType === 'click' || wasTapped;
     const decision = decideNavigation(
       {...request, tapped: wasTapped},
       {
@@ -195,7 +205,7 @@ function WebViewScreen({
         openWebAddressOutside(withoutAccessToken(address)).catch(noop);
         break;
       case 'login':
-        interceptLogin();
+        interceptLogin(byCustomer);
         break;
       case 'signOut':
         signOut();

@@ -397,7 +397,8 @@ describe('password changes from the account page', () => {
 });
 
 describe('the navigation guard', () => {
-  it('keeps account pages in the web view and signs out on the sign-out page', async () => {
+  it('keeps account pages in the web view and signs out on the sign-out page, ending on the login', async () => {
+    await mountTestNavigator();
     await signIn();
     showPage({url: '/minha-conta#/meu-perfil'});
     expect(request(`${base}/minha-conta#/meus-pedidos`)).toBe(true);
@@ -405,6 +406,9 @@ describe('the navigation guard', () => {
     await waitFor(() => expect(appApi.customers.isLoggedIn()).toBe(false));
     await waitFor(() => expect(overlay).toEqual(['in', 'out']));
     expect(appCustomer.getAppCustomer().customer).toBeFalsy();
+    await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
+    expect(webViewCookiesStandIn.clearings).toBe(1);
+    expect(toasts).toEqual([]);
   });
 
   it('opens another store page in the app and keeps the current one', async () => {
@@ -604,6 +608,28 @@ describe('store login pages', () => {
     await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
     expect(webViewCookiesStandIn.clearings).toBe(2);
   });
+
+  it.each([
+    ["the page's own redirect", 'other', false],
+    ["the customer's tap on a login link", 'click', true],
+  ])(
+    "for a guest give way without a renewal; %s opens the app's login: %s",
+    async (_case, navigationType, opens) => {
+      await mountTestNavigator();
+      const seen = watchRequests();
+      showPage({url: '/minha-conta#/meu-perfil'});
+      const before = activeChain();
+      expect(request(`${base}/entrar`, '', {navigationType})).toBe(false);
+      expect(screen.queryByTestId('webView')).toBeNull();
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(navigator.getActiveRoute()?.name === 'Login').toBe(opens);
+      if (!opens) {
+        expect(activeChain()).toBe(before);
+      }
+      expect(seen.filter(entry => entry.url.pathname.endsWith('/oauth/token'))).toEqual([]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('are not intercepted on other sites', () => {
     showPage({url: '/atendimento'});
