@@ -43,6 +43,9 @@ function framedPage(html: string, token: string, asksBeforeNavigating: boolean):
 
 const frameStyle = {border: 0, width: '100%', height: '100%', display: 'block'};
 
+/** How many times a page that moves its frame is brought back to its first document. */
+const MAX_RESTORES = 3;
+
 export function HtmlWebView({
   html,
   onMessage,
@@ -71,6 +74,8 @@ export function HtmlWebView({
       setGeneration(current => current + 1);
     }
   };
+  // A page that keeps moving its frame is not brought back for ever.
+  const givenUp = generation > MAX_RESTORES;
 
   useEffect(() => {
     if (!listens) {
@@ -122,17 +127,19 @@ export function HtmlWebView({
 
   return (
     <View style={style} testID={testID}>
-      <iframe
-        key={generation}
-        ref={frame}
-        title="web view"
-        srcDoc={page}
-        onLoad={onFrameLoad}
-        sandbox="allow-scripts"
-        allow={allowsFullscreenVideo ? 'autoplay; encrypted-media; fullscreen' : undefined}
-        allowFullScreen={allowsFullscreenVideo}
-        style={frameStyle}
-      />
+      {givenUp ? null : (
+        <iframe
+          key={generation}
+          ref={frame}
+          title="web view"
+          srcDoc={page}
+          onLoad={onFrameLoad}
+          sandbox="allow-scripts"
+          allow={allowsFullscreenVideo ? 'autoplay; encrypted-media; fullscreen' : undefined}
+          allowFullScreen={allowsFullscreenVideo}
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }

@@ -25,25 +25,29 @@ const frameAddress = /^(https?:|about:(blank|srcdoc)$)/i;
 export function HtmlBanner({banner, height, width}: HtmlBannerProps) {
   const content = banner?.content;
   const html = useMemo(() => (content ? bannerPage(content) : ''), [content]);
-  const shown = useRef(false);
+  // The markup whose first document has loaded.
+  const shown = useRef<string | null>(null);
 
-  const onShouldStartLoadWithRequest = useCallback((request: WebViewLoadRequest) => {
-    const url = request.url ?? '';
-    if (request.isTopFrame === false) {
-      return frameAddress.test(url);
-    }
-    if (firstDocument.test(url) && !shown.current) {
-      shown.current = true;
-      return true;
-    }
-    if (webAddress.test(url) && request.navigationType !== 'reload') {
-      navigator
-        .goToUrl({url})
-        .catch(() => openWebAddressOutside(url))
-        .catch(noop);
-    }
-    return false;
-  }, []);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewLoadRequest) => {
+      const url = request.url ?? '';
+      if (request.isTopFrame === false) {
+        return frameAddress.test(url);
+      }
+      if (firstDocument.test(url) && shown.current !== html) {
+        shown.current = html;
+        return true;
+      }
+      if (webAddress.test(url) && request.navigationType !== 'reload') {
+        navigator
+          .goToUrl({url})
+          .catch(() => openWebAddressOutside(url))
+          .catch(noop);
+      }
+      return false;
+    },
+    [html],
+  );
 
   if (!html) {
     return null;

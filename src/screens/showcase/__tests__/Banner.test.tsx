@@ -280,6 +280,13 @@ describe('an HTML banner', () => {
       expect(opened()).toEqual([]);
     });
 
+    it('load the first document of new markup again', () => {
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(true);
+      screen.rerender(<HtmlBanner banner={{content: '<b>outra</b>'}} height={90} width={300} />);
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(true);
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(false);
+    });
+
     it('open a store link in the app and leave the banner as it is', async () => {
       expect(ask(`${theme.baseUrl}/institucional/marcas`)).toBe(false);
       await waitFor(() => expect(activeChain()).toBe('MainTabNavigator > BrandsStack > Brands'));
