@@ -1,7 +1,7 @@
 // The customer's first minute, from a cold start each time: the home tab
-// with its sections and product cards; a link of the tenant's scheme and a
-// store address, each opening its own screen; the connection dropping and
-// coming back.
+// with its sections and product cards; links of the tenant's scheme (a native
+// screen, an institutional page in the web view) and a store address, each
+// opening its own screen; the connection dropping and coming back.
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {browserForFile, homeShown, openApp, platformQuery, screenshot} from './browser.mjs';
@@ -66,6 +66,17 @@ test('cold start to the home tab, links on cold start, offline and back', async 
   await scheme.page.getByTestId('brandsList').waitFor(WAIT);
   assert.deepEqual(scheme.errors, []);
   await scheme.context.close();
+
+  // A link of the tenant's scheme to an institutional page: the store's own
+  // delivery page, read in the web view.
+  const institutional = await openApp(shared.browser, '/?link=orvessa://app/institucional/entrega');
+  const storePage = institutional.page
+    .getByTestId('webView')
+    .locator('visible=true')
+    .frameLocator('iframe');
+  await storePage.getByRole('heading', {name: '/institucional/entrega'}).waitFor(WAIT);
+  assert.deepEqual(institutional.errors, []);
+  await institutional.context.close();
 
   // A store address on a cold start: the department's page with its grid.
   const address = await openApp(shared.browser, '/maquiagem');

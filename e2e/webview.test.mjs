@@ -3,7 +3,7 @@
 // the same message from an outside page is not heard.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot, signInFromAccountTab} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -52,6 +52,23 @@ test('a link of the help page to another store page opens it in the app: the acc
   const frame = await openHelpPage(page);
   await frame.getByRole('link', {name: 'Minha conta'}).click();
   await page.getByTestId('screen-Login').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Sair" on the account page signs out without a warning and leaves the login, not her page', async () => {
+  const {page, errors, context} = await openApp(shared.browser);
+  await signInFromAccountTab(page, {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'});
+  await page.getByTestId('tab-FeedStack').click();
+  const account = page.frameLocator('iframe');
+  await account.getByText('Olá, Ana').waitFor();
+  await account.getByRole('link', {name: 'Sair'}).click();
+  await page.getByTestId('screen-Login').waitFor();
+  await page.waitForFunction(() => !localStorage.getItem('secureStorage:customerToken'));
+  await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
+  await screenshot(page, 'webview-account-sign-out');
+  assert.equal(await page.getByText('Entre na sua conta para continuar.').count(), 0);
+  assert.equal(await page.frameLocator('iframe').getByText('Olá, Ana').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

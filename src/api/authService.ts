@@ -1,3 +1,4 @@
+import {webViewCookies} from '../platform/webViewCookies';
 import {appApi} from './appApi';
 import {AppStorage, type StorageKey} from './AppStorage';
 import {
@@ -38,6 +39,8 @@ async function signOut({
 }): Promise<void> {
   // At once: a renewal or a customer read on its way lands on nothing.
   appApi.customers.moveTokenGeneration();
+  // The store site's session in the web views goes with the app's.
+  await webViewCookies.clearAll().catch(() => undefined);
   await socialAuth.socialSignout();
   await appApi.customers.clearData({clearAppData});
   await AppStorage.clearAll({skipKeys: [...ALWAYS_KEPT, ...skipKeys]});

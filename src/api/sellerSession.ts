@@ -1,3 +1,4 @@
+import {webViewCookies} from '../platform/webViewCookies';
 import {isApiError} from './ApiError';
 import {appApi} from './appApi';
 import {AppStorage, type SellerSession} from './AppStorage';
@@ -63,6 +64,8 @@ export const sellerSession = {
       });
     }
 
+    // The web views keep no site session of the customer served before.
+    await webViewCookies.clearAll().catch(() => undefined);
     await customers.createPhysicalStoreToken({
       customerEmail: customer.email ?? '',
       sellerEmail: customer.sellerEmail || sellerEmail,
@@ -78,6 +81,7 @@ export const sellerSession = {
 
   /** Puts the seller's own token and customer back, and reads the seller's cart. */
   async restoreSellerSession(): Promise<void> {
+    await webViewCookies.clearAll().catch(() => undefined);
     const session = await AppStorage.getSellerSession();
     if (session?.token?.refresh_token) {
       await appApi.customers.setToken({dryRun: false, keepCustomer: true, newToken: session.token});

@@ -1,6 +1,6 @@
 import {appApi} from '../api/appApi';
 import {navigator} from '../navigation/navigator';
-import {openWebAddressOutside} from '../navigation/shareAndLinking';
+import {openLinkOutside} from '../navigation/shareAndLinking';
 import {isDeepLink, parseUrl} from '../navigation/urlUtils';
 import {parseQuery} from '../utils/urlHelpers';
 
@@ -27,8 +27,9 @@ function takeCampaign(search: string): void {
 }
 
 /**
- * Opens a link inside the app. A web address the app does not route is
- * handed to the system once (no other scheme: an app link stays unopened);
+ * Opens a link inside the app. A web address the app does not route, a
+ * phone number or an e-mail address is handed to the system once (no other
+ * scheme: an app link stays unopened);
  * the same address coming back at once is dropped. Never fails.
  */
 export async function openDeepLink(url: string): Promise<void> {
@@ -38,13 +39,13 @@ export async function openDeepLink(url: string): Promise<void> {
       throw new Error('NOT_A_LINK');
     }
     takeCampaign(parsed.search);
-    await navigator.goToUrl({noError: true, url});
+    await navigator.goToUrl({fromLinkIntake: true, noError: true, url});
   } catch {
     if (isDeepLink(url) || url === lastFailedUrl) {
       lastFailedUrl = undefined;
       return;
     }
     lastFailedUrl = url;
-    await openWebAddressOutside(url).catch(() => undefined);
+    await openLinkOutside(url).catch(() => undefined);
   }
 }

@@ -1,7 +1,8 @@
 /** What the web view screen treats specially among the addresses its pages open. */
 export const webViewConfig = Object.freeze({
   /**
-   * Sites that open outside the app (an address containing one of these):
+   * Sites that open outside the app (an address on one of these hosts or
+   * on a subdomain of it):
    * the postal-code search, Google, the platform's file storage, the federal
    * legislation portal and the help-desk site.
    */

@@ -1,3 +1,5 @@
+import {theme} from '../config/theme';
+import {confirmDialog} from '../platform/confirmDialog';
 import {isValidUser} from '../utils/customerHelpers';
 import {cleanQ, normalizePath, parseQuery, searchParams} from '../utils/urlHelpers';
 import {afterLogin, getProductsBySkus} from './navigationHelpers';
@@ -16,7 +18,7 @@ import type {
 import {pagematch, searchProducts, type SearchData} from './searchActions';
 import {holdSettingsCredentials, type HeldCredentials} from './settingsCredentials';
 import {openBoleto} from './shareAndLinking';
-import {removeDeepLinkProtocol} from './urlUtils';
+import {storePageAddress} from './urlUtils';
 
 const DELAYED_REPLACE_MS = 1000;
 
@@ -135,7 +137,7 @@ export class NavigationService extends NavigatorUrlLayer {
     title,
     url,
   }: WebViewArgs = {}): PushRecord<WebViewParams> {
-    const address = url === undefined ? undefined : removeDeepLinkProtocol(url);
+    const address = url === undefined ? undefined : storePageAddress(url, theme.baseUrl);
     return {
       name: 'WebView',
       params: {disableNativeNavigation, showHeader, title, url: address},
@@ -357,9 +359,33 @@ export class NavigationService extends NavigatorUrlLayer {
     this.push({name: 'Login', params: loginParams, comparator: route => route.name === 'Login'});
   }
 
-  goToMagicLink({token}: {token?: string} = {}): void {
+  /**
+   * The login screen at its magic-link stage, which signs in at once as the
+   * link's account. A link that did not come in through the system's link
+   * intake (a web page, an ad, a text of the store), or that would replace
+   * the signed-in customer, asks first.
+   */
+  async goToMagicLink({
+    fromLinkIntake,
+    token,
+  }: {fromLinkIntake?: boolean; token?: string} = {}): Promise<void> {
     if (!token || !LINK_TOKEN.test(token)) {
       return;
+    }
+    const signedIn =
+      Boolean(this.getCustomer()) || Boolean(this.getApi()?.isValidCustomerSession());
+    if (signedIn || !fromLinkIntake) {
+      const confirmed = await confirmDialog.ask({
+        title: 'Entrar pelo link',
+        message: signedIn
+          ? 'Você vai sair da conta em uso e entrar na conta deste link. Deseja continuar?'
+          : 'Deseja entrar na conta deste link?',
+        confirm: 'Entrar',
+        cancel: 'Cancelar',
+      });
+      if (!confirmed) {
+        return;
+      }
     }
     this.goToLogin({params: {initialStage: 'magicLink', token}});
   }

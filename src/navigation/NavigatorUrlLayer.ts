@@ -3,11 +3,13 @@ import {matchPathAndGetParams} from '../utils/urlHelpers';
 import {NavigatorTabLayer} from './NavigatorTabLayer';
 import type {ShowcaseParams} from './routeTypes';
 import {urlRoutes} from './urlRoutes';
-import {isDeepLink, parseUrl, type ParsedUrl} from './urlUtils';
+import {isDeepLink, parseUrl, storePageAddress, type ParsedUrl} from './urlUtils';
 
 /** What a route-table operation receives: the parsed link and the pattern's parameters. */
 export interface RouteActionArgs extends ParsedUrl {
   noError?: boolean;
+  /** The link came in through the system's link intake (a link opened with the app, a push). */
+  fromLinkIntake?: boolean;
   url: string;
   [param: string]: unknown;
 }
@@ -124,7 +126,15 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
   }
 
   /** Opens the screen for a link; fails when the link is not the app's. */
-  async goToUrl({noError, url}: {noError?: boolean; url?: string}): Promise<void> {
+  async goToUrl({
+    fromLinkIntake,
+    noError,
+    url,
+  }: {
+    fromLinkIntake?: boolean;
+    noError?: boolean;
+    url?: string;
+  }): Promise<void> {
     const base = theme.baseUrl;
     const text = url === base ? `${url}/` : url;
     const read = parseUrl(text, base);
@@ -136,7 +146,10 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
       throw new Error(NOT_AN_APP_LINK);
     }
     const parsed = withoutAttribution(read);
-    const args: RouteActionArgs = {...parsed, noError, url: parsed.href};
+    // A link of the app's scheme stands for the store page of its path: the
+    // operations that show a web page get that page's address.
+    const page = storePageAddress(parsed.href, base);
+    const args: RouteActionArgs = {...parsed, fromLinkIntake, href: page, noError, url: page};
     const path = checkout && !parsed.pathname ? '/sacola' : parsed.pathname;
     for (const row of urlRoutes) {
       const params = matchPathAndGetParams({path, pattern: row.path});
@@ -146,9 +159,7 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
       // After the caller's current step.
       await Promise.resolve();
       const operation = this.namedOperation(row.action);
-      const pending = operation
-        ? operation({...args, ...params})
-        : this.goToWebview({url: parsed.href});
+      const pending = operation ? operation({...args, ...params}) : this.goToWebview({url: page});
       if (pending instanceof Promise) {
         // Its own pending work is not awaited.
         pending.catch(() => undefined);

@@ -41,6 +41,21 @@ export function openWebAddressOutside(url: string): Promise<unknown> {
   return openOutsideLink(url);
 }
 
+/** Schemes besides the web's that the system takes from a link: a call and an e-mail. */
+const systemSchemes = /^(tel|mailto):[^\s]/i;
+
+/**
+ * Opens a link the app does not route outside it: a web address, a phone
+ * number to call or an e-mail address to write to; any other scheme (an app
+ * store, a messenger, an unknown app) is refused.
+ */
+export function openLinkOutside(url: string): Promise<unknown> {
+  if (systemSchemes.test(url)) {
+    return openOutsideLink(url);
+  }
+  return openWebAddressOutside(url);
+}
+
 export function nativeShare({
   title,
   message,

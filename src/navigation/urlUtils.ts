@@ -71,6 +71,22 @@ export function isDeepLink(url?: string | null): boolean {
   return typeof url === 'string' && url.startsWith(`${appConfig.deepLinkProtocol}//`);
 }
 
+/**
+ * The store page a link stands for: a link of the app's scheme names a page
+ * of the store's site by its path, query and fragment (its first word, the
+ * host, is only the app's); any other text is returned as it is.
+ */
+export function storePageAddress(url: string, baseUrl: string): string {
+  if (!isDeepLink(url)) {
+    return url;
+  }
+  const parsed = parseUrl(url);
+  if (!parsed) {
+    return `${baseUrl}/`;
+  }
+  return `${baseUrl}${parsed.pathname || '/'}${parsed.search}${parsed.hash}`;
+}
+
 /** url without its first occurrence of the app's scheme and "//". */
 export function removeDeepLinkProtocol(url?: string | null): string {
   return url ? url.replace(`${appConfig.deepLinkProtocol}//`, '') : '';

@@ -35,6 +35,8 @@ export interface WebViewProps {
   source: {uri: string};
   /** Run in every page once it has loaded. */
   injectedJavaScript?: string;
+  /** Runs injectedJavaScript in the main frame only, never in the page's frames. */
+  injectedJavaScriptForMainFrameOnly?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationEvent) => void;

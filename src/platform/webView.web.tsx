@@ -93,7 +93,8 @@ function frameScript(token: string): string {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (link) {
       event.preventDefault();
-      send('navigate', {url: link.href, navigationType: 'click'});
+      // A click the page's script makes is no tap of the customer's.
+      send('navigate', {url: link.href, navigationType: event.isTrusted ? 'click' : 'other'});
     }
   });
   window.addEventListener('submit', function (event) {
@@ -284,7 +285,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       if (data.kind === 'message' && typeof data.payload === 'string') {
         props.current.onMessage?.({nativeEvent: {...state, data: data.payload}});
       } else if (data.kind === 'navigate' && typeof payload.url === 'string') {
-        navigate(payload.url, payload.navigationType === 'formsubmit' ? 'formsubmit' : 'click');
+        const kinds: NavigationType[] = ['click', 'formsubmit'];
+        const kind = kinds.find(name => name === payload.navigationType) ?? 'other';
+        navigate(payload.url, kind);
       } else if (data.kind === 'load') {
         finishLoad(String((data.payload as {title?: unknown} | undefined)?.title ?? ''));
       }

@@ -1,5 +1,6 @@
 import {webViewConfig} from '../config/webViewConfig';
-import {isStoreAddress} from './storeOrigin';
+import type {WebViewNavigationEvent} from '../platform/webView.types';
+import {isStoreAddress, readOrigin} from './storeOrigin';
 
 /** What the screen does besides answering whether the address may load. */
 export type GuardEffect =
@@ -19,6 +20,15 @@ export interface GuardRequest {
   url?: string | null;
   /** The page's title. */
   title?: string | null;
+  /** False for a load inside a frame of the page; the page itself otherwise. */
+  isTopFrame?: boolean;
+  /** How the navigation started, as the web view reports it. */
+  navigationType?: WebViewNavigationEvent['navigationType'];
+  /**
+   * The customer tapped a link to this address on the page (the page's
+   * script reports taps where the web view tells no clicks apart).
+   */
+  tapped?: boolean;
 }
 
 export interface GuardState {
@@ -38,6 +48,10 @@ export interface GuardDecision {
 }
 
 const loginPage = /\/(entrar|login)/;
+/** Store pages that sign a customer in or out of the app. */
+const sessionPage = /\/minha-conta\/(magic-link|sair)(?=[/?#]|$)/;
+/** What a frame inside the page may load: web pages and blank documents. */
+const frameAddress = /^(https?:|about:(blank|srcdoc)$)/i;
 const accountHashRoute = /#\/?[A-Za-z0-9_-]/;
 
 /** The page title up to its first blank followed by an en dash, a hyphen or a bar. */
@@ -47,6 +61,17 @@ export function shortTitle(title?: string | null): string | null | undefined {
   }
   const cut = title.search(/ [–\-|]/);
   return cut < 0 ? title : title.slice(0, cut);
+}
+
+/** Whether the address is on one of the outside sites: the host itself or one of its subdomains. */
+export function isOutsideSite(url: string): boolean {
+  const hostname = readOrigin(url)?.hostname;
+  return (
+    !!hostname &&
+    webViewConfig.outsideHostFragments.some(
+      host => hostname === host || hostname.endsWith(`.${host}`),
+    )
+  );
 }
 
 function homePattern(baseUrl: string): RegExp {
@@ -64,15 +89,22 @@ function sameAddressForms(url: string): string[] {
  * whether it stays in the web view and what else happens.
  */
 export function decideNavigation(
-  {url, title}: GuardRequest,
+  {url, title, isTopFrame, navigationType, tapped}: GuardRequest,
   {finalAddress, baseUrl, disableNativeNavigation, lastTitle}: GuardState,
 ): GuardDecision {
   if (!url) {
     return {allow: true};
   }
-  if (webViewConfig.outsideHostFragments.some(fragment => url.includes(fragment))) {
+  if (isTopFrame === false) {
+    // A frame of the page (a map, a captcha, an ad) loads in its place or
+    // not at all; it never opens, navigates or signs in.
+    return {allow: frameAddress.test(url)};
+  }
+  const isOwnAddress = sameAddressForms(url).some(form => form === finalAddress);
+  if (!isOwnAddress && isOutsideSite(url)) {
     return {allow: false, effect: 'openOutside'};
   }
+  const byCustomer = navigationType === 'click' || tapped === true;
   const isStorePage = isStoreAddress(url, baseUrl);
   if (isStorePage && loginPage.test(url)) {
     const accountRoute =
@@ -95,7 +127,7 @@ export function decideNavigation(
     finalAddress.includes('minha-conta')
   ) {
     if (url.includes('minha-conta/sair')) {
-      return {...decision, effect: 'signOut'};
+      return byCustomer ? {...decision, effect: 'signOut'} : decision;
     }
     return {...decision, allow: true};
   }
@@ -103,11 +135,17 @@ export function decideNavigation(
     return {...decision, effect: 'whatsApp'};
   }
   if (
-    sameAddressForms(url).some(form => form === finalAddress || form === 'about:blank') ||
+    isOwnAddress ||
+    sameAddressForms(url).some(form => form === 'about:blank') ||
     !isStorePage ||
     homePattern(baseUrl).test(url)
   ) {
     return {...decision, allow: true};
+  }
+  if (!byCustomer) {
+    // The page's own script or redirect, not the customer: it may move the
+    // page, never the app; a sign-in or sign-out page does not load at all.
+    return {...decision, allow: !sessionPage.test(url)};
   }
   return {...decision, effect: 'goToUrl'};
 }

@@ -1,4 +1,4 @@
-import {createUrlWithQuery, parseUrl} from '../navigation/urlUtils';
+import {parseUrl} from '../navigation/urlUtils';
 import type {ScreenKey} from '../tracking/screenNames';
 import {joinPaths, normalizePath} from '../utils/urlHelpers';
 import {isStoreAddress} from './storeOrigin';
@@ -44,15 +44,61 @@ export function pageAddress({url, baseUrl, accessToken, platform}: PageAddressAr
   if (!isStoreAddress(address, baseUrl)) {
     return address;
   }
-  return createUrlWithQuery({
-    path: address,
-    params: {
-      access_token: accessToken || '',
-      app: platform.toUpperCase(),
-      platform,
-      webview: true,
-    },
+  return withQueryFields(address, {
+    access_token: accessToken || '',
+    app: platform.toUpperCase(),
+    platform,
+    webview: 'true',
   });
+}
+
+function fieldName(field: string): string {
+  const name = field.split('=')[0];
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+/**
+ * The address with the fields set in its query: the page's own query text
+ * stays as it is (lists written with commas included), a field of the same
+ * name gives way to the app's value in its place, the other fields follow,
+ * and the fragment stays last.
+ */
+function withQueryFields(address: string, fields: Record<string, string>): string {
+  const hashAt = address.indexOf('#');
+  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const own =
+    queryAt < 0
+      ? []
+      : beforeHash
+          .slice(queryAt + 1)
+          .split('&')
+          .filter(Boolean);
+  const pending = new Map(Object.entries(fields));
+  const written = (name: string, value: string) =>
+    `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  const query: string[] = [];
+  own.forEach(field => {
+    const name = fieldName(field);
+    if (!Object.hasOwn(fields, name)) {
+      query.push(field);
+      return;
+    }
+    const value = pending.get(name);
+    if (value !== undefined) {
+      // The first of the name takes the app's value; any later one goes.
+      query.push(written(name, value));
+      pending.delete(name);
+    }
+  });
+  pending.forEach((value, name) => query.push(written(name, value)));
+  return `${path}${query.length ? `?${query.join('&')}` : ''}${hash}`;
 }
 
 /** The path and hash of a store page as one path ("/minha-conta/#/meu-perfil"). */
@@ -85,4 +131,33 @@ export function pageScreenName(path: string): ScreenKey | undefined {
     return pageScreenNames[path];
   }
   return orderDetailsPath.test(path) ? 'ORDER_DETAILS' : undefined;
+}
+
+/**
+ * The address without its `access_token` query fields: what may be handed
+ * to anything outside the app (the system browser, another app).
+ */
+export function withoutAccessToken(address: string): string {
+  const hashAt = address.indexOf('#');
+  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) {
+    return address;
+  }
+  const fields = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter(field => {
+      const name = field.split('=')[0];
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name);
+      } catch {
+        // A name that cannot be decoded is compared as it stands.
+      }
+      return decoded !== 'access_token';
+    });
+  const query = fields.length ? `?${fields.join('&')}` : '';
+  return `${beforeHash.slice(0, queryAt)}${query}${hash}`;
 }

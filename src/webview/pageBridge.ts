@@ -15,6 +15,7 @@ export type BridgeMessage =
   | {operation: 'notifyMe'; sku?: string; slugName?: string}
   | {operation: 'share'; url: string}
   | {operation: 'shareWishlist'; type: 'facebook' | 'whatsapp'}
+  | {operation: 'tap'; url: string}
   | {operation: 'whatsapp'; url: string};
 
 /** The quote of a shared wish list. */
@@ -24,6 +25,8 @@ export const WISHLIST_PATH = 'desejos-de-lumaro';
 
 export interface BridgeContext {
   baseUrl: string;
+  /** The secret of the screen's bridge script: a message without it is not the script's. */
+  secret: string;
   storeName: string;
   isMarketplaceEnabled: boolean;
   cart: CartRecord | null | undefined;
@@ -34,6 +37,8 @@ export interface BridgeContext {
   slideLoadingOut(): void;
   slideToastIn: ToastControls['slideToastIn'];
   openNotifyMe(slugName: string | undefined): void;
+  /** The customer tapped a link of the page to url. */
+  onTap(url: string): void;
 }
 
 type Record_ = Record<string, unknown>;
@@ -97,8 +102,10 @@ function buy(message: Record_, context: BridgeContext, skus: unknown[]): Promise
 
 /**
  * Carries out what a page asks. `pageUrl` is the address of the page that
- * posted: only pages of the store's own site are heard; a message from any
- * other page, a text that is not JSON or an unknown operation does nothing.
+ * posted: only pages of the store's own site are heard, and only messages
+ * that carry the secret of the screen's bridge script (a frame of the page
+ * may reach the channel, never the secret); a message from any other page,
+ * a text that is not JSON or an unknown operation does nothing.
  */
 export async function runBridgeMessage(
   text: unknown,
@@ -109,7 +116,7 @@ export async function runBridgeMessage(
     return;
   }
   const message = parseBridgeMessage(text);
-  if (!message) {
+  if (!message || !context.secret || message.bridgeSecret !== context.secret) {
     return;
   }
   const url = textOf(message.url);
@@ -149,6 +156,11 @@ export async function runBridgeMessage(
         return message.type === 'facebook'
           ? shareWithFacebook({quote: WISHLIST_QUOTE, url: link})
           : shareWithWhatsApp({quote: WISHLIST_QUOTE, url: link});
+      }
+      return;
+    case 'tap':
+      if (url) {
+        context.onTap(url);
       }
       return;
     case 'whatsapp':

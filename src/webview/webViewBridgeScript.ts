@@ -1,12 +1,16 @@
+import {secureRandomBytes} from '../platform/secureRandom';
 import {readOrigin} from './storeOrigin';
 
 /**
- * The script the web view runs in every page of the store's site. It puts
- * `Native` on the page, through which the page asks the app to buy, share,
- * notify or change the password; it keeps the page's links to the store's
+ * The script the web view runs in the main frame of every page of the
+ * store's site. It puts `Native` on the page, through which the page asks
+ * the app to buy, share, notify or change the password; it reports the
+ * customer's own taps on links (the web view does not tell them apart from a
+ * script's navigation everywhere); it keeps the page's links to the store's
  * home page from doing anything; and, with native navigation off, it hides
- * the page's own "back to the app" button. It does nothing on a page of any
- * other origin. The placeholders are filled by `bridgeScriptFor`.
+ * the page's own "back to the app" button. Every message carries the
+ * screen's secret, which frames of the page never see. It does nothing on a
+ * page of any other origin. The placeholders are filled by `bridgeScriptFor`.
  */
 export const webViewBridgeScript = `(function () {
   var storeOrigin = STORE_ORIGIN;
@@ -18,6 +22,7 @@ export const webViewBridgeScript = `(function () {
   }
   var homePattern = new RegExp(HOME_REG_EXP);
   var disableNativeNavigation = DISABLE_NATIVE_NAVIGATION;
+  var secret = BRIDGE_SECRET;
 
   function post(record) {
     var text;
@@ -29,6 +34,9 @@ export const webViewBridgeScript = `(function () {
     if (typeof text !== 'string') {
       text = '{}';
     }
+    var sealed = JSON.parse(text);
+    sealed.bridgeSecret = secret;
+    text = JSON.stringify(sealed);
     var channel = window.ReactNativeWebView;
     if (channel && typeof channel.postMessage === 'function') {
       channel.postMessage(text);
@@ -64,12 +72,19 @@ export const webViewBridgeScript = `(function () {
 
   document.addEventListener('click', function (event) {
     var target = event.target;
-    if (!target || String(target.tagName).toUpperCase() !== 'A') {
+    if (!target) {
       return;
     }
-    var href = target.getAttribute('href');
-    if (href === '/' || homePattern.test(String(target.href))) {
-      event.preventDefault();
+    if (String(target.tagName).toUpperCase() === 'A') {
+      var href = target.getAttribute('href');
+      if (href === '/' || homePattern.test(String(target.href))) {
+        event.preventDefault();
+        return;
+      }
+    }
+    var link = typeof target.closest === 'function' ? target.closest('a[href]') : null;
+    if (event.isTrusted === true && link && link.href) {
+      post({operation: 'tap', url: String(link.href)});
     }
   }, true);
 
@@ -107,14 +122,27 @@ function locationOrigin(baseUrl: string): string {
 export function bridgeScriptFor({
   baseUrl,
   disableNativeNavigation,
+  secret,
 }: {
   baseUrl: string;
   disableNativeNavigation: boolean;
+  /** What every message of the page carries, so the screen knows it came from this script. */
+  secret: string;
 }): string {
   const home = `^${escapeForPattern(baseUrl.replace(/\/$/, ''))}/?$`;
   // Values go in as JSON literals, so nothing in them can end a string early.
   return webViewBridgeScript
     .replace('STORE_ORIGIN', () => JSON.stringify(locationOrigin(baseUrl)))
     .replace('HOME_REG_EXP', () => JSON.stringify(home))
-    .replace('DISABLE_NATIVE_NAVIGATION', () => String(Boolean(disableNativeNavigation)));
+    .replace('DISABLE_NATIVE_NAVIGATION', () => String(Boolean(disableNativeNavigation)))
+    .replace('BRIDGE_SECRET', () => JSON.stringify(secret));
+}
+
+/** A new secret for a page's bridge; empty where the device draws no secure random numbers. */
+export function newBridgeSecret(): string {
+  try {
+    return Array.from(secureRandomBytes(16), byte => byte.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return '';
+  }
 }

@@ -5,6 +5,7 @@ import {sentMessages} from '../../../sandbox/outbox';
 import {listedProducts} from '../../../sandbox/seed/catalogue';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {apiUrl} from '../../../sandbox/settings';
+import {webViewCookiesStandIn} from '../../platform/testStandIns/webViewCookies';
 import {appApi} from '../appApi';
 import {AppStorage, STORAGE_KEYS, type StorageKey} from '../AppStorage';
 import {authService} from '../authService';
@@ -279,6 +280,22 @@ describe('sign-outs', () => {
       );
       expect(await keptKeys()).toEqual(expected);
       expect(customers.getAppAccessToken()).toBe(keepsAppToken ? appToken : '');
+      expect(customers.isLoggedIn()).toBe(false);
+      expect(appCustomerHolder.getAppCustomer()).toEqual({cart: null, customer: null});
+    },
+  );
+
+  it.each([
+    ['complete', () => authService.performCompleteSignout(), false],
+    ['customer', () => authService.performCustomerSignout(), false],
+    ['customer', () => authService.performCustomerSignout(), true],
+  ] as const)(
+    "the %s sign-out clears the web views' cookies (a failed clearing: %s)",
+    async (_case, signOut, clearingFails) => {
+      await signedInWithEverythingStored();
+      webViewCookiesStandIn.failNext = clearingFails;
+      await signOut();
+      expect(webViewCookiesStandIn.clearings).toBe(1);
       expect(customers.isLoggedIn()).toBe(false);
       expect(appCustomerHolder.getAppCustomer()).toEqual({cart: null, customer: null});
     },

@@ -2,11 +2,12 @@ import {PLATFORM_SELLER_ID, stockOf} from '../../../sandbox/cartView';
 import {db} from '../../../sandbox/db';
 import {listedProducts} from '../../../sandbox/seed/catalogue';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
+import {webViewCookiesStandIn} from '../../platform/testStandIns/webViewCookies';
 import {appApi} from '../appApi';
 import {AppStorage} from '../AppStorage';
 import {authService} from '../authService';
 import {appCustomerHolder, watchRequests} from './backendTestKit';
-import {freshSignInApp} from './signInTestKit';
+import {freshSignInApp, settle} from './signInTestKit';
 
 const [ana, bruno, , seller] = seededCustomerLogins;
 const customers = appApi.customers;
@@ -73,6 +74,21 @@ it('a second customer served in one seller session keeps the seller token stored
   await authService.restoreSellerSession();
   expect(customers.getAccessToken()).toBe(sellerToken.access_token);
   expect(heldCustomer()).toMatchObject({email: seller.email, cartCreatorId: 'vendedor-2'});
+});
+
+it("clears the web views' cookies at every switch of the customer served, and on the way back", async () => {
+  await authService.passwordLogin(seller);
+  await authService.sellerLoginAsCustomer({customer: {email: ana.email, cartCreatorId: 'v-1'}});
+  expect(webViewCookiesStandIn.clearings).toBe(1);
+  webViewCookiesStandIn.failNext = true;
+  await authService.sellerLoginAsCustomer({customer: {email: bruno.email, cartCreatorId: 'v-2'}});
+  expect(webViewCookiesStandIn.clearings).toBe(2);
+  expect(heldCustomer()).toMatchObject({email: bruno.email});
+  await authService.restoreSellerSession();
+  expect(webViewCookiesStandIn.clearings).toBe(3);
+  expect(heldCustomer()).toMatchObject({email: seller.email});
+  // The sign-in's follow-up waits for the app to be idle.
+  await settle();
 });
 
 it('deletes the cart of a served customer that holds items by seller and empties the app cart', async () => {

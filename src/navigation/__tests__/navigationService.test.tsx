@@ -1,8 +1,10 @@
+import {Alert} from 'react-native';
 import {act} from '@testing-library/react-native';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {appCustomerHolder, freshApp} from '../../api/__tests__/backendTestKit';
+import {theme} from '../../config/theme';
 import {navigator} from '../navigator';
 import {
   activeChain,
@@ -254,9 +256,9 @@ describe('opening screens', () => {
     expect(namesIn('ProductStack')).toEqual(['Showcase']);
   });
 
-  it('strips the deep-link scheme from web-view addresses', () => {
-    expect(navigator.getWebViewProps({url: 'orvessa://pagina/dicas'}).params?.url).toBe(
-      'pagina/dicas',
+  it("gives web-view addresses of the app's scheme as the store page of their path", () => {
+    expect(navigator.getWebViewProps({url: 'orvessa://pagina/dicas?a=1#b'}).params?.url).toBe(
+      `${theme.baseUrl}/dicas?a=1#b`,
     );
   });
 });
@@ -423,11 +425,18 @@ describe('checkout and account', () => {
   });
 
   it('reuses an open login screen with the new parameters', async () => {
+    // The signed-in customer agrees to switch to the link's account.
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons) =>
+        buttons?.find(button => button.text === 'Entrar')?.onPress?.(),
+      );
     navigator.goToLogin({params: {fullRegistrationForm: true}});
-    navigator.goToMagicLink({token: 'abc123'});
+    navigator.goToMagicLink({fromLinkIntake: true, token: 'abc123'});
     await settle();
     expect(navigator.getRootRoutes().filter(route => route.name === 'Login')).toEqual([
       expect.objectContaining({params: {initialStage: 'magicLink', token: 'abc123'}}),
     ]);
+    jest.restoreAllMocks();
   });
 });

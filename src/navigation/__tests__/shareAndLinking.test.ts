@@ -11,6 +11,7 @@ import {navigator} from '../navigator';
 import {
   nativeShare,
   openBoleto,
+  openLinkOutside,
   openPostalCodeSearch,
   openWebAddressOutside,
   reviewInAppStore,
@@ -143,6 +144,20 @@ describe('store pages and outside links', () => {
       expect(opened()).toEqual([]);
     },
   );
+});
+
+describe('links the app does not route', () => {
+  it.each([
+    ['a phone number', 'tel:+551140040000', true],
+    ['an e-mail address', 'mailto:sac@loja.test?subject=Pedido', true],
+    ['a web address', 'https://www.example.com/p', true],
+    ['an app store page', 'market://details?id=com.whatsapp', false],
+    ['a messenger', 'whatsapp://send?text=x', false],
+    ['an unknown app', 'outroapp://abrir', false],
+  ])('hands %s to the system: %s', async (_case, url, handed) => {
+    await openLinkOutside(url).catch(() => undefined);
+    expect(opened()).toEqual(handed ? [url] : []);
+  });
 });
 
 describe('outside links in the browser', () => {

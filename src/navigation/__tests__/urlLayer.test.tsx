@@ -1,4 +1,6 @@
-import {freshApp} from '../../api/__tests__/backendTestKit';
+import {Alert} from 'react-native';
+import {freshApp, shopper} from '../../api/__tests__/backendTestKit';
+import {appApi} from '../../api/appApi';
 import {theme} from '../../config/theme';
 import {matchPathAndGetParams} from '../../utils/urlHelpers';
 import {navigator} from '../navigator';
@@ -144,6 +146,59 @@ describe('goToUrl', () => {
     expect(activeChain()).toBe('CheckoutStack > CheckoutMain > Cart');
   });
 
+  // Each group of rows that ends in a store page, reached by a link of the app's scheme.
+  it.each([
+    [
+      'a general page',
+      'orvessa://app/dicas-de-beleza/cabelos?tema=verao',
+      'ProductStack',
+      `${base}/dicas-de-beleza/cabelos?tema=verao`,
+    ],
+    ['a landing page', 'orvessa://app/sobre', 'ProductStack', `${base}/sobre`],
+    [
+      'an institutional page',
+      'orvessa://app/institucional/entrega',
+      'MoreStack',
+      `${base}/institucional/entrega`,
+    ],
+    [
+      'a customer-service page',
+      'orvessa://app/atendimento/duvidas#trocas',
+      'FaqStack',
+      `${base}/atendimento/duvidas#trocas`,
+    ],
+    [
+      'a content hub page',
+      'orvessa://app/quillara/experts/maria',
+      'ProductStack',
+      `${base}/quillara/experts/maria`,
+    ],
+    [
+      'an order tracking page',
+      'orvessa://app/rastreio/123',
+      'ProductStack',
+      `${base}/rastreio/123`,
+    ],
+    [
+      'a page no row takes, asked in the web view',
+      'orvessa://app/alguma/pagina?webview=true',
+      'ProductStack',
+      `${base}/alguma/pagina?webview=true`,
+    ],
+  ])('opens %s of an app-scheme link at its store address', async (_case, url, tab, page) => {
+    expect(await open(url)).toBe('opened');
+    expect(activeChain()).toBe(`MainTabNavigator > ${tab} > WebView`);
+    expect(navigator.getActiveRoute()?.params).toMatchObject({url: page});
+  });
+
+  it('opens an app-scheme address handed to the web view at its store address', async () => {
+    navigator.goToWebview({url: 'orvessa://app/institucional/pagamento?a=1#b'});
+    await settle();
+    expect(navigator.getActiveRoute()?.params).toMatchObject({
+      url: `${base}/institucional/pagamento?a=1#b`,
+    });
+  });
+
   it('opens the home page for the store address alone', async () => {
     navigator.goToShowcase({uri: '/perfumes'});
     await settle();
@@ -224,12 +279,59 @@ describe('goToUrl', () => {
     ]);
   });
 
+  describe('a magic link', () => {
+    const link = '/minha-conta/magic-link/abc123';
+    const loginOpened = () => navigator.getActiveRoute()?.name === 'Login';
+    let questions: string[];
+
+    /** The system dialog, answered by the customer with the button of that text. */
+    function answering(answer: 'Entrar' | 'Cancelar') {
+      questions = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+        questions.push(`${title}: ${message}`);
+        buttons?.find(button => button.text === answer)?.onPress?.();
+      });
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    async function follow(fromLinkIntake?: boolean) {
+      await navigator.goToUrl({fromLinkIntake, noError: true, url: link}).catch(() => undefined);
+      await settle();
+    }
+
+    it('taken in by the system opens the login at its magic-link stage without a question', async () => {
+      answering('Cancelar');
+      await follow(true);
+      expect(navigator.getActiveRoute()).toMatchObject({
+        name: 'Login',
+        params: {initialStage: 'magicLink', token: 'abc123'},
+      });
+      expect(questions).toEqual([]);
+    });
+
+    it.each([
+      ['Cancelar', false],
+      ['Entrar', true],
+    ] as const)('from a page of the app asks first: %s', async (answer, opens) => {
+      answering(answer);
+      await follow(undefined);
+      expect(questions).toEqual(['Entrar pelo link: Deseja entrar na conta deste link?']);
+      expect(loginOpened()).toBe(opens);
+    });
+
+    it('that would replace the signed-in customer asks first, wherever it comes from', async () => {
+      await appApi.customers.newToken(shopper);
+      answering('Cancelar');
+      await follow(true);
+      expect(questions).toEqual([
+        'Entrar pelo link: Você vai sair da conta em uso e entrar na conta deste link. Deseja continuar?',
+      ]);
+      expect(loginOpened()).toBe(false);
+    });
+  });
+
   it.each([
-    [
-      'a magic link',
-      '/minha-conta/magic-link/abc123',
-      {initialStage: 'magicLink', token: 'abc123'},
-    ],
     [
       'a password-reset link, with its token and e-mail only',
       '/minha-conta/senha/esqueci?token=t0k&email=ana%40cliente.test&onLogin=goToCartPayment',

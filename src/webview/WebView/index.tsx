@@ -1,6 +1,5 @@
-import React, {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {appApi} from '../../api/appApi';
-import {isApiError} from '../../api/ApiError';
 import {authService} from '../../api/authService';
 import {AppCustomerContext} from '../../app/AppCustomerContext';
 import {webViewConfig} from '../../config/webViewConfig';
@@ -25,11 +24,11 @@ import {screenNames} from '../../tracking/screenNames';
 import {Loading} from '../../ui/Loading';
 import {ThemeContext} from '../../ui/ThemeContext';
 import {IFrame} from '../IFrame';
-import {decideNavigation, type GuardRequest} from '../navigationGuard';
-import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
+import {decideNavigation, type GuardDecision, type GuardRequest} from '../navigationGuard';
+import {pageAddress, pageScreenName, storePagePath, withoutAccessToken} from '../pageAddress';
 import {runBridgeMessage} from '../pageBridge';
 import {isStoreAddress} from '../storeOrigin';
-import {bridgeScriptFor} from '../webViewBridgeScript';
+import {bridgeScriptFor, newBridgeSecret} from '../webViewBridgeScript';
 import {Page} from './styles';
 
 export interface WebViewScreenProps {
@@ -68,7 +67,13 @@ function WebViewScreen({
   const webView = useRef<WebViewHandle>(null);
   const lastTitle = useRef<string | null | undefined>(undefined);
   const loginMark = useRef(false);
+  /** A renewal was made for the page now loading: its next login page opens the app's login. */
+  const renewed = useRef(false);
+  /** The address of the link the customer last tapped on the page, until a load takes it. */
+  const tapped = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
+  /** The address whose page gave way to the app's login (no session the page would take). */
+  const [loginShownFor, setLoginShownFor] = useState<string | null>(null);
 
   const params: WebViewParams = route?.params ?? {};
   const {baseUrl} = theme;
@@ -79,6 +84,8 @@ function WebViewScreen({
     accessToken: appApi.customers.getAccessToken(),
     platform: getDevice().clientPlatform,
   });
+  // A new secret with every page the screen loads.
+  const secret = useMemo(() => (finalAddress ? newBridgeSecret() : ''), [finalAddress]);
 
   useEffect(() => {
     mounted.current = true;
@@ -102,48 +109,66 @@ function WebViewScreen({
     }
   }, [finalAddress, baseUrl, setNavigationParam]);
 
-  const interceptLogin = useCallback(() => {
-    if (loginMark.current) {
-      return;
-    }
-    loginMark.current = true;
-    webView.current?.stopLoading();
-    slideLoadingIn();
-    setRefreshing(true);
-    webViewCookies
-      .clearAll()
-      .catch(noop)
-      .then(() => appApi.customers.refreshToken())
-      .then(
-        () => {
+  const isFocused = useCallback(() => {
+    const focus = navigation as {isFocused?: () => boolean} | null;
+    return focus?.isFocused?.() !== false;
+  }, [navigation]);
+
+  const interceptLogin = useCallback(
+    (byCustomer: boolean) => {
+      if (loginMark.current) {
+        return;
+      }
+      webView.current?.stopLoading();
+      const renewedAlready = renewed.current;
+      if (renewedAlready || !appApi.customers.isLoggedIn()) {
+        // No session the page would take: the page goes (it may still show
+        // the last customer's session). One renewal per page load: a page
+        // that asks again gets the app's login, as does a customer who
+        // asked for a login page; a page that merely lost its session after
+        // a sign-out waits for the next sign-in.
+        renewed.current = false;
+        setLoginShownFor(finalAddress);
+        if ((renewedAlready || byCustomer) && isFocused()) {
+          navigator.goToLogin();
+        }
+        return;
+      }
+      loginMark.current = true;
+      renewed.current = true;
+      slideLoadingIn();
+      setRefreshing(true);
+      webViewCookies
+        .clearAll()
+        .catch(noop)
+        .then(() => appApi.customers.refreshToken())
+        // A refused renewal ends the session; the page then comes back
+        // without one and its login page opens the app's login.
+        .catch(noop)
+        .then(() => {
           loginMark.current = false;
           if (mounted.current) {
             setRefreshing(false);
           }
           slideLoadingOut();
-        },
-        (error: unknown) => {
-          // The page comes back (and a second login page is not renewed
-          // again); the customer is told to sign in.
-          slideLoadingOut();
-          if (mounted.current) {
-            setRefreshing(false);
-          }
-          slideToastIn({
-            message: (isApiError(error) && error.logref) || 'need_login',
-            type: 'warning',
-          });
-        },
-      );
-  }, [slideLoadingIn, slideLoadingOut, slideToastIn]);
+        });
+    },
+    [finalAddress, isFocused, slideLoadingIn, slideLoadingOut],
+  );
 
   const signOut = useCallback(() => {
     slideLoadingIn();
     authService
       .performCustomerSignout()
       .catch(noop)
-      .finally(() => slideLoadingOut());
-  }, [slideLoadingIn, slideLoadingOut]);
+      .finally(() => {
+        slideLoadingOut();
+        // The account's own "Sair" leaves its tab on the login.
+        if (mounted.current && isFocused()) {
+          navigator.goToLogin();
+        }
+      });
+  }, [isFocused, slideLoadingIn, slideLoadingOut]);
 
   const openClickToChat = useCallback((address: string) => {
     outsideLinks
@@ -152,31 +177,41 @@ function WebViewScreen({
       .catch(() => navigator.goToWebview({title: 'Atendimento', url: address}));
   }, []);
 
-  const guard = (request: GuardRequest): boolean => {
-    const decision = decideNavigation(request, {
-      finalAddress,
-      baseUrl,
-      disableNativeNavigation,
-      lastTitle: lastTitle.current,
-    });
+  const guard = (request: GuardRequest): GuardDecision => {
+    const address = request.url ?? '';
+    const wasTapped =
+      Boolean(address) && request.isTopFrame !== false && tapped.current === address;
+    if (wasTapped) {
+      tapped.current = undefined;
+    }
+    const byCustomer = request.navigationType === 'click' || wasTapped;
+    const decision = decideNavigation(
+      {...request, tapped: wasTapped},
+      {
+        finalAddress,
+        baseUrl,
+        disableNativeNavigation,
+        lastTitle: lastTitle.current,
+      },
+    );
     if (decision.title) {
       lastTitle.current = decision.title.value;
       setNavigationParam?.({title: decision.title.value});
     }
-    const address = request.url ?? '';
     switch (decision.effect) {
       case 'openOutside':
         webView.current?.stopLoading();
-        openWebAddressOutside(address).catch(noop);
+        // Nothing handed outside the app carries the customer's token.
+        openWebAddressOutside(withoutAccessToken(address)).catch(noop);
         break;
       case 'login':
-        interceptLogin();
+        interceptLogin(byCustomer);
         break;
       case 'signOut':
         signOut();
         break;
       case 'whatsApp':
-        openClickToChat(address);
+        openClickToChat(withoutAccessToken(address));
         break;
       case 'goToUrl':
         webView.current?.stopLoading();
@@ -187,18 +222,23 @@ function WebViewScreen({
       default:
         break;
     }
-    return decision.allow;
+    return decision;
   };
 
-  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => guard(request);
+  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => guard(request).allow;
   const onNavigationStateChange = (state: WebViewNavigationEvent) => {
-    guard(state);
+    const decision = guard(state);
+    if (state.loading === false && decision.effect !== 'login') {
+      // The page has loaded: its next login page may be renewed again.
+      renewed.current = false;
+    }
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
     const {data, url: pageUrl} = event.nativeEvent;
     runBridgeMessage(data, pageUrl, {
       baseUrl,
+      secret,
       storeName: theme.name,
       isMarketplaceEnabled: Boolean(theme.isMarketplaceEnabled),
       cart,
@@ -208,6 +248,9 @@ function WebViewScreen({
       slideLoadingOut,
       slideToastIn,
       openNotifyMe: slugName => setNotifyMe({isVisible: true, slugName}),
+      onTap: tappedUrl => {
+        tapped.current = tappedUrl;
+      },
     }).catch(noop);
   };
 
@@ -216,7 +259,7 @@ function WebViewScreen({
     [],
   );
 
-  if (!finalAddress || refreshing) {
+  if (!finalAddress || refreshing || loginShownFor === finalAddress) {
     return null;
   }
   const showsOwnProgress = finalAddress.includes(ownProgressPage);
@@ -234,7 +277,8 @@ function WebViewScreen({
         javaScriptEnabled
         sharedCookiesEnabled
         originWhitelist={['http://*', 'https://*']}
-        injectedJavaScript={bridgeScriptFor({baseUrl, disableNativeNavigation})}
+        injectedJavaScript={bridgeScriptFor({baseUrl, disableNativeNavigation, secret})}
+        injectedJavaScriptForMainFrameOnly
         startInLoadingState={!showsOwnProgress}
         renderLoading={showsOwnProgress ? undefined : () => <Loading />}
         onMessage={onMessage}

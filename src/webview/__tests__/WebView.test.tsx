@@ -18,6 +18,7 @@ import {AppCustomerState} from '../../app/AppCustomerState';
 import {registerAppCallbacks} from '../../app/registerAppCallbacks';
 import {buildSettings} from '../../config/buildSettings';
 import {activeChain, mountTestNavigator, routesIn} from '../../navigation/__tests__/testNavigator';
+import {navigator} from '../../navigation/navigator';
 import {LoadingContext} from '../../navigation/LoadingContext';
 import type {WebViewParams} from '../../navigation/routeTypes';
 import {ToastContext, type ScreenToastRequest} from '../../navigation/ToastContext';
@@ -72,9 +73,17 @@ function showPage(params: WebViewParams) {
 const webView = () => screen.getByTestId('webView').props;
 const pageUri = (): string => webView().source.uri;
 
-/** A message from the page now shown at `url`. */
+/** The secret the screen gave its bridge script, as the page's script holds it. */
+function bridgeSecret(): string {
+  return JSON.parse(/var secret = ("[^"]*");/.exec(webView().injectedJavaScript)![1]);
+}
+
+/** A message from the bridge script of the page now shown at `url` (sealed with its secret). */
 async function post(record: unknown, url = pageUri()) {
-  const data = typeof record === 'string' ? record : JSON.stringify(record);
+  const data =
+    typeof record === 'string'
+      ? record
+      : JSON.stringify({...(record as object), bridgeSecret: bridgeSecret()});
   await act(async () => {
     webView().onMessage({
       nativeEvent: {data, url, title: '', loading: false, canGoBack: false, canGoForward: false},
@@ -82,11 +91,18 @@ async function post(record: unknown, url = pageUri()) {
   });
 }
 
-/** The page asks to load `url`; the answer says whether it may. */
-function request(url: string, title = ''): boolean {
+/** The page asks to load `url` (the customer's tap unless told otherwise); the answer says whether it may. */
+function request(
+  url: string,
+  title = '',
+  {
+    navigationType = 'click',
+    isTopFrame = true,
+  }: {navigationType?: string; isTopFrame?: boolean} = {},
+): boolean {
   let allowed = false;
   act(() => {
-    allowed = webView().onShouldStartLoadWithRequest({url, title, navigationType: 'click'});
+    allowed = webView().onShouldStartLoadWithRequest({url, title, navigationType, isTopFrame});
   });
   return allowed;
 }
@@ -200,6 +216,34 @@ describe('messages of the pages', () => {
     expect(cartRequests(seen)).toEqual([]);
     expect(overlay).toEqual([]);
     expect(activeChain()).not.toContain('CheckoutStack');
+  });
+
+  it.each([
+    ['without the secret', (record: object) => JSON.stringify(record)],
+    [
+      'with another secret',
+      (record: object) => JSON.stringify({...record, bridgeSecret: 'adivinhado'}),
+    ],
+  ])(
+    'does nothing for a message %s (a frame of the page reaching the channel)',
+    async (_, seal) => {
+      const seen = watchRequests();
+      await mountTestNavigator();
+      showPage({url: '/atendimento'});
+      await post(seal({operation: 'buy', sku: storePageProduct().sku}));
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(cartRequests(seen)).toEqual([]);
+      expect(overlay).toEqual([]);
+    },
+  );
+
+  it('gives every page it loads a secret of its own, in the main frame only', () => {
+    const view = render(<Screen params={{url: '/atendimento'}} />);
+    const first = bridgeSecret();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(webView().injectedJavaScriptForMainFrameOnly).toBe(true);
+    view.rerender(<Screen params={{url: '/institucional/entrega'}} />);
+    expect(bridgeSecret()).not.toBe(first);
   });
 
   it('buys every SKU of a buy-all list, each fetched by its SKU', async () => {
@@ -353,7 +397,8 @@ describe('password changes from the account page', () => {
 });
 
 describe('the navigation guard', () => {
-  it('keeps account pages in the web view and signs out on the sign-out page', async () => {
+  it('keeps account pages in the web view and signs out on the sign-out page, ending on the login', async () => {
+    await mountTestNavigator();
     await signIn();
     showPage({url: '/minha-conta#/meu-perfil'});
     expect(request(`${base}/minha-conta#/meus-pedidos`)).toBe(true);
@@ -361,6 +406,9 @@ describe('the navigation guard', () => {
     await waitFor(() => expect(appApi.customers.isLoggedIn()).toBe(false));
     await waitFor(() => expect(overlay).toEqual(['in', 'out']));
     expect(appCustomer.getAppCustomer().customer).toBeFalsy();
+    await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
+    expect(webViewCookiesStandIn.clearings).toBe(1);
+    expect(toasts).toEqual([]);
   });
 
   it('opens another store page in the app and keeps the current one', async () => {
@@ -412,6 +460,66 @@ describe('the navigation guard', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a store page', `${base}/institucional/marcas`],
+    ['a store login page', `${base}/login`],
+    ['the account sign-out', `${base}/minha-conta/sair`],
+    ['an outside site of the list', 'https://www.google.com/recaptcha/api2/anchor'],
+  ])('lets a frame of the page load %s without moving the app', async (_case, url) => {
+    await mountTestNavigator();
+    await signIn();
+    showPage({url: '/minha-conta#/meu-perfil'});
+    const before = activeChain();
+    expect(request(url, '', {isTopFrame: false})).toBe(true);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(activeChain()).toBe(before);
+    expect(appApi.customers.isLoggedIn()).toBe(true);
+    expect(webViewRequests.stopLoading).toBe(0);
+    expect(webViewCookiesStandIn.clearings).toBe(0);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows a store page whose query names an outside site, and opens nothing outside', async () => {
+    await signIn();
+    showPage({url: '/maquiagem?utm_source=google.com'});
+    expect(request(pageUri(), '', {navigationType: 'other'})).toBe(true);
+    act(() => {
+      webView().onNavigationStateChange({url: pageUri(), title: 'Maquiagem', loading: false});
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it("hands an outside site its address without the customer's token", async () => {
+    await signIn();
+    showPage({url: '/atendimento'});
+    const link = 'https://maps.google.com/?q=loja&access_token=vazou&z=3';
+    expect(request(link)).toBe(false);
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://maps.google.com/?q=loja&z=3'),
+    );
+  });
+
+  it("signs nobody in when an outside page's script sends the web view to a magic link", async () => {
+    await mountTestNavigator();
+    showPage({url: 'https://parceiro.example/oferta'});
+    const magicLink = `${base}/minha-conta/magic-link/T0K3N`;
+    const before = activeChain();
+    expect(request(magicLink, '', {navigationType: 'other'})).toBe(false);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(activeChain()).toBe(before);
+  });
+
+  it('opens a store link the page reported as tapped where the web view tells no clicks', async () => {
+    await mountTestNavigator();
+    showPage({url: '/atendimento'});
+    // A script's move to another store page stays in the web view.
+    expect(request(`${base}/maquiagem`, '', {navigationType: 'other'})).toBe(true);
+    await post({operation: 'tap', url: `${base}/institucional/marcas`});
+    expect(request(`${base}/institucional/marcas`, '', {navigationType: 'other'})).toBe(false);
+    await waitFor(() => expect(activeChain()).toBe('MainTabNavigator > BrandsStack > Brands'));
+  });
+
   it('writes the page title without the store suffix', () => {
     showPage({url: '/atendimento', title: 'Fale conosco'});
     act(() => {
@@ -451,22 +559,77 @@ describe('store login pages', () => {
     expect(grants).toHaveLength(1);
   });
 
-  it('bring the page back with a toast when the session cannot be renewed', async () => {
+  it("open the app's login, with no warning, once a refused renewal has ended the session", async () => {
+    await mountTestNavigator();
     await signIn();
     revokeRefreshTokens();
     webViewCookiesStandIn.failNext = true;
     showPage({url: '/minha-conta#/meu-perfil'});
-    expect(request(`${base}/login`)).toBe(false);
-    await waitFor(() => expect(toasts).toEqual([{message: 'need_login', type: 'warning'}]));
-    expect(screen.queryByTestId('webView')).not.toBeNull();
-    expect(overlay).toEqual(['in', 'out']);
-    // A second login page does not start a second renewal.
-    expect(request(`${base}/login`)).toBe(false);
-    expect(webViewCookiesStandIn.clearings).toBe(1);
-    // The refused renewal signed the customer out.
+    expect(request(`${base}/login`, '', {navigationType: 'other'})).toBe(false);
+    // The page comes back without a session; its store sends it to the login again.
+    await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
     await waitFor(() => expect(appCustomer.getAppCustomer().customer).toBeFalsy());
+    expect(new URL(pageUri()).searchParams.get('access_token')).toBe('');
+    expect(request(`${base}/entrar`, '', {navigationType: 'other'})).toBe(false);
+    await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
+    expect(screen.queryByTestId('webView')).toBeNull();
+    // One renewal's clearing, and the sign-out's.
+    expect(webViewCookiesStandIn.clearings).toBe(2);
+    expect(overlay).toEqual(['in', 'out']);
+    expect(toasts).toEqual([]);
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   });
+
+  it("renew once per page load: a page that keeps sending to the login gets the app's login", async () => {
+    await mountTestNavigator();
+    await signIn();
+    const seen = watchRequests();
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(request(`${base}/entrar`, '', {navigationType: 'other'})).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
+    expect(request(`${base}/entrar`, '', {navigationType: 'other'})).toBe(false);
+    await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
+    const grants = seen.filter(entry => entry.url.pathname.endsWith('/oauth/token'));
+    expect(grants).toHaveLength(1);
+    expect(webViewCookiesStandIn.clearings).toBe(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it('renew again once the renewed page has loaded', async () => {
+    await signIn();
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(request(`${base}/entrar`)).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
+    act(() => {
+      webView().onNavigationStateChange({url: pageUri(), title: 'Minha Conta', loading: false});
+    });
+    expect(request(`${base}/entrar`)).toBe(false);
+    expect(screen.queryByTestId('webView')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
+    expect(webViewCookiesStandIn.clearings).toBe(2);
+  });
+
+  it.each([
+    ["the page's own redirect", 'other', false],
+    ["the customer's tap on a login link", 'click', true],
+  ])(
+    "for a guest give way without a renewal; %s opens the app's login: %s",
+    async (_case, navigationType, opens) => {
+      await mountTestNavigator();
+      const seen = watchRequests();
+      showPage({url: '/minha-conta#/meu-perfil'});
+      const before = activeChain();
+      expect(request(`${base}/entrar`, '', {navigationType})).toBe(false);
+      expect(screen.queryByTestId('webView')).toBeNull();
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(navigator.getActiveRoute()?.name === 'Login').toBe(opens);
+      if (!opens) {
+        expect(activeChain()).toBe(before);
+      }
+      expect(seen.filter(entry => entry.url.pathname.endsWith('/oauth/token'))).toEqual([]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('are not intercepted on other sites', () => {
     showPage({url: '/atendimento'});

@@ -69,17 +69,93 @@ describe('the navigation guard', () => {
       faq,
       {allow: false, effect: 'goToUrl'},
     ],
-  ])('%s', (_, url, finalAddress, expected) => {
-    const decision = decideNavigation({url, title: 'Atendimento'}, state(finalAddress));
+  ])('%s, tapped by the customer', (_, url, finalAddress, expected) => {
+    const decision = decideNavigation(
+      {url, title: 'Atendimento', isTopFrame: true, navigationType: 'click'},
+      state(finalAddress),
+    );
     expect({allow: decision.allow, effect: decision.effect}).toEqual({
       effect: undefined,
       ...expected,
     });
   });
 
+  it.each([
+    ['a map on an outside host of the list', 'https://www.google.com/maps/embed?pb=1', true],
+    ['a store page', `${base}/maquiagem`, true],
+    ['a store login page', `${base}/login`, true],
+    ['the account sign-out', `${base}/minha-conta/sair`, true],
+    ['a blank document', 'about:blank', true],
+    ['another scheme', 'intent://scan/#Intent;end', false],
+  ])('lets a frame of the page load %s in its place, and does nothing else', (_, url, allow) => {
+    const decision = decideNavigation(
+      {url, isTopFrame: false, navigationType: 'click'},
+      state(account),
+    );
+    expect(decision).toEqual({allow});
+  });
+
+  it.each([
+    [
+      'an outside host in the query of a store page',
+      `${faq}&utm_source=google.com`,
+      faq,
+      {allow: true},
+    ],
+    ['a look-alike of an outside host', 'https://google.com.example/x', faq, {allow: true}],
+    [
+      'a subdomain of an outside host',
+      'https://maps.google.com/x',
+      faq,
+      {allow: false, effect: 'openOutside'},
+    ],
+    [
+      'the page itself, whatever its query holds',
+      `${base}/atendimento?q=google.com`,
+      `${base}/atendimento?q=google.com`,
+      {allow: true},
+    ],
+  ])('matches the outside sites by host: %s', (_, url, finalAddress, expected) => {
+    const decision = decideNavigation({url, navigationType: 'other'}, state(finalAddress));
+    expect({allow: decision.allow, effect: decision.effect}).toEqual({
+      effect: undefined,
+      ...expected,
+    });
+  });
+
+  it.each([
+    ['another store page', `${base}/maquiagem`, faq, {allow: true}],
+    ['a magic link', `${base}/minha-conta/magic-link/T0K3N`, faq, {allow: false}],
+    ['the account sign-out', `${base}/minha-conta/sair`, account, {allow: false}],
+  ])(
+    "keeps the app where it is for %s the page's script asks for",
+    (_, url, finalAddress, expected) => {
+      for (const navigationType of ['other', 'formsubmit', undefined] as const) {
+        const decision = decideNavigation(
+          {url, isTopFrame: true, navigationType},
+          state(finalAddress),
+        );
+        expect({allow: decision.allow, effect: decision.effect}).toEqual({
+          effect: undefined,
+          ...expected,
+        });
+      }
+    },
+  );
+
+  it("takes a tap the page reported as the customer's where the web view tells no clicks", () => {
+    const decision = decideNavigation(
+      {url: `${base}/maquiagem`, navigationType: 'other', tapped: true},
+      state(faq),
+    );
+    expect(decision).toMatchObject({allow: false, effect: 'goToUrl'});
+  });
+
   it('hands account pages to the app when native navigation is off only as far as sign-out goes', () => {
     const off = state(account, {disableNativeNavigation: true});
-    expect(decideNavigation({url: `${base}/minha-conta/sair`}, off)).toMatchObject({
+    expect(
+      decideNavigation({url: `${base}/minha-conta/sair`, navigationType: 'click'}, off),
+    ).toMatchObject({
       allow: false,
       effect: 'goToUrl',
     });

@@ -1,5 +1,5 @@
 import {buildSettings} from '../../config/buildSettings';
-import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
+import {pageAddress, pageScreenName, storePagePath, withoutAccessToken} from '../pageAddress';
 import {isStoreAddress} from '../storeOrigin';
 
 const base = buildSettings.baseUrl;
@@ -23,6 +23,16 @@ describe('the address a web view loads', () => {
       `${base}/atendimento?webview=false&access_token=old&q=1`,
       `${base}/atendimento?webview=true&access_token=tok-1&q=1&app=ANDROID&platform=android`,
     ],
+    [
+      'a filtered page, whose query keeps its lists, encodings and repeated fields as written',
+      '/maquiagem?marca=alfa,beta&cor=rosa%20claro&tag=a&tag=b#grade',
+      `${base}/maquiagem?marca=alfa,beta&cor=rosa%20claro&tag=a&tag=b&access_token=tok-1&${markers}#grade`,
+    ],
+    [
+      'a page whose query names the token twice',
+      '/atendimento?access_token=a&x=1&access_token=b',
+      `${base}/atendimento?access_token=tok-1&x=1&${markers}`,
+    ],
     ['no address', undefined, `${base}/?access_token=tok-1&${markers}`],
     [
       'an outside site',
@@ -45,6 +55,17 @@ describe('the address a web view loads', () => {
     expect(
       pageAddress({url: '/atendimento', baseUrl: base, accessToken: '', platform: 'ios'}),
     ).toBe(`${base}/atendimento?access_token=&app=IOS&platform=ios&webview=true`);
+  });
+});
+
+describe('an address handed outside the app', () => {
+  it.each([
+    ['https://a.test/p?access_token=t&x=1#h', 'https://a.test/p?x=1#h'],
+    ['https://a.test/p?x=1&access_token=t', 'https://a.test/p?x=1'],
+    ['https://a.test/p?access%5Ftoken=t', 'https://a.test/p'],
+    ['https://a.test/p?token=t', 'https://a.test/p?token=t'],
+  ])('%s goes as %s', (address, expected) => {
+    expect(withoutAccessToken(address)).toBe(expected);
   });
 });
 

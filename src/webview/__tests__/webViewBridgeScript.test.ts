@@ -3,11 +3,13 @@ import {buildSettings} from '../../config/buildSettings';
 import {bridgeScriptFor} from '../webViewBridgeScript';
 
 const base = buildSettings.baseUrl;
+const secret = '5ecre7';
 
 interface FakeAnchor {
   tagName: string;
   href: string;
   getAttribute(name: string): string | null;
+  closest?(selector: string): FakeAnchor | null;
 }
 
 /** A page as far as the script reads it: its address, the channel, clicks and buttons. */
@@ -45,11 +47,16 @@ function runInPage(
     clearInterval: () => intervals.splice(0),
   });
   const result = vm.runInContext(
-    bridgeScriptFor({baseUrl: base, disableNativeNavigation}),
+    bridgeScriptFor({baseUrl: base, disableNativeNavigation, secret}),
     context,
   );
-  const click = (anchor: FakeAnchor) => {
-    const event = {target: anchor, defaultPrevented: false, preventDefault: () => undefined};
+  const click = (anchor: FakeAnchor, isTrusted?: boolean) => {
+    const event = {
+      target: anchor,
+      isTrusted,
+      defaultPrevented: false,
+      preventDefault: () => undefined,
+    };
     event.preventDefault = () => {
       event.defaultPrevented = true;
     };
@@ -67,11 +74,14 @@ function runInPage(
   };
 }
 
-const anchor = (href: string, attribute = href): FakeAnchor => ({
-  tagName: 'A',
-  href,
-  getAttribute: () => attribute,
-});
+const anchor = (href: string, attribute = href): FakeAnchor => {
+  const element: FakeAnchor = {tagName: 'A', href, getAttribute: () => attribute};
+  element.closest = () => element;
+  return element;
+};
+
+/** What the page posted, each message sealed with the screen's secret. */
+const sealed = (records: object[]) => records.map(record => ({...record, bridgeSecret: secret}));
 
 describe('the page bridge script', () => {
   it('posts each of the eight requests of a store page as JSON', () => {
@@ -85,19 +95,21 @@ describe('the page bridge script', () => {
     page.native!.share('https://x/quillara/dicas');
     page.native!.shareWishlist('whatsapp');
     page.native!.whatsapp('https://x/p');
-    expect(page.posted()).toEqual([
-      {operation: 'buy', sku: 12345},
-      {operation: 'buyAll', skus: ['111', '222']},
-      {
-        operation: 'changePassword',
-        data: {currentPassword: 'a', password: 'b', repeatPassword: 'b'},
-      },
-      {operation: 'facebook', url: 'https://x/p'},
-      {operation: 'notifyMe', sku: '111', slugName: 'batom-vermelho'},
-      {operation: 'share', url: 'https://x/quillara/dicas'},
-      {operation: 'shareWishlist', type: 'whatsapp'},
-      {operation: 'whatsapp', url: 'https://x/p'},
-    ]);
+    expect(page.posted()).toEqual(
+      sealed([
+        {operation: 'buy', sku: 12345},
+        {operation: 'buyAll', skus: ['111', '222']},
+        {
+          operation: 'changePassword',
+          data: {currentPassword: 'a', password: 'b', repeatPassword: 'b'},
+        },
+        {operation: 'facebook', url: 'https://x/p'},
+        {operation: 'notifyMe', sku: '111', slugName: 'batom-vermelho'},
+        {operation: 'share', url: 'https://x/quillara/dicas'},
+        {operation: 'shareWishlist', type: 'whatsapp'},
+        {operation: 'whatsapp', url: 'https://x/p'},
+      ]),
+    );
   });
 
   it('sends an empty record for what cannot be written as JSON', () => {
@@ -105,7 +117,7 @@ describe('the page bridge script', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     page.native!.changePassword(circular);
-    expect(page.posted()).toEqual([{}]);
+    expect(page.posted()).toEqual(sealed([{}]));
   });
 
   it.each([
@@ -124,6 +136,15 @@ describe('the page bridge script', () => {
     expect(page.click(anchor(base, base))).toBe(true);
     expect(page.click(anchor(`${base}/maquiagem`, '/maquiagem'))).toBe(false);
     expect(page.click(anchor(`${base}/?utm_source=x`, '/?utm_source=x'))).toBe(false);
+  });
+
+  it("reports the customer's taps on links, not the clicks a script makes, nor taps on the home link", () => {
+    const page = runInPage(`${base}/atendimento`);
+    page.click(anchor(`${base}/maquiagem`, '/maquiagem'), true);
+    page.click(anchor(`${base}/minha-conta/magic-link/x`), false);
+    page.click(anchor(`${base}/minha-conta/sair`));
+    page.click(anchor(`${base}/`, '/'), true);
+    expect(page.posted()).toEqual(sealed([{operation: 'tap', url: `${base}/maquiagem`}]));
   });
 
   it('hides the page back button, not the copy button, when native navigation is off', () => {

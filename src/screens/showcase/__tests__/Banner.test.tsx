@@ -1,8 +1,11 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Linking} from 'react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {eventually, freshApp} from '../../../api/__tests__/backendTestKit';
 import type {AdBanner} from '../../../api/catalogueRecords';
+import {theme} from '../../../config/theme';
+import {activeChain, mountTestNavigator} from '../../../navigation/__tests__/testNavigator';
 import {navigator} from '../../../navigation/navigator';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
 import {Banner, type BannerProps} from '../Banner';
@@ -241,7 +244,62 @@ describe('an HTML banner', () => {
     expect(page()).toContain('* { margin: 0; padding: 0; }');
     expect(view.props.javaScriptEnabled).toBe(true);
     expect(view.props.onMessage).toBeUndefined();
-    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
     expect(view.props.style).toEqual({width: 320, height: 120});
+  });
+
+  describe("the ad's navigations", () => {
+    const ask = (url: string, extra: object = {}): boolean =>
+      screen.getByTestId('htmlBanner').props.onShouldStartLoadWithRequest({
+        url,
+        navigationType: 'click',
+        isTopFrame: true,
+        ...extra,
+      });
+    const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+
+    beforeEach(async () => {
+      // The real links, through the app's navigator.
+      goToUrl.mockRestore();
+      jest.mocked(Linking.canOpenURL).mockImplementation(() => Promise.resolve(true));
+      await freshApp();
+      await mountTestNavigator();
+      render(
+        <HtmlBanner banner={{content: '<a href="https://x.test">x</a>'}} height={90} width={300} />,
+      );
+    });
+
+    afterEach(() => {
+      jest.mocked(Linking.openURL).mockClear();
+    });
+
+    it('load the first document only, and let its own frames load in their place', () => {
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(true);
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(false);
+      expect(ask('https://player.example/embed/1', {isTopFrame: false})).toBe(true);
+      expect(ask('intent://x#Intent;end', {isTopFrame: false})).toBe(false);
+      expect(opened()).toEqual([]);
+    });
+
+    it('load the first document of new markup again', () => {
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(true);
+      screen.rerender(<HtmlBanner banner={{content: '<b>outra</b>'}} height={90} width={300} />);
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(true);
+      expect(ask('about:blank', {navigationType: 'other'})).toBe(false);
+    });
+
+    it('open a store link in the app and leave the banner as it is', async () => {
+      expect(ask(`${theme.baseUrl}/institucional/marcas`)).toBe(false);
+      await waitFor(() => expect(activeChain()).toBe('MainTabNavigator > BrandsStack > Brands'));
+      expect(opened()).toEqual([]);
+    });
+
+    it('open an outside web link outside the app, and no other scheme', async () => {
+      expect(ask('https://parceiro.example/oferta')).toBe(false);
+      await waitFor(() => expect(opened()).toEqual(['https://parceiro.example/oferta']));
+      expect(ask('market://details?id=com.x')).toBe(false);
+      expect(ask('intent://oferta#Intent;end')).toBe(false);
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(opened()).toEqual(['https://parceiro.example/oferta']);
+    });
   });
 });
