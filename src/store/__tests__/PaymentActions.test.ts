@@ -373,6 +373,37 @@ describe('the rest of the payment step', () => {
     expect(cart).toMatchObject({id: cartId, shippingOption: {shippingType: 'normal'}});
   });
 
+  it.each([
+    ['near the delivery address', undefined],
+    ['near another reference CEP', '22070000'],
+  ])('picks up at a store quoted %s, posting the quote as it stands', async (_, reference) => {
+    const postalCode = reference ?? shippingAddress.postalCode;
+    const {data} = await appApi.carts.clickAndCollectQuotes({cartId, postalCode});
+    const [quote] = data.items ?? [];
+    expect(quote).toBeDefined();
+    const seen = watchApi();
+
+    const cart = await store.dispatch(PaymentActions.updateShippingType(cartId, quote, true));
+
+    const choice = seen.find(
+      call => call.method === 'POST' && call.path.endsWith('/shippingOptions'),
+    );
+    expect(await choice?.body).toEqual(quote);
+    const pickup = {shippingType: 'click-and-collect', physicalStore: quote.physicalStore};
+    expect(cart).toMatchObject({shippingOption: pickup});
+    // The step's reconciliation keeps the chosen store while the quotes list it.
+    await expect(
+      store.dispatch(
+        PaymentActions.updateClickAndCollect({
+          cartId,
+          freeQuotePostalCode: postalCode,
+          shippingOption: pickup,
+        }),
+      ),
+    ).resolves.toMatchObject({shippingOption: pickup});
+    expect(toasts()).toEqual([]);
+  });
+
   it('raises a toast for a shipping type the cart cannot take and passes it on when asked', async () => {
     await expect(
       store.dispatch(PaymentActions.updateShippingType(cartId, 'teleport', true)),
