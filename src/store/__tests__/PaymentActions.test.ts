@@ -7,7 +7,12 @@ import {dropPaymentAnswers, setPaymentScript} from '../../../sandbox/handlers/pa
 import {route} from '../../../sandbox/route';
 import {server} from '../../../sandbox/server';
 import {apiUrl} from '../../../sandbox/settings';
-import {freshApp, runUntilSettled, startFakeClock} from '../../api/__tests__/backendTestKit';
+import {
+  appCustomerHolder,
+  freshApp,
+  runUntilSettled,
+  startFakeClock,
+} from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
 import type {Address, StoredCard} from '../../api/customerRecords';
 import {CartActions} from '../CartActions';
@@ -124,6 +129,8 @@ describe('placing the order', () => {
     const result = await place();
 
     expect(result).toEqual({order: {id: placedOrder()!.id}});
+    // The header's bag is empty once the order took the cart.
+    expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
     expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
     expect(await paymentCalls(seen)[0].body).toMatchObject({
       type: 'CARD',
