@@ -171,7 +171,7 @@ export class Main extends Component {
     appApi.events.setDeepLinkUrl({url});
     runAfterInteractions(() => {
       requestAnimationFrame(() => {
-        openDeepLink(url);
+        openDeepLink(url, {isPageAddress: linking.isPageAddress(url)});
       });
     });
   }

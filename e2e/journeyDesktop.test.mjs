@@ -1,0 +1,127 @@
+// The browser build at a laptop's width, as a customer with a mouse meets it:
+// the wheel past the end of the home, a grid and a product page moves the
+// list and never the page (header and tab bar stay put), and an address the
+// customer typed that the store does not have shows "not found" in place.
+import test from 'node:test';
+import assert from 'node:assert/strict';
+import {browserForFile, homeShown, openApp, platformQuery, screenshot} from './browser.mjs';
+
+const shared = browserForFile();
+
+const WAIT = {timeout: 30000};
+const LAPTOP = {width: 1280, height: 800};
+
+/** The app at a laptop's size, opened at a path. */
+async function openOnLaptop(pathAndQuery) {
+  const opened = await openApp(shared.browser, '');
+  await opened.page.setViewportSize(LAPTOP);
+  await opened.page.goto(new URL(pathAndQuery, opened.page.url()).href);
+  return opened;
+}
+
+/** Where the header and the tab bar are drawn, and how far the document itself has scrolled. */
+function frame(page) {
+  return page.evaluate(() => {
+    const top = testId => {
+      const boxes = [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+        .map(element => element.getBoundingClientRect())
+        .filter(box => box.width > 0 && box.height > 0);
+      return boxes.map(box => Math.round(box.top));
+    };
+    return {
+      documentScroll: document.scrollingElement.scrollTop,
+      bodyScroll: document.body.scrollTop,
+      // The header's card folds its banner away on a scroll; its backdrop stays.
+      header: top('headerBackdrop'),
+      root: Math.round(document.getElementById('root').getBoundingClientRect().top),
+      tabBar: top('tabBar'),
+    };
+  });
+}
+
+/**
+ * Turns the wheel over the middle of the page until the list under it has
+ * reached its end and stays there (lists that load more grow meanwhile), then
+ * a few turns more past it.
+ */
+async function wheelPastTheEnd(page) {
+  await page.mouse.move(LAPTOP.width / 2, LAPTOP.height / 2);
+  const listState = () =>
+    page.evaluate(
+      ({x, y}) => {
+        let element = document.elementFromPoint(x, y);
+        while (element && element !== document.body) {
+          const {overflowY} = getComputedStyle(element);
+          if (/(auto|scroll)/.test(overflowY) && element.scrollHeight > element.clientHeight) {
+            return {
+              top: element.scrollTop,
+              atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+            };
+          }
+          element = element.parentElement;
+        }
+        return {top: 0, atEnd: true};
+      },
+      {x: LAPTOP.width / 2, y: LAPTOP.height / 2},
+    );
+  let atEndTurns = 0;
+  for (let turn = 0; turn < 200 && atEndTurns < 3; turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+    atEndTurns = (await listState()).atEnd ? atEndTurns + 1 : 0;
+  }
+  assert.equal(atEndTurns, 3, 'the list reached its end');
+  for (let turn = 0; turn < 5; turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  return listState();
+}
+
+/** A product of a catalogue page, by its slug. */
+async function aProductSlug(page) {
+  const {template} = await platformQuery(
+    page,
+    'query template($uri: String!) { template: getTemplateByUri(uri: $uri, size: 20) { showcases { products { slugName marketable { isMarketable } } } } }',
+    {uri: '/cabelos'},
+  );
+  const products = template.showcases.flatMap(showcase => showcase.products ?? []);
+  return products.find(product => product.marketable?.isMarketable).slugName;
+}
+
+test('the wheel past the end of the home, a grid and a product page moves no frame', async () => {
+  const {page, context, errors} = await openOnLaptop('/');
+  await homeShown(page);
+  const slug = await aProductSlug(page);
+  const pages = [
+    ['home', '/', () => homeShown(page)],
+    ['grid', '/cabelos', () => page.getByTestId('gondolaToolbar').first().waitFor(WAIT)],
+    ['product', `/${slug}`, () => page.getByTestId('screen-Product').first().waitFor(WAIT)],
+  ];
+  for (const [name, path, shown] of pages) {
+    await page.goto(new URL(path, page.url()).href);
+    await shown();
+    await page.getByTestId('tabBar').waitFor();
+    const before = await frame(page);
+    assert.equal(before.documentScroll, 0);
+    const list = await wheelPastTheEnd(page);
+    assert.ok(list.top > 0, `the ${name}'s list moved`);
+    assert.deepEqual(await frame(page), before, `the ${name} page stays in its frame`);
+    await screenshot(page, `desktop-wheel-end-${name}`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an address typed in that no route takes shows "not found" and opens no other tab', async () => {
+  const {page, context, errors} = await openOnLaptop('/');
+  await homeShown(page);
+  const opened = [];
+  context.on('page', other => opened.push(other.url()));
+  await page.goto(new URL('/nao-existe', page.url()).href);
+  await page.getByTestId('notFoundPage').waitFor(WAIT);
+  await screenshot(page, 'desktop-unknown-address');
+  assert.deepEqual(opened, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
