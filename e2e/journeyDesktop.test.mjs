@@ -1,10 +1,23 @@
 // The browser build at a laptop's width, as a customer with a mouse meets it:
 // the wheel past the end of the home, a grid and a product page moves the
 // list and never the page (header and tab bar stay put), and an address the
-// customer typed that the store does not have shows "not found" in place.
+// customer typed that the store does not have shows "not found" in place;
+// the forms draw their hints in grey.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, platformQuery, screenshot} from './browser.mjs';
+import {
+  ana,
+  browserForFile,
+  homeShown,
+  openApp,
+  openSearch,
+  platformQuery,
+  probeApp,
+  screenshot,
+  sellableSkus,
+  signInOnLogin,
+  typeInto,
+} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -122,6 +135,63 @@ test('an address typed in that no route takes shows "not found" and opens no oth
   await page.getByTestId('notFoundPage').waitFor(WAIT);
   await screenshot(page, 'desktop-unknown-address');
   assert.deepEqual(opened, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the new-address form draws its hints in the kit’s grey, apart from typed text', async () => {
+  const [sku] = await probeApp(shared.browser, probe => sellableSkus(probe, 1));
+  const {page, context, errors} = await openApp(shared.browser, `/sacola?skus=${sku}`);
+  await page.getByTestId(`cartLine-${sku}`).waitFor(WAIT);
+  await page.getByTestId('cartFinish').click();
+  await signInOnLogin(page, ana);
+  await page.getByTestId('addressStep').waitFor(WAIT);
+  await page.getByTestId('addressLoading').waitFor({state: 'detached'});
+  await page.getByTestId('addressRow-new').click();
+  await page.getByTestId('addressFormModal').waitFor();
+  // The rest of the form opens once the postal code is found.
+  await page.getByTestId('addressField-postalCode').fill('01310100');
+  await page
+    .getByTestId('addressField-streetAddress')
+    .and(page.locator('[value="Avenida Paulista"]'))
+    .waitFor(WAIT);
+  await typeInto(page, 'addressField-givenName', 'Ana');
+  const looks = await page.evaluate(() =>
+    ['label', 'referencePoint', 'givenName'].map(name => {
+      const field = document.querySelector(`[data-testid="addressField-${name}"]`);
+      return {
+        placeholder: field.placeholder,
+        hint: getComputedStyle(field, '::placeholder').color,
+        text: getComputedStyle(field).color,
+      };
+    }),
+  );
+  await screenshot(page, 'desktop-new-address-placeholders');
+  const grey = 'rgb(153, 153, 153)';
+  const [label, referencePoint, typed] = looks;
+  assert.deepEqual(
+    [label, referencePoint].map(({placeholder, hint}) => [placeholder, hint]),
+    [
+      ['Exemplo.: Trabalho, Casa...', grey],
+      ['(Opcional)', grey],
+    ],
+  );
+  assert.notEqual(typed.text, grey, 'typed text is not drawn as a hint');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the search field draws its hint in the kit’s grey', async () => {
+  const {page, context, errors} = await openApp(shared.browser);
+  await homeShown(page);
+  await openSearch(page);
+  const field = page.getByTestId('termInput');
+  await field.waitFor();
+  assert.equal(await field.getAttribute('placeholder'), 'O que você procura hoje?');
+  assert.equal(
+    await field.evaluate(input => getComputedStyle(input, '::placeholder').color),
+    'rgb(153, 153, 153)',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

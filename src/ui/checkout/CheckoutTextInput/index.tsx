@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import type {FocusEvent, KeyboardTypeOptions, TextInput, TextInputProps} from 'react-native';
 import {focusSelection} from '../../../platform/focusSelection';
 import {toPixels} from '../../styleProps';
+import {colors} from '../colors';
 import {ThemeContext} from '../../ThemeContext';
 import {Badge, BadgeLayer, Column, Field, TextDanger, ViewArrow, ViewSecondary} from './styles';
 
@@ -88,6 +89,7 @@ export function CheckoutTextInputView({
         keyboardType={keyboardType}
         maxLength={maxLength}
         placeholder={placeholder}
+        placeholderTextColor={colors.gray}
         secureTextEntry={secureTextEntry}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
