@@ -195,3 +195,21 @@ test('the search field draws its hint in the kit’s grey', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('Google and Facebook sign-in, which a browser cannot serve, say so in Portuguese', async () => {
+  const {page, context, errors} = await openApp(shared.browser);
+  await homeShown(page);
+  await page.getByTestId('tab-FeedStack').click();
+  await page.getByText('ou utilize sua conta').waitFor(WAIT);
+  for (const provider of ['google', 'facebook']) {
+    await page.getByTestId(`socialLogin-${provider}`).click();
+    await page
+      .getByText('Esta forma de entrar não está disponível aqui. Entre com seu e-mail e senha.')
+      .first()
+      .waitFor();
+    assert.equal(await page.getByText('Not supported').count(), 0);
+  }
+  await screenshot(page, 'desktop-social-sign-in-unavailable');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
