@@ -213,3 +213,48 @@ test('Google and Facebook sign-in, which a browser cannot serve, say so in Portu
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a mouse drag pages the home billboard without opening its banner; a click still opens it', async () => {
+  const {page, context, errors} = await openOnLaptop('/');
+  await homeShown(page);
+  const billboard = page.getByTestId('billboard').first();
+  await billboard.waitFor(WAIT);
+  await page
+    .getByLabel(/^banner/)
+    .first()
+    .waitFor(WAIT);
+  const scroller = () =>
+    billboard.evaluate(node => {
+      const list = [node, ...node.querySelectorAll('*')].find(
+        element => element.scrollWidth > element.clientWidth + 1,
+      );
+      return {left: list.scrollLeft, width: list.clientWidth};
+    });
+  const {width} = await scroller();
+  const box = await billboard.boundingBox();
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+  }
+  await page.mouse.up();
+  await page.waitForFunction(
+    expected => {
+      const node = document.querySelector('[data-testid="billboard"]');
+      const list = [node, ...node.querySelectorAll('*')].find(
+        element => element.scrollWidth > element.clientWidth + 1,
+      );
+      return Math.abs(list.scrollLeft - expected) < 2;
+    },
+    width,
+    {timeout: 5000},
+  );
+  assert.equal(await page.getByTestId('headerBack').count(), 0, 'no banner opened');
+  await screenshot(page, 'desktop-billboard-dragged');
+
+  await page.mouse.click(box.x + box.width / 2, y);
+  await page.getByTestId('headerBack').last().waitFor(WAIT);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
