@@ -255,3 +255,68 @@ test('a boleto answered 502 by the gateway, every read after it lost, ends on th
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a bag picked up at a store of another CEP, and the header’s bag empty after the order', async () => {
+  assert.ok(sku, 'a product to buy');
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
+  await page.getByTestId(`cartLine-${sku}`).waitFor();
+  await page.getByTestId('cartFinish').click();
+  await signInOnLogin(page, ana);
+  await page.getByTestId('addressStep').waitFor();
+  await page.getByTestId('addressLoading').waitFor({state: 'detached'});
+  await page.getByTestId('addressConfirm').first().click();
+  await paymentSettled(page);
+
+  // "Retirar na loja": the stores near a CEP the customer types, and the second one chosen.
+  const choices = watchRequests(
+    page,
+    ({method, path}) => method === 'POST' && path.endsWith('/shippingOptions'),
+  );
+  await page.getByTestId('shippingOption-click-and-collect').click();
+  const finder = page.getByTestId('storesFinder');
+  await page.getByText('Selecione uma loja').waitFor();
+  const field = page.getByTestId('postalCodeInput');
+  await field.fill('');
+  await field.pressSequentially('04538132', {delay: 30});
+  await finder.getByTestId('storeRow-102').waitFor();
+  await finder.getByTestId('storeRow-102').click();
+  await finder.waitFor({state: 'detached'});
+  await paymentSettled(page);
+  assert.deepEqual(
+    JSON.parse(choices.at(-1).body).physicalStore.organizationPhysicalStoreId,
+    '102',
+  );
+  await page.getByTestId('shippingOption-click-and-collect').getByTestId('checkSelected').waitFor();
+  await page.getByTestId('shippingAddressBox').getByText('Endereço de retirada').waitFor();
+  await page.getByTestId('shippingAddressLine').filter({hasText: 'Orvessa Itaim'}).waitFor();
+  assert.equal(await page.getByText('Este tipo de entrega não está disponível').count(), 0);
+  await screenshot(page, 'journey-checkout-store-pickup');
+
+  await page.getByTestId('paymentOption-BOLETORow').click();
+  await page.getByTestId('boletoInstructions').waitFor();
+  await page.getByTestId('paymentLoading').waitFor({state: 'detached'});
+  await page.getByTestId('placeOrder').click();
+  await page.getByTestId('successView').waitFor();
+  await page.getByTestId('pickupTrackingTitle').filter({hasText: 'Orvessa Itaim'}).waitFor();
+  const orderId = await page.getByTestId('successOrderNumber').textContent();
+  const {orders} = await anaOnThePlatform(page);
+  assert.deepEqual(
+    orders.map(order => order.id),
+    [orderId],
+  );
+  await screenshot(page, 'journey-checkout-pickup-success');
+
+  // Back at home, without a reload: the header's bag counts nothing, and the bag is empty.
+  await page.getByTestId('reviewAppPrompt').waitFor();
+  await page.getByLabel('modalCloseButton').click();
+  await page.getByTestId('reviewAppPrompt').waitFor({state: 'detached'});
+  await page.getByTestId('headerBack').click();
+  await page.getByTestId('screen-Showcase').waitFor();
+  await page.getByTestId('tabBar').waitFor();
+  assert.equal(await page.getByTestId('cartItemsBadge').count(), 0);
+  await page.getByTestId('headerBag').click();
+  await page.getByText('Sua sacola está vazia').waitFor();
+  assert.equal(await page.getByTestId('cartItemsBadge').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

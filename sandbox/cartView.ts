@@ -33,6 +33,13 @@ export function platformTime(ms: number): string {
   return new Date(ms).toISOString().replace('Z', '+0000');
 }
 
+/** A platform calendar day as it reads in Brazil (UTC-3): "04/06/2025". */
+export function platformDate(ms: number): string {
+  const day = new Date(ms - 3 * 3600 * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
 export function productOf(sku: string): Product | undefined {
   const product = db.catalogue.productsBySku.get(sku);
   return product && !product.hidden ? product : undefined;
@@ -102,7 +109,7 @@ function days(count: number): string {
   if (count === 0) {
     return 'Hoje';
   }
-  return count === 1 ? 'Em até 1 dia útil' : `Em até ${count} dias úteis`;
+  return count === 1 ? '1 dia útil' : `${count} dias úteis`;
 }
 
 function option(
@@ -130,6 +137,11 @@ export function storeRecord(store: SandboxPhysicalStore): Json {
   };
 }
 
+/** A pickup at one of the tenant's stores: free, ready within two business days. */
+function pickupOption(): ShippingOptionRecord {
+  return option('click-and-collect', 'Retire na loja', 0, 1, 2);
+}
+
 /** Stores that serve a postal code (its first digit). */
 export function storesFor(postalCode: string): SandboxPhysicalStore[] {
   return physicalStores.filter(store => store.region === postalCode[0]);
@@ -153,10 +165,7 @@ export function shippingOptionsFor(postalCode: string, subTotal: number): Shippi
   }
   const [store] = storesFor(postalCode);
   if (store) {
-    options.push({
-      ...option('click-and-collect', 'Retire na loja', 0, 1, 2),
-      physicalStore: storeRecord(store),
-    });
+    options.push({...pickupOption(), physicalStore: storeRecord(store)});
   }
   return options;
 }
@@ -190,20 +199,17 @@ export function cartFigures(cart: SandboxCart) {
   const discount = money(coupon?.percent ? (subTotal * coupon.percent) / 100 : 0);
   const postalCode =
     (cart.shippingAddress?.postalCode as string | undefined) ?? cart.quotePostalCode ?? '';
-  const shippingOption =
-    cart.shippingType && isValidPostalCode(postalCode)
+  const pickupStore =
+    cart.shippingType === 'click-and-collect' && cart.physicalStoreId
+      ? physicalStores.find(entry => entry.organizationPhysicalStoreId === cart.physicalStoreId)
+      : undefined;
+  const shippingOption = pickupStore
+    ? {...pickupOption(), physicalStore: storeRecord(pickupStore)}
+    : cart.shippingType && isValidPostalCode(postalCode)
       ? shippingOptionsFor(postalCode, subTotal).find(
           entry => entry.shippingType === cart.shippingType,
         )
       : undefined;
-  if (shippingOption && cart.shippingType === 'click-and-collect' && cart.physicalStoreId) {
-    const store = physicalStores.find(
-      entry => entry.organizationPhysicalStoreId === cart.physicalStoreId,
-    );
-    if (store) {
-      shippingOption.physicalStore = storeRecord(store);
-    }
-  }
   const shippingValue = shippingOption?.shippingValue ?? 0;
   const shippingDiscount = coupon?.freeShipping ? shippingValue : 0;
   const shippingTotal = money(shippingValue - shippingDiscount);
@@ -392,7 +398,8 @@ export function cartView(cart: SandboxCart): Json {
     nextBenefits: nextBenefits(cart, figures.subTotal, figures.lines.length),
     taxes: figures.difal ? [{name: 'difal', value: figures.difal}] : [],
     installmentOptions: installmentOptions(figures.total),
-    installmentOptionsSubTotal: installmentOptions(figures.subTotal),
+    // The bag's instalments, on the items after their discounts (no shipping).
+    installmentOptionsSubTotal: installmentOptions(money(figures.subTotal - figures.totalDiscount)),
     shippingOption: figures.shippingOption ?? null,
     shippingAddress: cart.shippingAddress ?? null,
     billingAddress: cart.billingAddress ?? null,

@@ -469,27 +469,38 @@ export const cartHandlers = [
   route.post(apiUrl('/carts/:cartId/shippingOptions'), async ({request, params}) => {
     const {cart} = await authorisedCart(request, params.cartId);
     const body = await readJson(request);
-    const shippingType = isRecord(body) ? String(body.shippingType ?? '') : '';
+    const wantedStore =
+      isRecord(body) && isRecord(body.physicalStore)
+        ? String(body.physicalStore.organizationPhysicalStoreId ?? '')
+        : '';
+    // A store quote of the click-and-collect quotes ({physicalStore,
+    // expectedArrivalBusinessDaysDescription}) is a pickup at that store,
+    // with or without the type beside it.
+    const shippingType = isRecord(body)
+      ? String(body.shippingType ?? (wantedStore ? 'click-and-collect' : ''))
+      : '';
     const postalCode =
       (cart.shippingAddress?.postalCode as string | undefined) ?? cart.quotePostalCode ?? '';
     if (!isValidPostalCode(postalCode)) {
       throw apiError(422, 'CART_WITHOUT_SHIPPING_QUOTE', 'cart without shipping quote');
     }
-    const offered = shippingOptionsFor(postalCode, cartFigures(cart).subTotal);
-    if (!offered.some(entry => entry.shippingType === shippingType)) {
-      throw apiError(422, 'SHIPPING_TYPE_NOT_AVAILABLE_FOR_CART', 'shipping type not available');
-    }
     let physicalStoreId: string | null = null;
-    if (shippingType === 'click-and-collect') {
-      const wanted =
-        isRecord(body) && isRecord(body.physicalStore)
-          ? String(body.physicalStore.organizationPhysicalStoreId ?? '')
-          : '';
-      const store = physicalStores.find(entry => entry.organizationPhysicalStoreId === wanted);
-      physicalStoreId =
-        store?.organizationPhysicalStoreId ??
-        storesFor(postalCode)[0]?.organizationPhysicalStoreId ??
-        null;
+    if (shippingType === 'click-and-collect' && wantedStore) {
+      // The store was quoted for the customer's reference CEP, which need not
+      // be the delivery address's: any store of the tenant can hand it over.
+      const store = physicalStores.find(entry => entry.organizationPhysicalStoreId === wantedStore);
+      if (!store) {
+        throw apiError(422, 'SHIPPING_TYPE_NOT_AVAILABLE_FOR_CART', 'physical store not found');
+      }
+      physicalStoreId = store.organizationPhysicalStoreId;
+    } else {
+      const offered = shippingOptionsFor(postalCode, cartFigures(cart).subTotal);
+      if (!offered.some(entry => entry.shippingType === shippingType)) {
+        throw apiError(422, 'SHIPPING_TYPE_NOT_AVAILABLE_FOR_CART', 'shipping type not available');
+      }
+      if (shippingType === 'click-and-collect') {
+        physicalStoreId = storesFor(postalCode)[0]?.organizationPhysicalStoreId ?? null;
+      }
     }
     const next = {...cart, shippingType, physicalStoreId};
     save(next);

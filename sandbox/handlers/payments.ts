@@ -20,6 +20,7 @@ import {
   cartView,
   installmentOptions,
   isRecord,
+  platformDate,
   platformTime,
   readJson,
   stockOf,
@@ -202,7 +203,7 @@ function placeOrder(cart: SandboxCart, payment: SandboxPayment): string {
     state.commerce.orderSequence += 1;
     const number = state.commerce.orderSequence;
     const id = String(100000 + number);
-    const deliveryLimit = platformTime(
+    const deliveryLimit = platformDate(
       now + ((view.shippingOption?.maximumArrivalBusinessDays ?? 5) + 2) * DAY,
     );
     const record = {

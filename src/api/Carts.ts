@@ -227,6 +227,10 @@ export class Carts extends ApiClient {
       reply = await this.getCartMy();
     } catch (error) {
       if (errorMessage(error) !== 'INVALID_SESSION') {
+        if (isApiError(error) && error.logref === CART_NOT_FOUND) {
+          // The customer has no cart (an order took it): the app's bag is empty.
+          await this.updateAppCart({cart: null});
+        }
         throw error;
       }
       reply = await this.getCartById();
@@ -433,6 +437,9 @@ export class Carts extends ApiClient {
     cart: Cart;
     creditCard: OneClickCard;
   }): Promise<{id?: string}> {
-    return this.payments.sendOrder({cart, creditCard});
+    const order = await this.payments.sendOrder({cart, creditCard});
+    // The order took the cart: the app's bag is empty until the next add.
+    await this.updateAppCart({cart: null});
+    return order;
   }
 }

@@ -29,18 +29,26 @@ function takeCampaign(search: string): void {
 /**
  * Opens a link inside the app. A web address the app does not route, a
  * phone number or an e-mail address is handed to the system once (no other
- * scheme: an app link stays unopened);
- * the same address coming back at once is dropped. Never fails.
+ * scheme: an app link stays unopened); the same address coming back at once
+ * is dropped. The page's own address (`isPageAddress`, the browser build's
+ * typed address) is the customer's request: when no route takes it, the
+ * error page says it was not found. Never fails.
  */
-export async function openDeepLink(url: string): Promise<void> {
+export async function openDeepLink(
+  url: string,
+  {isPageAddress = false}: {isPageAddress?: boolean} = {},
+): Promise<void> {
   try {
     const parsed = parseUrl(url, '');
     if (!parsed) {
       throw new Error('NOT_A_LINK');
     }
     takeCampaign(parsed.search);
-    await navigator.goToUrl({fromLinkIntake: true, noError: true, url});
+    await navigator.goToUrl({fromLinkIntake: true, noError: !isPageAddress, url});
   } catch {
+    if (isPageAddress) {
+      return;
+    }
     if (isDeepLink(url) || url === lastFailedUrl) {
       lastFailedUrl = undefined;
       return;

@@ -5,6 +5,10 @@ const fallback = 'Ops! Estamos com problemas técnicos. Tente novamente mais tar
 describe('translateLocale', () => {
   it.each<[unknown, string]>([
     ['Bad credentials', 'Senha incorreta.'],
+    [
+      'Not supported',
+      'Esta forma de entrar não está disponível aqui. Entre com seu e-mail e senha.',
+    ],
     [404, 'Não encontrado.'],
     ['404', 'Não encontrado.'],
     ['CART_NOT_FOUND', 'Sua sacola não foi encontrada.'],

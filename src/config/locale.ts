@@ -64,6 +64,8 @@ export const locale = deepFreeze({
   'invalid username': 'Seu e-mail é inválido.',
   'Invalid password': wrongPassword,
   'Bad credentials': wrongPassword,
+  // A sign-in provider this device or browser has no way to reach.
+  'Not supported': 'Esta forma de entrar não está disponível aqui. Entre com seu e-mail e senha.',
   'cep.missing': 'Informe o CEP.',
   'may not be null': 'Preencha todos os campos obrigatórios.',
   'may not be empty': 'Preencha todos os campos obrigatórios.',

@@ -9,4 +9,5 @@ export const linking: AppLinking = {
     const subscription = Linking.addEventListener('url', listener);
     return () => subscription.remove();
   },
+  isPageAddress: () => false,
 };

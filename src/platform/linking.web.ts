@@ -24,8 +24,17 @@ function launchAddress(): string | null {
   return `${buildSettings.baseUrl}${pathname}${search}`;
 }
 
+/** The store address of the page's own path as it was opened, before the app moved it. */
+const pageAddress = (() => {
+  const {pathname, search} = window.location;
+  return pathname === '/' || pathname === ''
+    ? null
+    : `${buildSettings.baseUrl}${pathname}${search}`;
+})();
+
 export const linking: AppLinking = {
   getInitialURL: () => Promise.resolve(launchAddress()),
   // A page receives no links from the system while it runs.
   addUrlListener: () => () => {},
+  isPageAddress: url => pageAddress !== null && url === pageAddress,
 };

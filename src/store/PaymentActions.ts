@@ -173,6 +173,8 @@ function goToSuccessScreen(
   paymentRequest?: PaymentRequest | null,
 ): CheckoutThunk<Promise<{order: Order}>> {
   return async () => {
+    // The order took the cart: the header's bag is empty until the next add.
+    await appApi.updateCart({cart: null});
     const figures: Record<string, unknown> = {...(paymentRequest ?? order), oneClick: false};
     delete figures.card;
     trackQuietly(() => event.trackRevenue({orderId: order?.id, paymentOptions: figures}));

@@ -242,6 +242,17 @@ describe('adding to the bag', () => {
       expect(skusOf(rootCart())).toEqual([product.sku]);
       expect(appCustomerHolder.getAppCustomer().customer).toMatchObject({id: data?.customer?.id});
     });
+
+    it('empties the app’s cart when the platform has none for the customer', async () => {
+      const [product] = sellable(1);
+      await carts.create({...marketplaceOff, products: [product]});
+      await carts.itemsCount();
+      expect(rootCart()).toMatchObject({itemsCount: 1});
+      await carts.deleteCart();
+
+      await expect(carts.getCart()).rejects.toMatchObject({status: 404, logref: 'CART_NOT_FOUND'});
+      expect(rootCart()).toBeNull();
+    });
   });
 });
 

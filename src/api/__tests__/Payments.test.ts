@@ -12,7 +12,7 @@ import type {ProductFields} from '../../utils/productHelpers';
 import {appApi} from '../appApi';
 import type {Cart} from '../cartRecords';
 import type {Address, StoredCard} from '../customerRecords';
-import {freshApp, runUntilSettled, startFakeClock} from './backendTestKit';
+import {appCustomerHolder, freshApp, runUntilSettled, startFakeClock} from './backendTestKit';
 
 /** Fake timers that leave the promise and I/O machinery of msw and fetch running. */
 const useFakeClock = () =>
@@ -135,6 +135,8 @@ describe('one-click placement', () => {
 
     const [order] = db.state.commerce.orders.filter(entry => entry.cartId === cart.id);
     expect(result).toEqual({id: order.id});
+    // The header's bag is empty once the order took the cart.
+    expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
     expect(seen.map(entry => entry.method)).toEqual(['POST', 'GET', 'GET']);
     expect(gaps(seen)).toEqual([1000, 2000]);
     expect(bodies[0]).toMatchObject({
@@ -178,6 +180,8 @@ describe('one-click placement', () => {
 
     const [order] = db.state.commerce.orders.filter(entry => entry.cartId === cart.id);
     expect(result).toEqual({id: order.id});
+    // The header's bag is empty once the order took the cart.
+    expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
   });
 
   // The creation took effect but its answer was lost, and no order is found for

@@ -201,7 +201,7 @@ export class Main extends Component {
     appApi.events.setDeepLinkUrl({url});
     runAfterInteractions(() => {
       requestAnimationFrame(() => {
-        openDeepLink(url).then(() => {
+        openDeepLink(url, {isPageAddress: linking.isPageAddress(url)}).then(() => {
           if (wasOffline) {
             showOfflineWhileOffline();
           }

@@ -235,6 +235,20 @@ describe('the link the app starts with', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a phone hands it to the system', false, [[`${store}/nao-existe`]], 'Showcase'],
+    ['the page opened at it shows "not found"', true, [], 'ErrorPage'],
+  ])('a store address no route takes: %s', async (_, launchIsPage, handedOver, shown) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    linkingStandIn.launchIsPage = launchIsPage;
+    linkingStandIn.initialURL = `${store}/nao-existe`;
+    restart();
+    await advanceUntil(() => openURL.mock.calls.length > 0 || activeRoutes().includes('ErrorPage'));
+    await advance(300);
+    expect(activeRoutes().at(-1)).toBe(shown);
+    expect(openURL.mock.calls).toEqual(handedOver);
+  });
+
   it('hands an outside address to the system once, drops it when it comes right back', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     linkingStandIn.initialURL = outside;

@@ -9,6 +9,8 @@ const listeners = new Set<Listener>();
 
 export const linkingStandIn = {
   initialURL: null as string | null,
+  /** As in the browser build: the launch address is the page's own. */
+  launchIsPage: false,
   send(url: string): void {
     [...listeners].forEach(listener => listener({url}));
   },
@@ -18,6 +20,7 @@ export const linkingStandIn = {
 export function resetLinkingStandIn(): void {
   listeners.clear();
   linkingStandIn.initialURL = null;
+  linkingStandIn.launchIsPage = false;
 }
 
 export const linking: AppLinking = {
@@ -28,4 +31,5 @@ export const linking: AppLinking = {
       listeners.delete(listener);
     };
   },
+  isPageAddress: url => linkingStandIn.launchIsPage && url === linkingStandIn.initialURL,
 };

@@ -7,7 +7,12 @@ import {dropPaymentAnswers, setPaymentScript} from '../../../sandbox/handlers/pa
 import {route} from '../../../sandbox/route';
 import {server} from '../../../sandbox/server';
 import {apiUrl} from '../../../sandbox/settings';
-import {freshApp, runUntilSettled, startFakeClock} from '../../api/__tests__/backendTestKit';
+import {
+  appCustomerHolder,
+  freshApp,
+  runUntilSettled,
+  startFakeClock,
+} from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
 import type {Address, StoredCard} from '../../api/customerRecords';
 import {CartActions} from '../CartActions';
@@ -124,6 +129,8 @@ describe('placing the order', () => {
     const result = await place();
 
     expect(result).toEqual({order: {id: placedOrder()!.id}});
+    // The header's bag is empty once the order took the cart.
+    expect(appCustomerHolder.getAppCustomer().cart).toBeNull();
     expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
     expect(await paymentCalls(seen)[0].body).toMatchObject({
       type: 'CARD',
@@ -408,6 +415,37 @@ describe('the rest of the payment step', () => {
     );
     expect(await choice?.body).toEqual({shippingType: 'normal'});
     expect(cart).toMatchObject({id: cartId, shippingOption: {shippingType: 'normal'}});
+  });
+
+  it.each([
+    ['near the delivery address', undefined],
+    ['near another reference CEP', '22070000'],
+  ])('picks up at a store quoted %s, posting the quote as it stands', async (_, reference) => {
+    const postalCode = reference ?? shippingAddress.postalCode;
+    const {data} = await appApi.carts.clickAndCollectQuotes({cartId, postalCode});
+    const [quote] = data.items ?? [];
+    expect(quote).toBeDefined();
+    const seen = watchApi();
+
+    const cart = await store.dispatch(PaymentActions.updateShippingType(cartId, quote, true));
+
+    const choice = seen.find(
+      call => call.method === 'POST' && call.path.endsWith('/shippingOptions'),
+    );
+    expect(await choice?.body).toEqual(quote);
+    const pickup = {shippingType: 'click-and-collect', physicalStore: quote.physicalStore};
+    expect(cart).toMatchObject({shippingOption: pickup});
+    // The step's reconciliation keeps the chosen store while the quotes list it.
+    await expect(
+      store.dispatch(
+        PaymentActions.updateClickAndCollect({
+          cartId,
+          freeQuotePostalCode: postalCode,
+          shippingOption: pickup,
+        }),
+      ),
+    ).resolves.toMatchObject({shippingOption: pickup});
+    expect(toasts()).toEqual([]);
   });
 
   it('raises a toast for a shipping type the cart cannot take and passes it on when asked', async () => {

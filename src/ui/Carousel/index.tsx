@@ -1,6 +1,7 @@
 import React, {Component, useContext} from 'react';
 import type {FlatList, NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {style} from '../../config/style';
+import {attachMouseDragScroll} from '../../platform/mouseDragScroll';
 import {splitInGroups} from '../../utils/arrayHelpers';
 import {CarouselIndicator, type ScrollPointerProps} from '../CarouselIndicator';
 import {LazyList} from '../LazyList';
@@ -161,8 +162,19 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
     }
   };
 
+  /** Lets a mouse drag page the list where the device has a mouse. */
+  private detachMouseDrag?: () => void;
+
+  componentWillUnmount(): void {
+    this.detachMouseDrag?.();
+  }
+
   private setScrollRef = (list: PagedList | null): void => {
     if (list !== this.state.scrollRef) {
+      this.detachMouseDrag?.();
+      this.detachMouseDrag = list
+        ? attachMouseDragScroll(list.getScrollableNode?.(), {pageWidth: () => this.props.width})
+        : undefined;
       this.setState({scrollRef: list});
     }
   };

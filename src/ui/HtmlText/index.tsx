@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {decodeHTML, decodeHTMLAttribute} from 'entities';
-import {isTag, isText, type ChildNode} from 'domhandler';
+import {isTag, isText, type ChildNode, type Element} from 'domhandler';
 import {parseDocument} from 'htmlparser2';
 import {navigator} from '../../navigation/navigator';
 import {TextWrapper} from '../TextWrapper';
@@ -20,40 +20,131 @@ function textOf(raw: string): string {
   return decodeHTML(raw.replace(/&nbsp;/g, ' '));
 }
 
-function drawNodes(nodes: readonly ChildNode[]): React.ReactNode[] | null {
+/** Elements drawn apart from what surrounds them by a blank line. */
+const PARAGRAPHS = new Set([
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'ul',
+  'ol',
+  'dl',
+  'table',
+  'pre',
+]);
+/** Elements that start and end a line of their own. */
+const LINES = new Set([
+  'div',
+  'li',
+  'dt',
+  'dd',
+  'tr',
+  'caption',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'aside',
+  'nav',
+  'main',
+  'figure',
+  'figcaption',
+  'address',
+  'details',
+  'summary',
+  'form',
+  'fieldset',
+  'hr',
+]);
+/** Elements whose content is no text for the reader: code, style sheets, the document's head. */
+const UNDRAWN = new Set(['script', 'style', 'head', 'title', 'template']);
+
+/**
+ * Where the drawing stands: whether any text has been drawn yet, and the
+ * break owed before the next text (a block ended or began since).
+ */
+interface Flow {
+  drawn: boolean;
+  owed: '' | '\n' | '\n\n';
+}
+
+function owe(flow: Flow, gap: '\n' | '\n\n'): void {
+  if (flow.drawn && flow.owed.length < gap.length) {
+    flow.owed = gap;
+  }
+}
+
+function drawNodes(nodes: readonly ChildNode[], flow: Flow): React.ReactNode[] | null {
   if (nodes.length === 0) {
     return null;
   }
-  return nodes.map(drawNode);
+  return nodes.map((node, key) => drawNode(node, key, flow));
 }
 
-function drawNode(node: ChildNode, key: number): React.ReactNode {
-  if (isText(node)) {
-    return <TextWrapper key={key}>{textOf(node.data)}</TextWrapper>;
+function drawText(raw: string, key: number, flow: Flow): React.ReactNode {
+  let text = textOf(raw);
+  if (flow.owed) {
+    // White space between blocks is layout of the source, not text.
+    text = text.replace(/^\s+/, '');
+    if (!text) {
+      return null;
+    }
   }
-  if (!isTag(node)) {
+  const before = flow.owed;
+  flow.owed = '';
+  // Blanks alone start no line that a block would have to break from.
+  flow.drawn = flow.drawn || /\S/.test(text);
+  return <TextWrapper key={key}>{before + text}</TextWrapper>;
+}
+
+function drawNode(node: ChildNode, key: number, flow: Flow): React.ReactNode {
+  if (isText(node)) {
+    return drawText(node.data, key, flow);
+  }
+  if (!isTag(node) || UNDRAWN.has(node.name)) {
     return null;
   }
+  const gap = PARAGRAPHS.has(node.name) ? '\n\n' : LINES.has(node.name) ? '\n' : null;
+  if (gap) {
+    owe(flow, gap);
+  }
+  const drawn = drawElement(node, key, flow);
+  if (gap) {
+    owe(flow, gap);
+  }
+  return drawn;
+}
+
+function drawElement(node: Element, key: number, flow: Flow): React.ReactNode {
   switch (node.name) {
     case 'b':
     case 'strong':
       return (
         <TextWrapper key={key} wFontWeight="bold">
-          {drawNodes(node.children)}
+          {drawNodes(node.children, flow)}
         </TextWrapper>
       );
     case 'h1':
       return (
         <TextWrapper key={key} wFontSize="20px" wFontWeight="bold">
-          {drawNodes(node.children)}
+          {drawNodes(node.children, flow)}
         </TextWrapper>
       );
     case 'p':
     case 'i':
     case 'em':
-      return <TextWrapper key={key}>{drawNodes(node.children)}</TextWrapper>;
-    case 'br':
+      return <TextWrapper key={key}>{drawNodes(node.children, flow)}</TextWrapper>;
+    case 'br': {
+      // A break already owed by a block's edge stands for it.
+      if (flow.owed) {
+        return null;
+      }
       return <React.Fragment key={key}>{'\n'}</React.Fragment>;
+    }
     case 'a':
       // One link per href attribute; an anchor without one draws nothing.
       return (
@@ -65,7 +156,7 @@ function drawNode(node: ChildNode, key: number): React.ReactNode {
                 accessibilityRole="link"
                 wTextDecorationLine="underline"
                 onPress={() => openLink(decodeHTMLAttribute(value))}>
-                {drawNodes(node.children)}
+                {drawNodes(node.children, flow)}
               </TextWrapper>
             ) : null,
           )}
@@ -73,15 +164,18 @@ function drawNode(node: ChildNode, key: number): React.ReactNode {
       );
     default:
       return node.children.length > 0 ? (
-        <React.Fragment key={key}>{drawNodes(node.children)}</React.Fragment>
+        <React.Fragment key={key}>{drawNodes(node.children, flow)}</React.Fragment>
       ) : null;
   }
 }
 
 /**
  * A short piece of the back end's HTML drawn as nested text: bold, a larger
- * heading, line breaks and links, every other tag reduced to its text. The
- * font, size and colour come from the text the caller wraps around it.
+ * heading, line breaks and links, every other tag reduced to its text.
+ * Paragraphs, headings and lists stand apart by a blank line, other blocks
+ * (divisions, list items) on lines of their own; inline tags stay inline;
+ * scripts, style sheets and the head draw nothing. The font, size and colour
+ * come from the text the caller wraps around it.
  */
 export function HtmlText({children}: HtmlTextProps) {
   const nodes = useMemo(
@@ -91,5 +185,5 @@ export function HtmlText({children}: HtmlTextProps) {
   if (!children) {
     return null;
   }
-  return <TextWrapper>{drawNodes(nodes)}</TextWrapper>;
+  return <TextWrapper>{drawNodes(nodes, {drawn: false, owed: ''})}</TextWrapper>;
 }

@@ -132,7 +132,8 @@ export function InputView({
   maxLength,
   numberOfLines,
   placeholder = '',
-  placeholderTextColor,
+  // The kit's grey, so that a hint never reads as typed text.
+  placeholderTextColor = style.color.gray,
   selectionColor,
   returnKeyType,
   scrollEnabled,

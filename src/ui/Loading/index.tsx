@@ -1,5 +1,5 @@
 import React, {useContext, useEffect, useImperativeHandle, useMemo, useRef} from 'react';
-import {Animated, Easing} from 'react-native';
+import {Animated, Easing, StyleSheet, View, type DimensionValue} from 'react-native';
 import {nativeDriverAvailable} from '../../platform/animationDriver';
 import {style} from '../../config/style';
 import {getDevice} from '../../platform/device';
@@ -156,13 +156,22 @@ export function Loading({
   );
 
   if (isAnimated) {
+    // The overlay slides within its own box: parked below it, it is clipped
+    // away and takes no room (no page or list grows by the parked layer).
     return (
-      <AnimatedSpaceWrapper
-        $css={spaceWrapperStyle(layer)}
-        style={{opacity, transform: [{translateY: offset}]}}
-        testID={testID}>
-        {spinner}
-      </AnimatedSpaceWrapper>
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.slideBox,
+          {height: height as DimensionValue, width: width as DimensionValue},
+        ]}>
+        <AnimatedSpaceWrapper
+          $css={spaceWrapperStyle(layer)}
+          style={{opacity, transform: [{translateY: offset}]}}
+          testID={testID}>
+          {spinner}
+        </AnimatedSpaceWrapper>
+      </View>
     );
   }
   return (
@@ -171,3 +180,7 @@ export function Loading({
     </SpaceWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  slideBox: {position: 'absolute', top: 0, left: 0, overflow: 'hidden', zIndex: 1},
+});

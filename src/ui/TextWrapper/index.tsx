@@ -60,9 +60,43 @@ function isPlain(value: unknown): boolean {
   return isEmptyStyleValue(value) || value === 'normal';
 }
 
+/**
+ * A one-line text clips what rises above its line: its line is at least this
+ * many times its size, so that a capital's accent ("Â", "É") and a
+ * descender both fit.
+ */
+const ONE_LINE_HEIGHT = 1.35;
+
+/** A length in pixels: a number or "Npx"; nothing for any other form. */
+function pixelsOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return value;
+  }
+  const match = typeof value === 'string' ? /^\s*(\d+(?:\.\d+)?)(px)?\s*$/.exec(value) : null;
+  return match ? Number(match[1]) : undefined;
+}
+
+/** The line height a one-line text needs for its size, when the one it asks for is shorter. */
+function oneLineHeight(styleProps: Record<string, unknown>): number | undefined {
+  const size = pixelsOf(styleProps.wFontSize);
+  if (!size) {
+    return undefined;
+  }
+  const least = Math.ceil(size * ONE_LINE_HEIGHT);
+  const asked = styleProps.wLineHeight;
+  if (isEmptyStyleValue(asked)) {
+    return least;
+  }
+  const given = pixelsOf(asked);
+  return given !== undefined && given < least ? least : undefined;
+}
+
 /** The toolkit's text view styled through its `w` text properties. */
 export function TextWrapper(props: TextWrapperProps) {
   const {styleProps, rest} = splitStyleProps(props, allTextStyleProps);
+  if (props.numberOfLines === 1) {
+    styleProps.wLineHeight = oneLineHeight(styleProps) ?? styleProps.wLineHeight;
+  }
   const family = styleProps.wFontFamily;
   if (typeof family === 'string' && family !== '') {
     // The face's own style and weight, unless the text asks for another.

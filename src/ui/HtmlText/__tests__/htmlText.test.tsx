@@ -43,8 +43,25 @@ describe('HtmlText', () => {
   it.each<[string, string]>([
     ['Um<br>Dois', 'Um\nDois'],
     ['Um<br/>Dois<br />Três', 'Um\nDois\nTrês'],
-    ['<p>Um</p><p>Dois</p>', 'UmDois'],
-    ['<p>Um</p>\n<p>Dois</p>', 'Um\nDois'],
+    // Paragraphs and headings stand apart by a blank line, whatever white space lies between.
+    ['<p>Um</p><p>Dois</p>', 'Um\n\nDois'],
+    ['<p>Um</p>\n  <p>\n  Dois</p>', 'Um\n\nDois'],
+    ['<h3>Ação</h3><p>Proporciona fios <b>fortes</b>.</p>', 'Ação\n\nProporciona fios fortes.'],
+    ['<p>Um</p><br><p>Dois</p>', 'Um\n\nDois'],
+    // Other blocks and list items on lines of their own; inline tags stay inline.
+    ['<div>Um</div><div>Dois <span>e</span> <i>três</i></div>', 'Um\nDois e três'],
+    [
+      'Uso:<ul>\n<li>Aplique</li>\n<li>Enxágue</li>\n</ul>Pronto',
+      'Uso:\n\nAplique\nEnxágue\n\nPronto',
+    ],
+    ['<p></p><p>Só</p><div></div>', 'Só'],
+    ['\n<p>Um</p>', '\nUm'],
+    // Style sheets, scripts and the head are no text.
+    ['<style>.a{color:red}</style>Texto', 'Texto'],
+    [
+      '<head><title>Página</title><style>p{}</style></head><p>Corpo</p><script>alert(1)</script>',
+      'Corpo',
+    ],
     ['Creme&nbsp;facial', 'Creme facial'],
     ['Pel&iacute;cula &amp; s&eacute;rum &#233; &#x00E9; &copy', 'Película & sérum é é ©'],
     ['<div><span>Texto <u>livre</u></span></div>', 'Texto livre'],
@@ -77,7 +94,7 @@ describe('HtmlText', () => {
       expect(look.fontStyle).toBeUndefined();
       expect(look.fontSize).toBeUndefined();
     }
-    expect(drawnText()).toBe('TítuloNegritoForteÊnfaseSolto');
+    expect(drawnText()).toBe('Título\n\nNegritoForteÊnfaseSolto');
   });
 
   it('draws one underlined link for an anchor with another attribute before its href, and opens the href', () => {

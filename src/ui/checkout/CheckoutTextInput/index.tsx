@@ -3,6 +3,7 @@ import type {FocusEvent, KeyboardTypeOptions, TextInput, TextInputProps} from 'r
 import {endEditingHandlers} from '../../../platform/endEditing';
 import {focusSelection} from '../../../platform/focusSelection';
 import {toPixels} from '../../styleProps';
+import {colors} from '../colors';
 import {ThemeContext} from '../../ThemeContext';
 import {Badge, BadgeLayer, Column, Field, TextDanger, ViewArrow, ViewSecondary} from './styles';
 
@@ -90,6 +91,7 @@ export function CheckoutTextInputView({
         keyboardType={keyboardType}
         maxLength={maxLength}
         placeholder={placeholder}
+        placeholderTextColor={colors.gray}
         secureTextEntry={secureTextEntry}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
