@@ -126,6 +126,8 @@ export const locale = deepFreeze({
     'Não foi possível finalizar o seu pedido. Verifique as informações ou selecione uma outra forma de pagamento.',
   PROCESSING_PAYMENT:
     'Seu pagamento está sendo processado. Você pode continuar olhando nossas outras ofertas.',
+  ORDER_BEING_PROCESSED:
+    'Seu pedido está sendo processado. Você pode acompanhá-lo em Meus pedidos, na sua conta.',
   SKU_MUST_BE_A_NUMBER: 'O código do produto deve ser um número.',
   NOT_ENOUGH_BALANCE:
     'Pagamento negado pelo emissor do cartão. Para concluir sua compra, utilize boleto.',

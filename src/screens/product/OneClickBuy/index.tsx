@@ -3,7 +3,6 @@ import type {Product} from '../../../api/catalogueRecords';
 import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
 import {ToastContext} from '../../../navigation/ToastContext';
-import {PROCESSING_PAYMENT} from '../../../api/Payments';
 import {Spacer} from '../../../ui/Spacer';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {OneClickButton} from '../OneClickButton';
@@ -48,7 +47,9 @@ function OneClickBuyView({product}: OneClickBuyProps) {
         }
         setVisible(false);
         setPaymentPending(true);
-        slideToastIn({type: 'warning', message: PROCESSING_PAYMENT});
+        // The payment may have gone through: the customer is told where to
+        // follow the order, never invited to pay again.
+        slideToastIn({type: 'warning', message: 'ORDER_BEING_PROCESSED'});
       }
     },
     [product, isMarketplaceEnabled, isPhysicalStore, slideToastIn],

@@ -197,7 +197,7 @@ describe('buying', () => {
     await openForm();
     await submit('123');
     await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
-    expect(screenToasts[0]).toMatchObject({message: 'PROCESSING_PAYMENT'});
+    expect(screenToasts[0]).toMatchObject({message: 'ORDER_BEING_PROCESSED'});
     expect(screen.queryByTestId('oneClickButton')).toBeNull();
     expect(screen.queryByText(locale['Internal Server Error'] as string)).toBeNull();
     // the platform placed the order, once
@@ -213,7 +213,7 @@ describe('buying', () => {
     await openForm();
     await submit('123');
     await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
-    expect(screenToasts[0]).toMatchObject({message: 'PROCESSING_PAYMENT'});
+    expect(screenToasts[0]).toMatchObject({message: 'ORDER_BEING_PROCESSED'});
     expect(screen.queryByTestId('oneClickButton')).toBeNull();
     expect(screen.queryByTestId('oneClickModal')).toBeNull();
     // the cart under payment holds the product bought, and was not replaced
