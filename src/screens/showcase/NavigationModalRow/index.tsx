@@ -163,7 +163,7 @@ export function NavigationModalRow({
           />
           {isFacet || isEntry ? (
             <FilterRowAccessory
-              entries={isFacet ? facet.entries : undefined}
+              entries={isFacet ? (facet.entries ?? undefined) : undefined}
               isFilterSelect={isEntry}
               selected={isEntry ? entry.selected : undefined}
             />

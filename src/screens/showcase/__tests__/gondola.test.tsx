@@ -204,7 +204,7 @@ describe('facet filters', () => {
     const template = gondolaOf(ref);
     expect(template?.productLinks?.total).toBe(total);
     const price = template?.facets?.find(facet => facet.field === 'preco');
-    expect(price?.entries.filter(entry => entry.selected).map(entry => entry.slugName)).toEqual([
+    expect(price?.entries!.filter(entry => entry.selected).map(entry => entry.slugName)).toEqual([
       '0-50',
     ]);
     expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(
