@@ -289,16 +289,21 @@ export class NavigationService extends NavigatorUrlLayer {
     this.navigate({name: 'SearchCustomer', params: {title: 'Buscar cliente'}});
   }
 
-  /** The error page; with replaceCurrent it takes the current route's place a second later. */
+  /**
+   * The error page; with replaceCurrent it takes the place of the route
+   * sourceKey (else of the current route) a second later.
+   */
   goToError({
     products,
     q,
     replaceCurrent,
+    sourceKey,
     statusCode,
   }: {
     products?: unknown;
     q?: string;
     replaceCurrent?: boolean;
+    sourceKey?: string;
     statusCode?: number;
   } = {}): Promise<void> | undefined {
     const record: PushRecord<ErrorPageParams> = {
@@ -307,7 +312,7 @@ export class NavigationService extends NavigatorUrlLayer {
       comparator: route => route.name === 'ErrorPage' && params(route).title === q,
     };
     if (replaceCurrent) {
-      return this.delayedReplace(record);
+      return this.delayedReplace({...record, sourceKey});
     }
     this.push(record);
     return undefined;
@@ -592,8 +597,13 @@ export class NavigationService extends NavigatorUrlLayer {
     });
   }
 
-  goToShowcaseHtml({title, url}: {title?: string; url?: string} = {}): Promise<void> {
-    return this.delayedReplace(this.getWebViewProps({title, url}));
+  /** The web view of an HTML landing, in place of the route sourceKey (else the current one) a second later. */
+  goToShowcaseHtml({
+    sourceKey,
+    title,
+    url,
+  }: {sourceKey?: string; title?: string; url?: string} = {}): Promise<void> {
+    return this.delayedReplace({...this.getWebViewProps({title, url}), sourceKey});
   }
 
   goToShowcaseNavigationModal({props, type}: {props?: object; type?: string} = {}): void {

@@ -86,6 +86,14 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
   /** The 1 ms timer that lifts the overlay once the screen is back in focus. */
   private focusTimer?: ReturnType<typeof setTimeout>;
 
+  /** False once the screen has gone: late answers then change nothing. */
+  private mounted = false;
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    clearTimeout(this.focusTimer);
+  }
+
   componentDidUpdate(previous: ShowcaseProps): void {
     const {hasLostFocus = false, loadingControls} = this.props;
     if (hasLostFocus === (previous.hasLostFocus ?? false)) {
@@ -100,6 +108,7 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     this.setInitialOrderBy()
       .catch(() => undefined)
       .then(() => this.onLoad());
@@ -148,7 +157,13 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
 
   setStateAsync(state: Partial<ShowcaseState>): Promise<void> {
     return new Promise(resolve => {
-      setTimeout(() => this.setState(state as ShowcaseState, resolve), STATE_DELAY_MS);
+      setTimeout(() => {
+        if (!this.mounted) {
+          resolve();
+          return;
+        }
+        this.setState(state as ShowcaseState, resolve);
+      }, STATE_DELAY_MS);
     });
   }
 
@@ -180,12 +195,21 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     this.setState({product: null, showProductOptions: false});
   };
 
+  /** The showcase's own route: what takes its place names it, never the route in front then. */
+  get routeKey(): string | undefined {
+    return this.props.route?.key;
+  }
+
   onLoad = async (): Promise<void> => {
     try {
       const data = await this.getShowcaseData();
+      if (!this.mounted) {
+        return;
+      }
       const {template, banners} = data;
       if (this.isHtmlLanding(template, banners)) {
         await navigator.goToShowcaseHtml({
+          sourceKey: this.routeKey,
           title: getPageTitle({seo: template.seo}),
           url: this.getShowcasePath(),
         });
@@ -203,9 +227,16 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         });
       }
     } catch (error) {
-      await navigator.goToError({replaceCurrent: true, statusCode: statusOf(error)});
+      if (!this.mounted) {
+        return;
+      }
+      await navigator.goToError({
+        replaceCurrent: true,
+        sourceKey: this.routeKey,
+        statusCode: statusOf(error),
+      });
     }
-    if (this.state.isLoading) {
+    if (this.mounted && this.state.isLoading) {
       await this.setStateAsync({isLoading: false});
     }
   };
