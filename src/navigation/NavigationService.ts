@@ -13,6 +13,7 @@ import type {
   ShowcaseParams,
   WebViewParams,
 } from './routeTypes';
+import {holdRouteCallback, withHeldCallbacks} from './routeCallbacks';
 import {pagematch, searchProducts, type SearchData} from './searchActions';
 import {holdSettingsCredentials, type HeldCredentials} from './settingsCredentials';
 import {openBoleto} from './shareAndLinking';
@@ -226,8 +227,13 @@ export class NavigationService extends NavigatorUrlLayer {
     this.navigate({name: 'AddressFormModal', params: {...record}});
   }
 
-  goToCartFullScreenModal(record: {title?: string; body?: unknown} = {}): void {
-    this.navigate({name: 'FullScreenModal', params: record});
+  /** The full-screen panel; its body (drawn content, not data) waits in the route-callback registry. */
+  goToCartFullScreenModal({title, body}: {title?: string; body?: unknown} = {}): void {
+    const modalParams = {
+      title,
+      body: body === undefined ? undefined : holdRouteCallback(() => body, 'FullScreenModal'),
+    };
+    this.navigate({name: 'FullScreenModal', params: modalParams});
   }
 
   goToCartPayment(): void {
@@ -358,8 +364,17 @@ export class NavigationService extends NavigatorUrlLayer {
     });
   }
 
+  /** The login screen; a follow-up given as a function waits in the route-callback registry. */
   goToLogin({params: loginParams}: {params?: LoginParams} = {}): void {
-    this.push({name: 'Login', params: loginParams, comparator: route => route.name === 'Login'});
+    const onLogin = loginParams?.onLogin;
+    const plainParams: LoginParams | undefined = loginParams && {
+      ...loginParams,
+      onLogin:
+        typeof onLogin === 'function'
+          ? holdRouteCallback(onLogin, 'Login')
+          : (onLogin ?? undefined),
+    };
+    this.push({name: 'Login', params: plainParams, comparator: route => route.name === 'Login'});
   }
 
   goToMagicLink({token}: {token?: string} = {}): void {
@@ -607,7 +622,9 @@ export class NavigationService extends NavigatorUrlLayer {
   }
 
   goToShowcaseNavigationModal({props, type}: {props?: object; type?: string} = {}): void {
-    this.push({name: 'ShowcaseNavigationModal', params: {...props, type}});
+    // The modal's callbacks (the page's filter, the list below's rows) wait in the registry.
+    const modalParams = withHeldCallbacks({...props, type}, `ShowcaseNavigationModal.${type}`);
+    this.push({name: 'ShowcaseNavigationModal', params: modalParams});
   }
 
   goToWebview(args: WebViewArgs = {}): void {
