@@ -1,7 +1,12 @@
 import React, {Component} from 'react';
 import {Dimensions} from 'react-native';
 import {appApi} from '../../../api/appApi';
-import type {AdServerResult, Brand, ProductCarouselItem} from '../../../api/catalogueRecords';
+import type {
+  AdServerResult,
+  Brand,
+  ProductCarouselItem,
+  SearchResult,
+} from '../../../api/catalogueRecords';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
@@ -10,6 +15,7 @@ import {
   getBreadcrumb,
   getCategories,
   getPageType,
+  getSortValue,
   showBrandFrontlet,
   type FacetsQueryParams,
 } from '../../../utils/catalogHelpers';
@@ -300,11 +306,27 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     }
   }
 
+  /** Whether the search page has shown its first answer: a later load asks again. */
+  private searchLoaded = false;
+
+  async searchAgain(): Promise<SearchResult> {
+    const {data} = await appApi.search.products({
+      params: this.facetsQueryParams,
+      sort: getSortValue(this.state.sort),
+      term: this.params.data?.q,
+    });
+    return data;
+  }
+
   async getShowcaseData(): Promise<ShowcaseData> {
     const path = this.getShowcasePath();
     const {sort} = this.state;
     if (this.isSearch) {
-      const {algorithmDetails, facets, items, page, q, size, total} = this.params.data ?? {};
+      // The first load shows the route's answer; a refresh asks the search
+      // again, under the selection and the sort the grid holds.
+      const answer = this.searchLoaded ? await this.searchAgain() : this.params.data;
+      this.searchLoaded = true;
+      const {algorithmDetails, facets, items, page, q, size, total} = answer ?? {};
       this.eventData = {algorithmDetails, q};
       const template: LoadedTemplate = {
         facets,
