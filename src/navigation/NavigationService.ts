@@ -218,13 +218,18 @@ export class NavigationService extends NavigatorUrlLayer {
     }
   }
 
+  /** The address form; the caller's saves and close report wait in the route-callback registry. */
   goToCartAddressFormModal(record: object = {}): void {
+    const formParams = withHeldCallbacks(record, 'AddressFormModal');
     if (
-      !this.canAccessRestrictedRoute({onLogin: 'goToCartAddressFormModal', onLoginParams: record})
+      !this.canAccessRestrictedRoute({
+        onLogin: 'goToCartAddressFormModal',
+        onLoginParams: formParams,
+      })
     ) {
       return;
     }
-    this.navigate({name: 'AddressFormModal', params: {...record}});
+    this.navigate({name: 'AddressFormModal', params: {...formParams}});
   }
 
   /** The full-screen panel; its body (drawn content, not data) waits in the route-callback registry. */

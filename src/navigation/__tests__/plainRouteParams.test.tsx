@@ -60,6 +60,16 @@ describe('routes opened with callbacks hold plain data', () => {
     expect(follow).toHaveBeenCalledWith({sku: 'A1'});
   });
 
+  it('the address form asked for while signed out, whose save waits with the sign-in', async () => {
+    const addAddress = jest.fn();
+    act(() => navigator.goToCartAddressFormModal({addAddress, onModalClose: () => undefined}));
+    await advanceUntil(() => activeRoutes()[0] === 'Login');
+    const params = activeParams() as LoginParams;
+    expect(params.onLogin).toBe('goToCartAddressFormModal');
+    expectPlainData(params.onLoginParams as Record<string, unknown>);
+    expect(typeof (params.onLoginParams as Record<string, unknown>).addAddress).toBe('string');
+  });
+
   it('the filter modal, whose selection still reaches the page', async () => {
     const setFacetFilter = jest.fn(() => Promise.resolve());
     const items: Facet[] = [{field: 'marca', title: 'Marca', entries: [{slugName: 'a'}]}];
