@@ -4,6 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {startFakeClock} from '../../api/__tests__/backendTestKit';
 import {
   activeRoutes,
+  advance,
   advanceUntil,
   clearDevice,
   freshProcess,
@@ -87,11 +88,11 @@ describe('routes opened with callbacks hold plain data', () => {
   });
 
   it('the full-screen panel, which still draws its body', async () => {
-    act(() => navigator.goToCart());
-    await advanceUntil(() => activeRoutes()[2] === 'Cart');
     act(() => navigator.goToCartFullScreenModal({title: 'Brinde', body: <Text>Amostra</Text>}));
     await advanceUntil(() => activeRoutes()[1] === 'FullScreenModal');
     expectPlainData(activeParams());
     expect(screen.getByText('Amostra')).toBeOnTheScreen();
+    // The bag under the panel reads the cart: let it settle.
+    await advance(2000, 50);
   });
 });
