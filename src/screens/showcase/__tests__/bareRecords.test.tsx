@@ -11,9 +11,12 @@ import {
   renderApp,
 } from '../../../app/__tests__/appTestKit';
 import {navigator} from '../../../navigation/navigator';
+import {sellableProducts} from '../../../store/__tests__/storeTestKit';
 import {crashReporterStandIn} from '../../../platform/testStandIns/crashReporter';
 import {db} from '../../../../sandbox/db';
-import {injectFault} from '../../../../sandbox/faults';
+import {injectFault, sandboxFaults} from '../../../../sandbox/faults';
+
+jest.setTimeout(60000);
 
 beforeEach(async () => {
   freshProcess();
@@ -31,7 +34,7 @@ const slugName = () => db.catalogue.products.find(entry => entry.slugName)!.slug
 
 // Each screen's first answer as a terse platform sends it: every facet
 // without entries, every product with its lists null and no nested records.
-const screens: Array<[string, () => Promise<void> | void, () => boolean]> = [
+const screens: Array<[string, () => Promise<void> | void, () => boolean, RegExp]> = [
   [
     'a department page',
     () => {
@@ -39,6 +42,7 @@ const screens: Array<[string, () => Promise<void> | void, () => boolean]> = [
       act(() => navigator.goToShowcase({uri: '/maquiagem'}));
     },
     () => navigator.currentRoutePath() === '/maquiagem',
+    /^gondolaToolbar$/,
   ],
   [
     'search results',
@@ -52,6 +56,7 @@ const screens: Array<[string, () => Promise<void> | void, () => boolean]> = [
       );
     },
     () => navigator.currentRouteName() === 'Showcase' && navigator.currentRoutePath() !== '/',
+    /^gondolaToolbar$/,
   ],
   [
     'a product page',
@@ -60,16 +65,30 @@ const screens: Array<[string, () => Promise<void> | void, () => boolean]> = [
       act(() => navigator.goToProduct({slugName: slugName()}));
     },
     () => navigator.currentRouteName() === 'Product',
+    /^productSection-/,
+  ],
+  [
+    'the bag',
+    async () => {
+      const [{sku}] = sellableProducts(1);
+      act(() => navigator.goToCart({search: `?skus=${sku}`}));
+      await advanceUntil(() => screen.queryAllByTestId(/^cartLine-/).length > 0);
+      injectFault({path: '/carts/*', method: 'GET', reshape: 'bareRecords', times: 1});
+      act(() => navigator.goToHome());
+      await advanceUntil(isHome);
+      act(() => navigator.goToCart());
+    },
+    // The bag reads its cart again, and that answer comes bare.
+    () => navigator.currentRouteName() === 'Cart' && sandboxFaults.length === 0,
+    /^cartLine-/,
   ],
 ];
 
-describe.each(screens)('%s whose records come bare', (_, open, reached) => {
+describe.each(screens)('%s whose records come bare', (_, open, reached, drawn) => {
   it('is drawn, neither the error page nor the apology of a failed screen', async () => {
     await open();
     await advanceUntil(reached);
-    await advanceUntil(
-      () => screen.queryAllByTestId(/^(gondolaToolbar|productSection-)/).length > 0,
-    );
+    await advanceUntil(() => screen.queryAllByTestId(drawn).length > 0);
     expect(activeRoutes()).not.toContain('ErrorPage');
     expect(screen.queryByTestId('serverErrorMessage')).toBeNull();
     expect(crashReporterStandIn.captured).toEqual([]);
