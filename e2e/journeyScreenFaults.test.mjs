@@ -133,3 +133,27 @@ for (const screen of screens) {
     });
   }
 }
+
+// One catalogue page answered with bare records: a facet without entries, a
+// product with its lists null. The page is drawn (or the apology for that
+// screen alone), never a blank app.
+test('department: a facet without entries and a product with its lists null', async () => {
+  const faults = faultsBeforeStart([
+    {
+      path: '*',
+      bodyIncludes: ['query template(', '"uri":"/maquiagem"'],
+      reshape: 'bareRecords',
+      times: 1,
+    },
+  ]);
+  const {page, context, errors} = await openApp(browser, '/maquiagem', {initScript: faults});
+  const drawn = page.getByTestId('gondolaToolbar').or(page.getByTestId('serverErrorMessage'));
+  await drawn.first().waitFor(WAIT);
+  await page.getByTestId('tabBar').waitFor(WAIT);
+  assert.equal(await page.getByTestId('gondolaToolbar').count(), 1, 'the page is drawn');
+  assert.equal(await faultsInForce(page), 0, 'the page met the bare records');
+  await noSpinnerLeft(page);
+  await screenshot(page, 'fault-department-bare-records');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

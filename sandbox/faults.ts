@@ -36,7 +36,16 @@ export interface SandboxFault {
   failure?: FaultFailure;
   /** Apply to this many matching requests, then drop the fault; no limit when absent. */
   times?: number;
+  /**
+   * The handler answers as usual, then its JSON is stripped as a terse
+   * platform may send it: "bareRecords" sends every facet with its entries
+   * null, and every record with a SKU with its lists null and its nested
+   * records absent.
+   */
+  reshape?: FaultReshape;
 }
+
+export type FaultReshape = 'bareRecords';
 
 interface ActiveFault extends SandboxFault {
   remaining: number;
@@ -104,16 +113,71 @@ async function takeFault(request: Request): Promise<SandboxFault | undefined> {
   return fault;
 }
 
+/** A record as a terse platform sends it (see `SandboxFault.reshape`). */
+export function bareRecords(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(bareRecords);
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  if (typeof record.sku === 'string') {
+    return Object.fromEntries(
+      Object.entries(record)
+        .filter(([, field]) => typeof field !== 'object' || field === null || Array.isArray(field))
+        .map(([key, field]) => [key, Array.isArray(field) ? null : field]),
+    );
+  }
+  const bare = Object.fromEntries(
+    Object.entries(record).map(([key, field]) => [key, bareRecords(field)]),
+  );
+  if (Array.isArray(record.entries) && typeof record.field === 'string') {
+    bare.entries = null;
+  }
+  return bare;
+}
+
+/** Rewrites a JSON answer as the reshape asks; any other answer stays as it is. */
+export async function reshapeAnswer(answer: Response, reshape: FaultReshape): Promise<Response> {
+  if (reshape !== 'bareRecords' || !answer.headers.get('Content-Type')?.includes('json')) {
+    return answer;
+  }
+  const body = await answer
+    .clone()
+    .json()
+    .catch(() => undefined);
+  if (body === undefined) {
+    return answer;
+  }
+  return HttpResponse.json(bareRecords(body) as never, {
+    status: answer.status,
+    headers: {'Content-Type': answer.headers.get('Content-Type') ?? 'application/json'},
+  });
+}
+
 /**
  * Applies the first fault that matches the request: waits its latency, then
  * answers its failure. Resolves with nothing when the handler is to answer
  * as usual.
  */
 export async function applyFaults(request: Request): Promise<Response | undefined> {
+  return (await faultOutcome(request)).answer;
+}
+
+/** What the fault of a request makes of it: its own answer, or a reshape of the handler's. */
+export async function faultOutcome(
+  request: Request,
+): Promise<{answer?: Response; reshape?: FaultReshape}> {
   const fault = await takeFault(request);
   if (!fault) {
-    return undefined;
+    return {};
   }
+  const answer = await faultAnswer(fault);
+  return answer ? {answer} : {reshape: fault.reshape};
+}
+
+async function faultAnswer(fault: SandboxFault): Promise<Response | undefined> {
   if (fault.latencyMs) {
     await delay(fault.latencyMs);
   }

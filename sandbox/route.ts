@@ -5,7 +5,7 @@
 //
 // GraphQL handlers wrap their resolvers with `withFaults` the same way.
 import {http, type DefaultBodyType, type HttpHandler, type HttpResponseResolver} from 'msw';
-import {applyFaults} from './faults';
+import {faultOutcome, reshapeAnswer} from './faults';
 
 type AnyResolver<Info extends {request: Request}, Result> = (info: Info) => Result;
 
@@ -14,11 +14,14 @@ export function withFaults<Info extends {request: Request}, Result>(
   resolver: AnyResolver<Info, Result>,
 ): AnyResolver<Info, Promise<Response | Awaited<Result>>> {
   return async (info: Info): Promise<Response | Awaited<Result>> => {
-    const fault = await applyFaults(info.request);
-    if (fault) {
-      return fault;
+    const {answer, reshape} = await faultOutcome(info.request);
+    if (answer) {
+      return answer;
     }
-    return await resolver(info);
+    const result = await resolver(info);
+    return reshape && result instanceof Response
+      ? ((await reshapeAnswer(result, reshape)) as Awaited<Result>)
+      : result;
   };
 }
 

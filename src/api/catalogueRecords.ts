@@ -155,7 +155,7 @@ export interface Facet {
   parentName?: string | null;
   title?: string;
   type?: string;
-  entries: FacetEntry[];
+  entries?: FacetEntry[] | null;
 }
 
 export interface AdBanner {

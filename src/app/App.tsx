@@ -6,6 +6,7 @@ import {appConfig} from '../config/appConfig';
 import {theme} from '../config/theme';
 import {navigator} from '../navigation/navigator';
 import {RootNavigator} from '../navigation/RootNavigator';
+import {ScreenErrorBoundary} from '../navigation/ScreenErrorBoundary';
 import type {NavigationContainerHandle} from '../navigation/routeTypes';
 import {androidShell, type LowMemoryEvent} from '../platform/androidShell';
 import {attribution, type AttributionReport} from '../platform/attribution';
@@ -193,7 +194,9 @@ export class App extends Component<object, AppState> {
             <MemoryContext.Provider value={this.state.memory}>
               <SafeAreaProvider>
                 <ThemedStatusBar />
-                <RootNavigator setNavRef={this.navRef} />
+                <ScreenErrorBoundary route="root" restartsOnContinue>
+                  <RootNavigator setNavRef={this.navRef} />
+                </ScreenErrorBoundary>
                 <CodePushUpdater />
               </SafeAreaProvider>
             </MemoryContext.Provider>

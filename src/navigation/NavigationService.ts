@@ -15,6 +15,7 @@ import type {
   ShowcaseParams,
   WebViewParams,
 } from './routeTypes';
+import {holdRouteCallback, withHeldCallbacks} from './routeCallbacks';
 import {pagematch, searchProducts, type SearchData} from './searchActions';
 import {holdSettingsCredentials, type HeldCredentials} from './settingsCredentials';
 import {openBoleto} from './shareAndLinking';
@@ -219,17 +220,27 @@ export class NavigationService extends NavigatorUrlLayer {
     }
   }
 
+  /** The address form; the caller's saves and close report wait in the route-callback registry. */
   goToCartAddressFormModal(record: object = {}): void {
+    const formParams = withHeldCallbacks(record, 'AddressFormModal');
     if (
-      !this.canAccessRestrictedRoute({onLogin: 'goToCartAddressFormModal', onLoginParams: record})
+      !this.canAccessRestrictedRoute({
+        onLogin: 'goToCartAddressFormModal',
+        onLoginParams: formParams,
+      })
     ) {
       return;
     }
-    this.navigate({name: 'AddressFormModal', params: {...record}});
+    this.navigate({name: 'AddressFormModal', params: {...formParams}});
   }
 
-  goToCartFullScreenModal(record: {title?: string; body?: unknown} = {}): void {
-    this.navigate({name: 'FullScreenModal', params: record});
+  /** The full-screen panel; its body (drawn content, not data) waits in the route-callback registry. */
+  goToCartFullScreenModal({title, body}: {title?: string; body?: unknown} = {}): void {
+    const modalParams = {
+      title,
+      body: body === undefined ? undefined : holdRouteCallback(() => body, 'FullScreenModal'),
+    };
+    this.navigate({name: 'FullScreenModal', params: modalParams});
   }
 
   goToCartPayment(): void {
@@ -291,16 +302,21 @@ export class NavigationService extends NavigatorUrlLayer {
     this.navigate({name: 'SearchCustomer', params: {title: 'Buscar cliente'}});
   }
 
-  /** The error page; with replaceCurrent it takes the current route's place a second later. */
+  /**
+   * The error page; with replaceCurrent it takes the place of the route
+   * sourceKey (else of the current route) a second later.
+   */
   goToError({
     products,
     q,
     replaceCurrent,
+    sourceKey,
     statusCode,
   }: {
     products?: unknown;
     q?: string;
     replaceCurrent?: boolean;
+    sourceKey?: string;
     statusCode?: number;
   } = {}): Promise<void> | undefined {
     const record: PushRecord<ErrorPageParams> = {
@@ -309,7 +325,7 @@ export class NavigationService extends NavigatorUrlLayer {
       comparator: route => route.name === 'ErrorPage' && params(route).title === q,
     };
     if (replaceCurrent) {
-      return this.delayedReplace(record);
+      return this.delayedReplace({...record, sourceKey});
     }
     this.push(record);
     return undefined;
@@ -355,8 +371,17 @@ export class NavigationService extends NavigatorUrlLayer {
     });
   }
 
+  /** The login screen; a follow-up given as a function waits in the route-callback registry. */
   goToLogin({params: loginParams}: {params?: LoginParams} = {}): void {
-    this.push({name: 'Login', params: loginParams, comparator: route => route.name === 'Login'});
+    const onLogin = loginParams?.onLogin;
+    const plainParams: LoginParams | undefined = loginParams && {
+      ...loginParams,
+      onLogin:
+        typeof onLogin === 'function'
+          ? holdRouteCallback(onLogin, 'Login')
+          : (onLogin ?? undefined),
+    };
+    this.push({name: 'Login', params: plainParams, comparator: route => route.name === 'Login'});
   }
 
   /**
@@ -618,12 +643,19 @@ export class NavigationService extends NavigatorUrlLayer {
     });
   }
 
-  goToShowcaseHtml({title, url}: {title?: string; url?: string} = {}): Promise<void> {
-    return this.delayedReplace(this.getWebViewProps({title, url}));
+  /** The web view of an HTML landing, in place of the route sourceKey (else the current one) a second later. */
+  goToShowcaseHtml({
+    sourceKey,
+    title,
+    url,
+  }: {sourceKey?: string; title?: string; url?: string} = {}): Promise<void> {
+    return this.delayedReplace({...this.getWebViewProps({title, url}), sourceKey});
   }
 
   goToShowcaseNavigationModal({props, type}: {props?: object; type?: string} = {}): void {
-    this.push({name: 'ShowcaseNavigationModal', params: {...props, type}});
+    // The modal's callbacks (the page's filter, the list below's rows) wait in the registry.
+    const modalParams = withHeldCallbacks({...props, type}, `ShowcaseNavigationModal.${type}`);
+    this.push({name: 'ShowcaseNavigationModal', params: modalParams});
   }
 
   goToWebview(args: WebViewArgs = {}): void {

@@ -77,6 +77,7 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
     products?: unknown;
     q?: string;
     replaceCurrent?: boolean;
+    sourceKey?: string;
     statusCode?: number;
   }): unknown;
 

@@ -1,8 +1,11 @@
 import {runAfterInteractions, type ScheduledTask} from '../platform/afterInteractions';
 import {searchParams} from '../utils/urlHelpers';
 import {runNamedOperation} from './navigatorOperations';
+import {routeCallback} from './routeCallbacks';
 
-export type OnLogin = ((params?: unknown) => unknown) | string | null | undefined;
+type OnLoginCallback = (params?: unknown) => unknown;
+
+export type OnLogin = OnLoginCallback | string | null | undefined;
 
 function ignoreRejection(result: unknown): void {
   if (result instanceof Promise) {
@@ -12,7 +15,8 @@ function ignoreRejection(result: unknown): void {
 
 /**
  * The follow-up of a sign-in, once the running interactions have finished:
- * onLogin(onLoginParams) when onLogin is a function, or the navigator's
+ * onLogin(onLoginParams) when onLogin is a function (or the key of one held
+ * for the login route), or the navigator's
  * go-to operation named by onLogin (only the names the navigator offers for
  * calls by name). Never fails.
  */
@@ -27,8 +31,11 @@ export function afterLogin({
 }): ScheduledTask {
   return runAfterInteractions(() => {
     try {
-      if (typeof onLogin === 'function') {
-        ignoreRejection(onLogin(onLoginParams));
+      // A function follow-up reaches the login route as the key it is held under.
+      const follow =
+        typeof onLogin === 'function' ? onLogin : routeCallback<OnLoginCallback>(onLogin);
+      if (follow) {
+        ignoreRejection(follow(onLoginParams));
         return;
       }
       ignoreRejection(runNamedOperation(navigator, onLogin, onLoginParams));

@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import type {NavigationAction} from '@react-navigation/native';
+import type {OnLogin} from './navigationHelpers';
 
 /** A route as the navigation state holds it, or as a hand-built reset state gives it. */
 export interface RouteRecord {
@@ -54,7 +55,8 @@ export interface CommonRouteParams {
   banners?: unknown;
   noLeaderboard?: boolean;
   noAnimation?: boolean;
-  onPressBack?: () => void;
+  /** The key of the back arrow's action in the route-callback registry (params hold no functions). */
+  onPressBack?: string;
   allowMultipleBackPresses?: boolean;
 }
 
@@ -102,7 +104,12 @@ export interface SuccessParams extends CommonRouteParams {
 
 export interface LoginParams extends CommonRouteParams {
   fullRegistrationForm?: boolean;
-  onLogin?: unknown;
+  /**
+   * A go-to operation's name, or the key of a held callback: the navigator
+   * puts a function follow-up in the route-callback registry, so the
+   * navigation state holds no function.
+   */
+  onLogin?: OnLogin;
   onLoginParams?: unknown;
   initialStage?: 'magicLink' | 'resetPassword';
   token?: string;

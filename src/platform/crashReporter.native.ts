@@ -1,6 +1,7 @@
 import type {CrashReporter} from './crashReporter.types';
 
 export type {
+  CrashContext,
   CrashHint,
   CrashReport,
   CrashReporter,
@@ -18,4 +19,5 @@ export function installCrashReporterBinding(next: CrashReporter | null): void {
 export const crashReporter: CrashReporter = {
   init: options => binding?.init(options),
   setUser: user => binding?.setUser(user),
+  captureException: (error, context) => binding?.captureException(error, context),
 };

@@ -33,8 +33,17 @@ export interface CrashReporterUser {
   id?: string;
 }
 
+/** Where a caught render fault happened. */
+export interface CrashContext {
+  componentStack?: string;
+  /** The route whose screen failed, when one did. */
+  route?: string;
+}
+
 /** The crash-reporting service, as the app uses it. */
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   setUser(user: CrashReporterUser | null): void;
+  /** Reports a fault the app caught and survived (a screen that failed to draw). */
+  captureException(error: unknown, context?: CrashContext): void;
 }

@@ -1,6 +1,7 @@
 import type {CrashReporter} from './crashReporter.types';
 
 export type {
+  CrashContext,
   CrashHint,
   CrashReport,
   CrashReporter,
@@ -12,4 +13,5 @@ export type {
 export const crashReporter: CrashReporter = {
   init: () => undefined,
   setUser: () => undefined,
+  captureException: () => undefined,
 };

@@ -31,7 +31,7 @@ export interface FacetFields {
   title?: string;
   type?: string;
   parentName?: string | null;
-  entries: FacetEntryFields[];
+  entries?: FacetEntryFields[] | null;
 }
 
 /** The facet selection: a facet's field to the slugs of its selected entries. */
@@ -405,7 +405,7 @@ export function getNavigationItems(
     return undefined;
   }
   const children = (
-    entries: FacetEntryFields[] | undefined,
+    entries: FacetEntryFields[] | null | undefined,
     facet: FacetFields,
   ): NavigationChild[] =>
     (entries ?? []).map(entry => {

@@ -91,12 +91,12 @@ describe('product search', () => {
 
   it('finds products with their facets, the selection marked', async () => {
     const {data} = await search.products({term: 'shampoo'});
-    const brand = data.facets!.find(facet => facet.field === 'marca')!.entries[0].slugName;
+    const brand = data.facets!.find(facet => facet.field === 'marca')!.entries![0].slugName;
     const {data: narrowed} = await search.products({term: 'shampoo', params: {marca: [brand]}});
 
     expect(data.total).toBeGreaterThan(narrowed.total!);
     expect(narrowed.items!.every(item => item.brand?.slugName === brand)).toBe(true);
-    const marked = narrowed.facets!.find(facet => facet.field === 'marca')!.entries;
+    const marked = narrowed.facets!.find(facet => facet.field === 'marca')!.entries!;
     expect(marked.filter(entry => entry.selected).map(entry => entry.slugName)).toEqual([brand]);
     expect(Object.keys(narrowed.items![0])).not.toContain('details');
   });

@@ -76,7 +76,7 @@ describe('catalogue pages from the sandbox', () => {
     expect(total).toBeGreaterThan(36);
 
     const brandFacet = department?.facets?.find(facet => facet.field === 'marca');
-    const brand = brandFacet!.entries[0].slugName;
+    const brand = brandFacet!.entries![0].slugName;
     const {data: narrowed} = await showcases.templateProducts({
       uri: '/maquiagem',
       includeFacets: true,

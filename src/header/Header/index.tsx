@@ -4,6 +4,7 @@ import {appApi} from '../../api/appApi';
 import type {AdServerResult} from '../../api/catalogueRecords';
 import {pageEventEntry} from '../../tracking/eventsMap';
 import type {StyleValue} from '../../ui/styleProps';
+import {routeCallback} from '../../navigation/routeCallbacks';
 import {normalizePath} from '../../utils/urlHelpers';
 import {CollapseProgress} from '../collapseProgress';
 import {
@@ -184,6 +185,12 @@ export class Header extends Component<HeaderProps, HeaderState> {
       .catch(() => undefined);
   }
 
+  /** The back arrow's action: the one the route's params name (by its held key), else the props'. */
+  backAction(): (() => void) | undefined {
+    const param = this.routeParam('onPressBack');
+    return routeCallback<() => void>(param) ?? this.props.onPressBack;
+  }
+
   getFromNavOrProps<K extends NavOrPropKey>({key}: {key: K}): HeaderProps[K] {
     const param = this.routeParam(key);
     return isSet(param) ? (param as HeaderProps[K]) : this.props[key];
@@ -280,7 +287,7 @@ export class Header extends Component<HeaderProps, HeaderState> {
         heightDelta={layout.heightDelta}
         leaderboardHeight={layout.leaderboardHeight}
         minHeaderHeight={layout.minHeaderHeight}
-        onPressBack={this.getFromNavOrProps({key: 'onPressBack'})}
+        onPressBack={this.backAction()}
         shouldRenderLeaderboard={this.shouldRenderLeaderboard()}
         showBackButton={this.showBackButton()}
         standardInterpolation={this.standardInterpolation}

@@ -5,6 +5,7 @@ import {appApi} from '../../api/appApi';
 import type {AdServerResult} from '../../api/catalogueRecords';
 import {theme, type Theme} from '../../config/theme';
 import {navigator} from '../../navigation/navigator';
+import {holdRouteCallback} from '../../navigation/routeCallbacks';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {hostChildren, hostParent, styleOf} from '../../ui/__tests__/styleHelpers';
 import {HEIGHT_DELTA, HeaderContext} from '../HeaderContext';
@@ -189,7 +190,12 @@ describe('back button', () => {
 
   it('counts every press when multiple presses are allowed, and calls onPressBack instead', () => {
     const onPressBack = jest.fn();
-    renderHeader({route: {...second, params: {allowMultipleBackPresses: true, onPressBack}}});
+    renderHeader({
+      route: {
+        ...second,
+        params: {allowMultipleBackPresses: true, onPressBack: holdRouteCallback(onPressBack)},
+      },
+    });
     fireEvent.press(screen.getByTestId('headerBack'));
     fireEvent.press(screen.getByTestId('headerBack'));
     nextFrame();

@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {useWindowDimensions} from 'react-native';
 import {fonts} from '../../ui/fonts';
+import {isRouteCallbackKey, routeCallback} from '../routeCallbacks';
 import {AppText} from '../../ui/AppText';
 import {CrossIcon} from '../../ui/CrossIcon';
 import {Touchable} from '../../ui/Touchable';
@@ -8,6 +9,7 @@ import {CloseCorner, CloseTarget, Panel, TitleRow} from './styles';
 
 export interface FullScreenModalParams {
   title?: string;
+  /** The body, or the key of the function that gives it (route params hold no drawn content). */
   body?: ReactNode;
 }
 
@@ -19,7 +21,8 @@ export interface FullScreenModalProps {
 /** A panel the size of the window: a title, a close button at the top right, and the body. */
 export function FullScreenModal({navigation = null, route = null}: FullScreenModalProps) {
   const {width, height} = useWindowDimensions();
-  const {title, body} = route?.params ?? {};
+  const {title, body: given} = route?.params ?? {};
+  const body = isRouteCallbackKey(given) ? routeCallback<() => ReactNode>(given)?.() : given;
   return (
     <Panel style={{width, height}} testID="fullScreenModal">
       {title ? (

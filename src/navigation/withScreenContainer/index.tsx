@@ -27,6 +27,7 @@ import {
 import {ToastContext, type ToastControls} from '../ToastContext';
 import {Content} from './styles';
 import {runAfterInteractions} from '../../platform/afterInteractions';
+import {ScreenErrorBoundary} from '../ScreenErrorBoundary';
 
 /** How long a screen toast stays up unless the request says otherwise. */
 export const SCREEN_TOAST_HIDE_AFTER_MS = 5000;
@@ -294,6 +295,12 @@ export function withScreenContainer(
       }
     };
 
+    /** The way back from a screen that failed to draw: the screen before it, when there is one. */
+    backFromFault(): (() => void) | undefined {
+      const {navigation} = this.props;
+      return navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
+    }
+
     render() {
       const {navigation = null, route = null} = this.props;
       const memory = this.context as MemoryState | undefined;
@@ -313,17 +320,19 @@ export function withScreenContainer(
                       scrollY={this.scrollY}
                     />
                     <Content>
-                      <Screen
-                        hasLostFocus={hasLostFocus && Boolean(memory?.lowMemoryMode)}
-                        loadingControls={this.loading}
-                        navigation={navigation}
-                        route={route}
-                        onScroll={this.onScroll}
-                        scrollY={this.scrollY}
-                        setEventData={this.setEventData}
-                        setNavigationParam={this.setNavigationParam}
-                        setNavigationTitle={this.setNavigationTitle}
-                      />
+                      <ScreenErrorBoundary route={route?.name} onBack={this.backFromFault()}>
+                        <Screen
+                          hasLostFocus={hasLostFocus && Boolean(memory?.lowMemoryMode)}
+                          loadingControls={this.loading}
+                          navigation={navigation}
+                          route={route}
+                          onScroll={this.onScroll}
+                          scrollY={this.scrollY}
+                          setEventData={this.setEventData}
+                          setNavigationParam={this.setNavigationParam}
+                          setNavigationTitle={this.setNavigationTitle}
+                        />
+                      </ScreenErrorBoundary>
                       <Toast ref={this.toastRef} scrollY={this.scrollY} />
                       <Loading ref={this.loadingRef} isAnimated />
                     </Content>

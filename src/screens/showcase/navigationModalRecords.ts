@@ -19,6 +19,8 @@ export interface CategoryLink {
 /** A row of any of the lists. */
 export type NavigationModalItem = CategoryLink | NavigationItem | Facet | FacetEntry;
 
+export type SetFacetFilter = (selection?: FacetsQueryParams | null) => Promise<unknown>;
+
 /** The route params of "ShowcaseNavigationModal". */
 export interface ShowcaseNavigationModalParams {
   type: NavigationModalType;
@@ -30,9 +32,10 @@ export interface ShowcaseNavigationModalParams {
   facet?: Facet;
   /** The selection an entry list starts from. */
   facetsQueryParams?: FacetsQueryParams;
-  setFacetFilter?: (selection?: FacetsQueryParams | null) => Promise<unknown>;
-  /** Replaces the rows of the facet list under an entry list. */
-  updatePrevFacets?: (facets: Facet[]) => void;
+  /** Applies a selection to the page (the key of the navigator's held callback). */
+  setFacetFilter?: string | SetFacetFilter;
+  /** Replaces the rows of the facet list under an entry list (a held callback's key). */
+  updatePrevFacets?: string | ((facets: Facet[]) => void);
   /** Passed by the category list's button; the modal does not read it. */
   uri?: string;
 }

@@ -356,7 +356,7 @@ export function getSectionsFromData({
       .filter(zone => zone?.campaign?.banners?.some(banner => banner?.sourceMobile))
       .forEach((zone, index) => {
         sections.push({
-          key: bannerKey(zone, index, true),
+          key: zone?.campaign?.title ? bannerKey(zone, index, true) : `EmptyCards-${index}`,
           sectionType: 'mixContent',
           contents: {data: zone, index, noSeparator: true, type: 'banner'},
         });
@@ -430,5 +430,22 @@ export function getSectionsFromData({
       contents: {additionalDescription: content.additionalDescription, title: content.title},
     });
   }
-  return sections;
+  return withUniqueKeys(sections);
+}
+
+/**
+ * The sections with one key each: a key already taken (two cards with the
+ * same title and link) gets the section's position added, so no row is
+ * dropped or moved on an update.
+ */
+export function withUniqueKeys(sections: ShowcaseSectionEntry[]): ShowcaseSectionEntry[] {
+  const taken = new Set<string>();
+  return sections.map((section, position) => {
+    let key = section.key;
+    if (taken.has(key)) {
+      key = `${key}-${position}`;
+    }
+    taken.add(key);
+    return key === section.key ? section : {...section, key};
+  });
 }

@@ -1,6 +1,7 @@
 import React, {Component} from 'react';
 import {connect} from 'react-redux';
 import type {Address} from '../../../api/customerRecords';
+import {isRouteCallbackKey, routeCallback} from '../../../navigation/routeCallbacks';
 import {AddressActions} from '../../../store/AddressActions';
 import type {CheckoutDispatch, RootState, StoreToast} from '../../../store/storeState';
 import {ToastActions} from '../../../store/ToastActions';
@@ -94,7 +95,9 @@ export class AddressFormModalScreen extends Component<
     const source: AddressFormModalParams = this.props.route
       ? (this.props.route.params ?? {})
       : this.props;
-    const value: unknown = source[key];
+    const given: unknown = source[key];
+    // The navigator hands the caller's callbacks as the keys they are held under.
+    const value = isRouteCallbackKey(given) ? routeCallback(given) : given;
     return value === undefined || value === null || value === '' || value === false
       ? defaultVal
       : (value as T);

@@ -4,6 +4,7 @@ import {appApi} from '../../../api/appApi';
 import type {Order} from '../../../api/Orders';
 import {navigator} from '../../../navigation/navigator';
 import type {SuccessParams} from '../../../navigation/routeTypes';
+import {holdRouteCallback, releaseOwnerCallbacks} from '../../../navigation/routeCallbacks';
 import {openBoleto, reviewInAppStore} from '../../../navigation/shareAndLinking';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {OrderActions} from '../../../store/OrderActions';
@@ -63,13 +64,19 @@ export class SuccessScreen extends Component<SuccessProps, SuccessState> {
   componentDidMount(): void {
     this.mounted = true;
     const theme = this.context as React.ContextType<typeof ThemeContext>;
-    this.props.setNavigationParam?.({onPressBack: () => navigator.goToHome()});
+    this.props.setNavigationParam?.({
+      onPressBack: holdRouteCallback(
+        () => navigator.goToHome(),
+        this.props.route?.key ?? 'Success',
+      ),
+    });
     trackQuietly(() => event.trackPage(`Pagamento | ${theme.name}`, CONFIRMATION));
     this.loadOrder();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    releaseOwnerCallbacks(this.props.route?.key ?? 'Success');
     this.props.dispatch(ToastActions.resetState());
   }
 

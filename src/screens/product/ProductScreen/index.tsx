@@ -350,9 +350,13 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
   }
 
   handleLoadingError(): void {
-    Promise.resolve(navigator.goToError({replaceCurrent: true, statusCode: 404})).catch(
-      () => undefined,
-    );
+    Promise.resolve(
+      navigator.goToError({
+        replaceCurrent: true,
+        sourceKey: this.props.route?.key,
+        statusCode: 404,
+      }),
+    ).catch(() => undefined);
   }
 
   /** The header title, the leaderboard and the page's view events; none of them fails the page. */

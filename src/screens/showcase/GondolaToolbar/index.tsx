@@ -42,7 +42,7 @@ export function filterFacetsOf(template?: GondolaTemplate): Facet[] {
 /** Each filter facet that has selected entries, with those entries alone. */
 export function selectedFacetsOf(filterFacets: Facet[]): Facet[] {
   return filterFacets
-    .map(facet => ({...facet, entries: facet.entries.filter(entry => entry.selected)}))
+    .map(facet => ({...facet, entries: (facet.entries ?? []).filter(entry => entry.selected)}))
     .filter(facet => facet.entries.length > 0);
 }
 
@@ -68,7 +68,7 @@ export function GondolaToolbar({
   const firstFacet = facets[0];
   const showNavigation =
     !!firstFacet &&
-    firstFacet.entries.length > 1 &&
+    (firstFacet.entries?.length ?? 0) > 1 &&
     navigationFacetTypes.has(firstFacet.type ?? '');
   const isBrand = template?.type === 'BRAND';
 

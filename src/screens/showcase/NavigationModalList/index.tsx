@@ -11,6 +11,7 @@ import {
   fixedRowTypes,
   type NavigationModalItem,
   type NavigationModalType,
+  type SetFacetFilter,
   type ShowcaseNavigationModalParams,
 } from '../navigationModalRecords';
 
@@ -50,7 +51,7 @@ export interface NavigationModalListProps {
   facetsQueryParams?: FacetsQueryParams;
   onEntryClick?: (toggle: {entry: FacetEntry}) => void;
   searchTerm?: string;
-  setFacetFilter?: ShowcaseNavigationModalParams['setFacetFilter'];
+  setFacetFilter?: SetFacetFilter;
   setListRef?: (list: FlatList<NavigationModalItem> | null) => void;
   template?: ShowcaseNavigationModalParams['template'];
   updateFacets?: (facets: Facet[]) => void;

@@ -15,6 +15,7 @@ import {
   RATING_FIELD,
   type NavigationModalItem,
   type NavigationModalType,
+  type SetFacetFilter,
   type ShowcaseNavigationModalParams,
 } from '../navigationModalRecords';
 
@@ -75,7 +76,7 @@ export interface NavigationModalRowProps {
   facetsQueryParams?: FacetsQueryParams;
   onEntryClick?: (toggle: {entry: FacetEntry}) => void;
   searchTerm?: string;
-  setFacetFilter?: ShowcaseNavigationModalParams['setFacetFilter'];
+  setFacetFilter?: SetFacetFilter;
   template?: ShowcaseNavigationModalParams['template'];
   updateFacets?: (facets: Facet[]) => void;
 }
@@ -163,7 +164,7 @@ export function NavigationModalRow({
           />
           {isFacet || isEntry ? (
             <FilterRowAccessory
-              entries={isFacet ? facet.entries : undefined}
+              entries={isFacet ? (facet.entries ?? undefined) : undefined}
               isFilterSelect={isEntry}
               selected={isEntry ? entry.selected : undefined}
             />

@@ -30,7 +30,7 @@ export function SelectedFacetChips({
       wPadding="10px 20px"
       testID="selectedFacetChips">
       {(selectedFacets ?? []).flatMap(facet =>
-        facet.entries.map(entry => (
+        (facet.entries ?? []).map(entry => (
           <Touchable
             key={`${facet.field}:${entry.slugName}`}
             type="opacity"

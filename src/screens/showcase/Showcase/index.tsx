@@ -1,7 +1,12 @@
 import React, {Component} from 'react';
 import {Dimensions} from 'react-native';
 import {appApi} from '../../../api/appApi';
-import type {AdServerResult, Brand, ProductCarouselItem} from '../../../api/catalogueRecords';
+import type {
+  AdServerResult,
+  Brand,
+  ProductCarouselItem,
+  SearchResult,
+} from '../../../api/catalogueRecords';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
@@ -10,6 +15,7 @@ import {
   getBreadcrumb,
   getCategories,
   getPageType,
+  getSortValue,
   showBrandFrontlet,
   type FacetsQueryParams,
 } from '../../../utils/catalogHelpers';
@@ -86,6 +92,14 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
   /** The 1 ms timer that lifts the overlay once the screen is back in focus. */
   private focusTimer?: ReturnType<typeof setTimeout>;
 
+  /** False once the screen has gone: late answers then change nothing. */
+  private mounted = false;
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    clearTimeout(this.focusTimer);
+  }
+
   componentDidUpdate(previous: ShowcaseProps): void {
     const {hasLostFocus = false, loadingControls} = this.props;
     if (hasLostFocus === (previous.hasLostFocus ?? false)) {
@@ -100,6 +114,7 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     this.setInitialOrderBy()
       .catch(() => undefined)
       .then(() => this.onLoad());
@@ -148,7 +163,13 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
 
   setStateAsync(state: Partial<ShowcaseState>): Promise<void> {
     return new Promise(resolve => {
-      setTimeout(() => this.setState(state as ShowcaseState, resolve), STATE_DELAY_MS);
+      setTimeout(() => {
+        if (!this.mounted) {
+          resolve();
+          return;
+        }
+        this.setState(state as ShowcaseState, resolve);
+      }, STATE_DELAY_MS);
     });
   }
 
@@ -180,12 +201,21 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     this.setState({product: null, showProductOptions: false});
   };
 
+  /** The showcase's own route: what takes its place names it, never the route in front then. */
+  get routeKey(): string | undefined {
+    return this.props.route?.key;
+  }
+
   onLoad = async (): Promise<void> => {
     try {
       const data = await this.getShowcaseData();
+      if (!this.mounted) {
+        return;
+      }
       const {template, banners} = data;
       if (this.isHtmlLanding(template, banners)) {
         await navigator.goToShowcaseHtml({
+          sourceKey: this.routeKey,
           title: getPageTitle({seo: template.seo}),
           url: this.getShowcasePath(),
         });
@@ -203,9 +233,16 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         });
       }
     } catch (error) {
-      await navigator.goToError({replaceCurrent: true, statusCode: statusOf(error)});
+      if (!this.mounted) {
+        return;
+      }
+      await navigator.goToError({
+        replaceCurrent: true,
+        sourceKey: this.routeKey,
+        statusCode: statusOf(error),
+      });
     }
-    if (this.state.isLoading) {
+    if (this.mounted && this.state.isLoading) {
       await this.setStateAsync({isLoading: false});
     }
   };
@@ -269,11 +306,27 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     }
   }
 
+  /** Whether the search page has shown its first answer: a later load asks again. */
+  private searchLoaded = false;
+
+  async searchAgain(): Promise<SearchResult> {
+    const {data} = await appApi.search.products({
+      params: this.facetsQueryParams,
+      sort: getSortValue(this.state.sort),
+      term: this.params.data?.q,
+    });
+    return data;
+  }
+
   async getShowcaseData(): Promise<ShowcaseData> {
     const path = this.getShowcasePath();
     const {sort} = this.state;
     if (this.isSearch) {
-      const {algorithmDetails, facets, items, page, q, size, total} = this.params.data ?? {};
+      // The first load shows the route's answer; a refresh asks the search
+      // again, under the selection and the sort the grid holds.
+      const answer = this.searchLoaded ? await this.searchAgain() : this.params.data;
+      this.searchLoaded = true;
+      const {algorithmDetails, facets, items, page, q, size, total} = answer ?? {};
       this.eventData = {algorithmDetails, q};
       const template: LoadedTemplate = {
         facets,

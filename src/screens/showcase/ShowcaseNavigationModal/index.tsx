@@ -3,6 +3,7 @@ import type {FlatList} from 'react-native';
 import type {Facet, FacetEntry} from '../../../api/catalogueRecords';
 import {style} from '../../../config/style';
 import {navigator} from '../../../navigation/navigator';
+import {callbackParam} from '../../../navigation/routeCallbacks';
 import {getDevice} from '../../../platform/device';
 import {Loading, type LoadingHandle} from '../../../ui/Loading';
 import {SafeAreaWrapper} from '../../../ui/SafeAreaWrapper';
@@ -14,6 +15,7 @@ import {NavigationModalList} from '../NavigationModalList';
 import {
   filterTypes,
   type NavigationModalItem,
+  type SetFacetFilter,
   type ShowcaseNavigationModalParams,
 } from '../navigationModalRecords';
 import {requeryFacetEntries} from '../requeryFacetEntries';
@@ -49,7 +51,9 @@ export function ShowcaseNavigationModal({
   navigation,
 }: ShowcaseNavigationModalProps) {
   const params = (route.params ?? {}) as ShowcaseNavigationModalParams;
-  const {type, label, template, facet, setFacetFilter, updatePrevFacets} = params;
+  const {type, label, template, facet} = params;
+  const setFacetFilter = callbackParam<SetFacetFilter>(params.setFacetFilter);
+  const updatePrevFacets = callbackParam<(facets: Facet[]) => void>(params.updatePrevFacets);
   const [rows, setRows] = useState<NavigationModalItem[]>(params.items ?? []);
   const [searchTerm, setSearchTerm] = useState('');
   const [entrySelection, setEntrySelection] = useState<FacetsQueryParams>(

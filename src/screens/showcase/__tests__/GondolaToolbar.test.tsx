@@ -196,8 +196,29 @@ describe('the chips', () => {
     fireEvent.press(screen.getByTestId('facetChip-cor:azul'));
     await waitFor(() => expect(removeFacetFilter).toHaveBeenCalled());
     expect(removeFacetFilter).toHaveBeenCalledWith({
-      entry: facets[2].entries[1],
+      entry: facets[2].entries![1],
       facet: {...facets[2], entries: facets[2].entries},
     });
   });
+});
+
+describe('facets the platform sends without entries', () => {
+  it.each([
+    ['null', {entries: null}],
+    ['absent', {entries: undefined}],
+  ])(
+    'draws the toolbar when the first facet and a filter facet have their entries %s',
+    (_, bare) => {
+      const facets = [
+        {...facet('categoria-menu', []), type: 'DEPARTMENT_MENU', ...bare},
+        {...facet('cor', []), ...bare},
+        facet('preco', ['b'], {}, ['b']),
+        facet('publico', ['c']),
+      ] as Facet[];
+      draw({facets, pageType: 'Categoria', productLinks: {page: 1, size: 36, total: 3}});
+      expect(screen.getByTestId('gondolaTotal')).toHaveTextContent('3 resultados');
+      expect(screen.getByTestId('gondolaToolbar-filter')).toBeOnTheScreen();
+      expect(screen.getByText('preco b')).toBeOnTheScreen();
+    },
+  );
 });

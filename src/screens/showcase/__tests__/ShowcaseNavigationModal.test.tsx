@@ -127,7 +127,7 @@ describe('rows', () => {
       props: expect.objectContaining({
         facet: brand,
         facetsQueryParams: {marca: ['c']},
-        items: [brand.entries[0], brand.entries[2]],
+        items: [brand.entries![0], brand.entries![2]],
         title: 'Marca',
       }),
     });
@@ -145,7 +145,7 @@ describe('applying and clearing', () => {
       const setFacetFilter = jest.fn(() => Promise.resolve());
       const facet = {
         ...priceFacet,
-        entries: priceFacet.entries.map(entry => ({
+        entries: priceFacet.entries!.map(entry => ({
           ...entry,
           selected: chosen.includes(entry.slugName),
         })),
@@ -164,7 +164,7 @@ describe('toggling an entry', () => {
     const updatePrevFacets = jest.fn();
     open({
       type: 'gondolaFilterSelect',
-      items: priceFacet.entries,
+      items: priceFacet.entries!,
       facet: priceFacet,
       facetsQueryParams: {},
       title: 'Preço',
@@ -217,7 +217,7 @@ describe('toggling an entry', () => {
     const updatePrevFacets = jest.fn();
     open({
       type: 'gondolaFilterSelect',
-      items: priceFacet.entries,
+      items: priceFacet.entries!,
       facet: priceFacet,
       facetsQueryParams: {cor: ['nude']},
       title: 'Preço',

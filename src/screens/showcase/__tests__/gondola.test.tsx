@@ -191,6 +191,42 @@ describe('sorting', () => {
   });
 });
 
+describe('a search page pulled to refresh', () => {
+  it('asks the search again with its term, selection and sort, and pages on from there', async () => {
+    const first = await appApi.search.products({term: 'maquiagem'});
+    const {ref, screen} = await open({
+      path: '/busca?maquiagem',
+      isSearch: true,
+      data: {...first.data, q: 'maquiagem'},
+    });
+    await run(() => screen().setFacetFilter({preco: ['0-50']}));
+    await run(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
+    const filtered = gondolaOf(ref)?.productLinks?.total;
+    expect(filtered).toBeLessThan(first.data.total!);
+
+    const seen = watchRest();
+    await run(() => screen().onLoad());
+    expect(Object.fromEntries(seen.at(-1)!.query.entries())).toEqual(
+      expect.objectContaining({preco: '0-50', q: 'maquiagem', sort: 'priceSpecification.price'}),
+    );
+    const template = gondolaOf(ref);
+    expect(template?.productLinks?.total).toBe(filtered);
+    expect(template?.sort).toBe('preco:menor-para-maior');
+    const price = template?.facets?.find(facet => facet.field === 'preco');
+    expect(price?.entries?.filter(entry => entry.selected).map(entry => entry.slugName)).toEqual([
+      '0-50',
+    ]);
+    const prices = productsOf(ref).map(product => Number(product.priceSpecification?.price));
+    expect(prices.every(value => value < 50)).toBe(true);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+
+    await run(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
+    expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(
+      true,
+    );
+  });
+});
+
 describe('facet filters', () => {
   it('reloads rows and facets under a new selection and marks the selected entries', async () => {
     const {ref, overlay, screen} = await open(department);
@@ -204,7 +240,7 @@ describe('facet filters', () => {
     const template = gondolaOf(ref);
     expect(template?.productLinks?.total).toBe(total);
     const price = template?.facets?.find(facet => facet.field === 'preco');
-    expect(price?.entries.filter(entry => entry.selected).map(entry => entry.slugName)).toEqual([
+    expect(price?.entries!.filter(entry => entry.selected).map(entry => entry.slugName)).toEqual([
       '0-50',
     ]);
     expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(

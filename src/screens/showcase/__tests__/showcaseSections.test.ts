@@ -291,6 +291,23 @@ describe('the section list of a catalogue page', () => {
     ]);
   });
 
+  it.each([
+    ['a special page', {type: 'SPECIAL_PAGE', pageType: 'Landing', showcases: []}],
+    ['a normal page', {showcases: []}],
+  ])('gives every card of %s its own key, untitled or twice the same', (_, template) => {
+    const untitled: AdZone = {campaign: {banners: [{sourceMobile: 'u.jpg'}]}};
+    const data = page(template as LoadedTemplate, {
+      cards: [untitled, untitled, card('Promo', 1, '/p'), card('Promo', 1, '/p')],
+    });
+    const keys = getSectionsFromData({data, isSpecialBrand: false, rules})
+      .filter(entry => entry.sectionType === 'mixContent')
+      .map(entry => entry.key);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(4);
+    expect(keys).not.toContain('undefined');
+    expect(keys.slice(0, 3)).toEqual(['EmptyCards-0', 'EmptyCards-1', 'Promo/p']);
+  });
+
   it('puts a banner of the facets zone first among the home categories', () => {
     const data = page(
       {categories: [{name: 'Cabelos', uri: 'cabelos', image: 'c.png'}]},

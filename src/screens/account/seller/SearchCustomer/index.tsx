@@ -4,6 +4,7 @@ import {style} from '../../../../config/style';
 import {Header, type HeaderRoute} from '../../../../header/Header';
 import {navigator} from '../../../../navigation/navigator';
 import type {SearchCustomerParams} from '../../../../navigation/routeTypes';
+import {holdRouteCallback, releaseOwnerCallbacks} from '../../../../navigation/routeCallbacks';
 import {phoneContacts} from '../../../../platform/phoneContacts';
 import {Loading} from '../../../../ui/Loading';
 import {ScrollContainer} from '../../../../ui/ScrollContainer';
@@ -62,6 +63,15 @@ export class SearchCustomer extends Component<SearchCustomerProps, SearchCustome
     this.trackScreen(this.state.stage);
   }
 
+  componentWillUnmount(): void {
+    releaseOwnerCallbacks(this.callbackOwner);
+  }
+
+  /** Who holds the header's back action: this screen's route. */
+  private get callbackOwner(): string {
+    return this.props.route?.key ?? 'SearchCustomer';
+  }
+
   componentDidUpdate(_props: SearchCustomerProps, previousState: SearchCustomerState): void {
     if (previousState.stage !== this.state.stage) {
       this.trackScreen(this.state.stage);
@@ -76,7 +86,10 @@ export class SearchCustomer extends Component<SearchCustomerProps, SearchCustome
     this.setState({stage});
     this.props.navigation?.setParams({
       title: customerSearchTitle(stage),
-      onPressBack: stage === 'search' ? () => navigator.goBack() : () => this.goToStage('search'),
+      onPressBack: holdRouteCallback(
+        stage === 'search' ? () => navigator.goBack() : () => this.goToStage('search'),
+        this.callbackOwner,
+      ),
     });
   };
 

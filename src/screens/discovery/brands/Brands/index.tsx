@@ -188,13 +188,23 @@ export class Brands extends Component<BrandsProps, BrandsState> {
         navigation?.setParams?.({...(route?.params ?? {}), departmentSlugName});
       }
     } catch {
-      navigator.goToError({statusCode: 404});
+      // A failure after the customer left the brands, or while another
+      // screen is in front of them, changes nothing: the next focus loads
+      // the list again.
+      if (this.mounted && this.isInFront()) {
+        navigator.goToError({statusCode: 404});
+      }
     } finally {
       this.loadsInFlight -= 1;
       if (slides) {
         loadingControls?.slideLoadingOut();
       }
     }
+  }
+
+  isInFront(): boolean {
+    const isFocused = this.props.navigation?.isFocused;
+    return typeof isFocused === 'function' ? Boolean(isFocused()) : true;
   }
 
   getSections(data: unknown): BrandSection[] {

@@ -170,6 +170,31 @@ it('loads again on focus a list whose first load failed', async () => {
   expect(loadedDepartments()).toEqual(['', '']);
 });
 
+it.each([
+  ['another screen is in front of it', 'covered'],
+  ['the screen has gone', 'gone'],
+])('opens no error page for a load that fails once %s', async (_, how) => {
+  injectFault({path: '/brands', failure: {status: 503}, latencyMs: 200, times: 1});
+  let inFront = true;
+  const screenState = draw();
+  const {navigation} = screen.UNSAFE_getByType(Brands).props as BrandsProps;
+  screenState.update({navigation: {...navigation, isFocused: () => inFront}});
+  if (how === 'covered') {
+    inFront = false;
+  } else {
+    screen.unmount();
+  }
+  await waitFor(() => expect(getBrands).toHaveBeenCalledTimes(1));
+  await expect(getBrands.mock.results[0].value).rejects.toBeTruthy();
+  await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+  expect(navigator.goToError).not.toHaveBeenCalled();
+  if (how === 'covered') {
+    inFront = true;
+    screenState.focus();
+    await waitFor(() => expect(list()).not.toBeNull());
+  }
+});
+
 it('drops the list while out of focus in low-memory mode and loads it again on return', async () => {
   const screenState = draw({departmentSlugName: 'cabelos'});
   await waitFor(() => expect(list()).not.toBeNull());

@@ -14,8 +14,17 @@ const HEADING = 'Ops!';
 /** The message's text after its opening "Ops!", which the heading shows. */
 export const serverErrorText = locale.internal_server_error.replace(HEADING, '');
 
+export interface ServerErrorMessageProps {
+  /** Draws the failed screen again ("TENTAR NOVAMENTE"). */
+  onRetry?: () => void;
+  /** Leaves the failed screen for the one before it ("VOLTAR"). */
+  onBack?: () => void;
+  /** The way on: the home page unless told otherwise. */
+  onContinue?: () => void;
+}
+
 /** The apology for a technical problem, with the way back to the home page. */
-export function ServerErrorMessage() {
+export function ServerErrorMessage({onRetry, onBack, onContinue}: ServerErrorMessageProps = {}) {
   const theme = useContext(ThemeContext);
   return (
     <SpaceWrapper testID="serverErrorMessage" wFlex={1} wPadding="140px 0 0">
@@ -27,6 +36,37 @@ export function ServerErrorMessage() {
         {serverErrorText}
       </AppText>
       <Spacer verticalSize={50} />
+      {onRetry ? (
+        <SpaceWrapper wMargin="0 40px 15px">
+          <Button
+            testID="serverErrorRetry"
+            type="primary"
+            size="large"
+            full
+            customBgColor={theme.primary}
+            onPress={onRetry}>
+            <ButtonText type="primary" size="large">
+              TENTAR NOVAMENTE
+            </ButtonText>
+          </Button>
+        </SpaceWrapper>
+      ) : null}
+      {onBack ? (
+        <SpaceWrapper wMargin="0 40px 15px">
+          <Button
+            testID="serverErrorBack"
+            type="primary"
+            size="large"
+            outline
+            full
+            customBgColor={theme.primary}
+            onPress={onBack}>
+            <ButtonText type="primary" size="large">
+              VOLTAR
+            </ButtonText>
+          </Button>
+        </SpaceWrapper>
+      ) : null}
       <SpaceWrapper wMargin="0 40px">
         <Button
           testID="continueShopping"
@@ -35,7 +75,7 @@ export function ServerErrorMessage() {
           outline
           full
           customBgColor={theme.primary}
-          onPress={() => navigator.goToHome()}>
+          onPress={onContinue ?? (() => navigator.goToHome())}>
           <ButtonText type="primary" size="large">
             CONTINUAR COMPRANDO
           </ButtonText>
