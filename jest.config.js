@@ -37,6 +37,6 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // room for real-timer presses when the machine is busy
-  testTimeout: 15000,
+  // room for a few waits (jest/setupAfterEnv.ts) when the machine is busy
+  testTimeout: 30000,
 };

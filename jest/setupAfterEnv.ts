@@ -3,6 +3,7 @@
 // fails the test. After each test the per-test handlers go and the sandbox's
 // state, options and faults are back to their seeded defaults, and the
 // outside trackers' stand-ins forget what they were told.
+import {configure} from '@testing-library/react-native';
 import {resetSandbox} from '../sandbox/db';
 import {server} from '../sandbox/server';
 import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
@@ -22,6 +23,13 @@ import {resetWebViewCookiesStandIn} from '../src/platform/testStandIns/webViewCo
 import {resetWebViewRequests} from './reactNativeWebView';
 import {resetBiometrics} from '../src/screens/account/Biometrics';
 import {resetDevice} from '../src/platform/device';
+
+// A busy machine (CI, several workers per core) can take seconds to render
+// and answer what a test waits for: `waitFor` and `findBy…` give it ten.
+// That stays well under Jest's own time-out (jest.config.js), so a wait for
+// something that never comes fails at its own line, with the expectation it
+// last tried and the drawn tree, rather than as a bare time-out of the test.
+configure({asyncUtilTimeout: 10000});
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 

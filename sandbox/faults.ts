@@ -5,6 +5,15 @@
 import {delay, HttpResponse} from 'msw';
 import {apiError} from './errors';
 
+/**
+ * Waits for an answer that never comes. No timer is held for it (msw's
+ * "infinite" delay holds one that keeps a test worker from exiting), so only
+ * the client's own time-out or abort ends the request.
+ */
+export function neverAnswered(): Promise<never> {
+  return new Promise<never>(() => undefined);
+}
+
 export type FaultFailure =
   /** The request is never answered (the client's time-out decides). */
   | 'timeout'
@@ -119,8 +128,7 @@ export async function applyFaults(request: Request): Promise<Response | undefine
   }
   const {failure} = fault;
   if (failure === 'timeout') {
-    await delay('infinite');
-    return undefined;
+    return neverAnswered();
   }
   if (failure === 'network') {
     return HttpResponse.error();

@@ -1,5 +1,5 @@
 import React from 'react';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
@@ -13,7 +13,6 @@ import {ErrorPage} from '../ErrorPage';
 import {serverErrorText} from '../ServerErrorMessage';
 
 // The sandbox answers on the same busy thread as the page: give it time.
-configure({asyncUtilTimeout: 5000});
 
 const window = {width: 360, height: 640};
 let searchProducts: jest.SpyInstance;

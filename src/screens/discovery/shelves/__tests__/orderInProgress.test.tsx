@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image as NativeImage} from 'react-native';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {seededOrderInProgress} from '../../../../../sandbox/commerce';
 import {db} from '../../../../../sandbox/db';
 import {injectFault} from '../../../../../sandbox/faults';
@@ -23,7 +23,6 @@ import {styleOf} from '../../../../ui/__tests__/styleHelpers';
 import {OrderInProgress} from '../OrderInProgress';
 import {OrderInProgressView} from '../OrderInProgressView';
 
-configure({asyncUtilTimeout: 5000});
 
 const [ana, bruno] = seededCustomerLogins;
 const WIDTH = 360;
