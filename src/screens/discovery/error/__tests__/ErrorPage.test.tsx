@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
@@ -54,6 +54,8 @@ describe('the view for a status', () => {
     expect(
       screen.queryByTestId(view === 'notFoundPage' ? 'serverErrorMessage' : 'notFoundPage'),
     ).toBeNull();
+    // the page ends drawn whole, its products and search history loaded
+    await waitFor(() => expect(screen.queryByTestId('errorPageProductsLoading')).toBeNull());
   });
 
   it('follows a new status brought in with the route, keeping the products', async () => {
@@ -65,6 +67,8 @@ describe('the view for a status', () => {
     expect(screen.getByTestId('serverErrorMessage')).toBeTruthy();
     view.rerender(<ErrorPage route={{params: {statusCode: 404}}} />);
     expect(carousel()!.props.data).toBe(products);
+    // the search history drawn again reads the device's store once more
+    await act(async () => undefined);
     expect(searches(seen)).toBe(1);
   });
 });
