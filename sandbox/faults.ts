@@ -68,8 +68,28 @@ export function injectFault(fault: SandboxFault): () => void {
   };
 }
 
+/**
+ * The requests the sandbox is answering right now. Test set-up waits until
+ * none is left before it resets the sandbox, so that a test's late requests
+ * are answered by its own sandbox, not the next test's or a closed one.
+ * Forgotten on reset: a request that is never answered does not count on.
+ */
+const answering = new Set<object>();
+
+/** Counts one request as being answered until `done` is called. */
+export function answeringRequest(): {done: () => void} {
+  const token = {};
+  answering.add(token);
+  return {done: () => answering.delete(token)};
+}
+
+export function requestsBeingAnswered(): number {
+  return answering.size;
+}
+
 export function clearFaults(): void {
   active.length = 0;
+  answering.clear();
 }
 
 function globToRegExp(glob: string): RegExp {

@@ -5,7 +5,7 @@
 //
 // GraphQL handlers wrap their resolvers with `withFaults` the same way.
 import {http, type DefaultBodyType, type HttpHandler, type HttpResponseResolver} from 'msw';
-import {applyFaults} from './faults';
+import {answeringRequest, applyFaults} from './faults';
 
 type AnyResolver<Info extends {request: Request}, Result> = (info: Info) => Result;
 
@@ -14,11 +14,16 @@ export function withFaults<Info extends {request: Request}, Result>(
   resolver: AnyResolver<Info, Result>,
 ): AnyResolver<Info, Promise<Response | Awaited<Result>>> {
   return async (info: Info): Promise<Response | Awaited<Result>> => {
-    const fault = await applyFaults(info.request);
-    if (fault) {
-      return fault;
+    const answer = answeringRequest();
+    try {
+      const fault = await applyFaults(info.request);
+      if (fault) {
+        return fault;
+      }
+      return await resolver(info);
+    } finally {
+      answer.done();
     }
-    return await resolver(info);
   };
 }
 
