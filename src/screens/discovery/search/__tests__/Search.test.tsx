@@ -34,8 +34,9 @@ function draw() {
   return render(<Search route={{params: {openScanner: false}}} />);
 }
 
+/** Types the text; a text too short to ask anything clears the suggestions within the same turn. */
 const type = (text: string) =>
-  act(() => {
+  act(async () => {
     fireEvent(screen.getByTestId('termInput'), 'change', {nativeEvent: {text}});
   });
 
