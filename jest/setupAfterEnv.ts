@@ -52,7 +52,13 @@ async function letSandboxAnswer({quietMs, limitMs}: {quietMs: number; limitMs: n
   let quietSince = start;
   let quietTurns = 0;
   while (nowMs() - start < limitMs) {
-    await new Promise(resolve => (quietMs > 0 ? realSetTimeout : realSetImmediate)(resolve, 1));
+    await new Promise<void>(resolve => {
+      if (quietMs > 0) {
+        realSetTimeout(resolve, 1);
+      } else {
+        realSetImmediate(resolve);
+      }
+    });
     if (requestsBeingAnswered() > 0) {
       quietSince = nowMs();
       quietTurns = 0;

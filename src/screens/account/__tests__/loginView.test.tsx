@@ -116,7 +116,9 @@ it('puts the initial e-mail in once, and keeps what the customer types over it',
   const view = render(<LoginView {...viewProps('email', {initialEmail: 'ana@cliente.test'})} />);
   expect(screen.getByTestId('emailInput').props.value).toBe('ana@cliente.test');
   await act(async () => {
-    fireEvent(screen.getByTestId('emailInput'), 'change', {nativeEvent: {text: 'bia@cliente.test'}});
+    fireEvent(screen.getByTestId('emailInput'), 'change', {
+      nativeEvent: {text: 'bia@cliente.test'},
+    });
   });
   view.rerender(<LoginView {...viewProps('email', {initialEmail: 'ana@cliente.test'})} />);
   expect(screen.getByTestId('emailInput').props.value).toBe('bia@cliente.test');

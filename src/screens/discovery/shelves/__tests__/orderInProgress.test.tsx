@@ -23,7 +23,6 @@ import {styleOf} from '../../../../ui/__tests__/styleHelpers';
 import {OrderInProgress} from '../OrderInProgress';
 import {OrderInProgressView} from '../OrderInProgressView';
 
-
 const [ana, bruno] = seededCustomerLogins;
 const WIDTH = 360;
 const WHITE = '#FFF';

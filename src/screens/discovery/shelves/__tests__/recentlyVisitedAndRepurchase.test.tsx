@@ -22,7 +22,6 @@ import {ImageView} from '../../../../ui/ImageView';
 import {RecentlyVisited} from '../RecentlyVisited';
 import {Repurchase} from '../Repurchase';
 
-
 const [ana, bruno] = seededCustomerLogins;
 const WIDTH = 360;
 const shown = db.catalogue.products.filter(product => !product.hidden);

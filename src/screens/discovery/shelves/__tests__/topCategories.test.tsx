@@ -19,7 +19,6 @@ import {ThemeContext} from '../../../../ui/ThemeContext';
 import {buildTopCategories} from '../topCategories';
 import {TopCategories} from '../TopCategories';
 
-
 const [ana, bruno] = seededCustomerLogins;
 const WIDTH = 360;
 

@@ -13,7 +13,6 @@ import {AlsoBought} from '../AlsoBought';
 import {ProductShelf} from '../ProductShelf';
 import {Recommended} from '../Recommended';
 
-
 const WIDTH = 360;
 const window = Dimensions.get('window');
 const product: Product = seeded(sellable);
