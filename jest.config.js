@@ -37,6 +37,11 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  // room for real-timer presses when the machine is busy
-  testTimeout: 15000,
+  // room for a few waits (jest/setupAfterEnv.ts) when the machine is busy
+  testTimeout: 30000,
+  // A worker grows to some 800 MB over its share of the suite; tearing that
+  // down on a busy machine takes longer than the half second Jest grants at
+  // the end ("a worker process has failed to exit gracefully"). A worker that
+  // is idle above this size is replaced instead.
+  workerIdleMemoryLimit: '512MB',
 };

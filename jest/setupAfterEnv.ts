@@ -3,7 +3,9 @@
 // fails the test. After each test the per-test handlers go and the sandbox's
 // state, options and faults are back to their seeded defaults, and the
 // outside trackers' stand-ins forget what they were told.
+import {configure} from '@testing-library/react-native';
 import {resetSandbox} from '../sandbox/db';
+import {requestsBeingAnswered} from '../sandbox/faults';
 import {server} from '../sandbox/server';
 import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
@@ -24,15 +26,66 @@ import {resetWebViewRequests} from './reactNativeWebView';
 import {resetBiometrics} from '../src/screens/account/Biometrics';
 import {resetDevice} from '../src/platform/device';
 
+// A busy machine (CI, several workers per core) can take seconds to render
+// and answer what a test waits for: `waitFor` and `findBy…` give it ten.
+// That stays well under Jest's own time-out (jest.config.js), so a wait for
+// something that never comes fails at its own line, with the expectation it
+// last tried and the drawn tree, rather than as a bare time-out of the test.
+configure({asyncUtilTimeout: 10000});
+
+// The real clock, whatever a test has faked.
+const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const hrtime = process.hrtime.bind(process);
+const nowMs = () => {
+  const [seconds, nanos] = hrtime();
+  return seconds * 1000 + nanos / 1e6;
+};
+
+/**
+ * Lets what a test set going reach the sandbox and be answered: until no
+ * request is being answered and none has started for `quietMs` (at least a
+ * few turns of the event loop), or `limitMs` have gone (a request the test
+ * left unanswered on purpose).
+ */
+async function letSandboxAnswer({quietMs, limitMs}: {quietMs: number; limitMs: number}) {
+  const start = nowMs();
+  let quietSince = start;
+  let quietTurns = 0;
+  while (nowMs() - start < limitMs) {
+    await new Promise<void>(resolve => {
+      if (quietMs > 0) {
+        realSetTimeout(resolve, 1);
+      } else {
+        realSetImmediate(resolve);
+      }
+    });
+    if (requestsBeingAnswered() > 0) {
+      quietSince = nowMs();
+      quietTurns = 0;
+    } else if (++quietTurns >= 3 && nowMs() - quietSince >= quietMs) {
+      return;
+    }
+  }
+}
+
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 
-afterEach(() => {
+afterEach(async () => {
+  // A test's last requests are answered by its own sandbox, not the next one's.
+  await letSandboxAnswer({quietMs: 0, limitMs: 1000});
   server.resetHandlers();
   resetSandbox();
   resetTrackerStandIns();
 });
 
-afterAll(() => server.close());
+// Fire-and-forget work (the event collector's posts) reaches the sandbox
+// before it closes, instead of the real network afterwards, where it would
+// keep the worker from exiting.
+afterAll(async () => {
+  await letSandboxAnswer({quietMs: 200, limitMs: 2000});
+  server.close();
+});
 
 // The shell's recording stand-ins start every test afresh.
 afterEach(() => {

@@ -5,6 +5,15 @@
 import {delay, HttpResponse} from 'msw';
 import {apiError} from './errors';
 
+/**
+ * Waits for an answer that never comes. No timer is held for it (msw's
+ * "infinite" delay holds one that keeps a test worker from exiting), so only
+ * the client's own time-out or abort ends the request.
+ */
+export function neverAnswered(): Promise<never> {
+  return new Promise<never>(() => undefined);
+}
+
 export type FaultFailure =
   /** The request is never answered (the client's time-out decides). */
   | 'timeout'
@@ -68,8 +77,28 @@ export function injectFault(fault: SandboxFault): () => void {
   };
 }
 
+/**
+ * The requests the sandbox is answering right now. Test set-up waits until
+ * none is left before it resets the sandbox, so that a test's late requests
+ * are answered by its own sandbox, not the next test's or a closed one.
+ * Forgotten on reset: a request that is never answered does not count on.
+ */
+const answering = new Set<object>();
+
+/** Counts one request as being answered until `done` is called. */
+export function answeringRequest(): {done: () => void} {
+  const token = {};
+  answering.add(token);
+  return {done: () => answering.delete(token)};
+}
+
+export function requestsBeingAnswered(): number {
+  return answering.size;
+}
+
 export function clearFaults(): void {
   active.length = 0;
+  answering.clear();
 }
 
 function globToRegExp(glob: string): RegExp {
@@ -156,15 +185,6 @@ export async function reshapeAnswer(answer: Response, reshape: FaultReshape): Pr
   });
 }
 
-/**
- * Applies the first fault that matches the request: waits its latency, then
- * answers its failure. Resolves with nothing when the handler is to answer
- * as usual.
- */
-export async function applyFaults(request: Request): Promise<Response | undefined> {
-  return (await faultOutcome(request)).answer;
-}
-
 /** What the fault of a request makes of it: its own answer, or a reshape of the handler's. */
 export async function faultOutcome(
   request: Request,
@@ -183,8 +203,7 @@ async function faultAnswer(fault: SandboxFault): Promise<Response | undefined> {
   }
   const {failure} = fault;
   if (failure === 'timeout') {
-    await delay('infinite');
-    return undefined;
+    return neverAnswered();
   }
   if (failure === 'network') {
     return HttpResponse.error();

@@ -5,7 +5,7 @@
 //
 // GraphQL handlers wrap their resolvers with `withFaults` the same way.
 import {http, type DefaultBodyType, type HttpHandler, type HttpResponseResolver} from 'msw';
-import {faultOutcome, reshapeAnswer} from './faults';
+import {answeringRequest, faultOutcome, reshapeAnswer} from './faults';
 
 type AnyResolver<Info extends {request: Request}, Result> = (info: Info) => Result;
 
@@ -14,14 +14,19 @@ export function withFaults<Info extends {request: Request}, Result>(
   resolver: AnyResolver<Info, Result>,
 ): AnyResolver<Info, Promise<Response | Awaited<Result>>> {
   return async (info: Info): Promise<Response | Awaited<Result>> => {
-    const {answer, reshape} = await faultOutcome(info.request);
-    if (answer) {
-      return answer;
+    const request = answeringRequest();
+    try {
+      const {answer, reshape} = await faultOutcome(info.request);
+      if (answer) {
+        return answer;
+      }
+      const result = await resolver(info);
+      return reshape && result instanceof Response
+        ? ((await reshapeAnswer(result, reshape)) as Awaited<Result>)
+        : result;
+    } finally {
+      request.done();
     }
-    const result = await resolver(info);
-    return reshape && result instanceof Response
-      ? ((await reshapeAnswer(result, reshape)) as Awaited<Result>)
-      : result;
   };
 }
 

@@ -12,7 +12,7 @@
 // COMMITMENT_LOCATION_HAS_CHANGED.
 // A cart with a payment still PENDING refuses a second one (PROCESSING_PAYMENT);
 // one already AUTHORIZED answers ORDER_ALREADY_GENERATED.
-import {delay, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
 import {authenticate} from '../auth';
 import {
   cartFigures,
@@ -80,7 +80,8 @@ async function deliver(request: Request, response: Response): Promise<Response> 
     state.commerce.paymentAnswersToDrop = {count: count - 1, method, how};
   });
   if (how === 'timeout') {
-    await delay('infinite');
+    // never answered, and with no timer left that would keep a test worker alive
+    return new Promise<never>(() => undefined);
   }
   if (how === 'gateway') {
     return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {

@@ -135,9 +135,13 @@ describe('refresh', () => {
     await signIn();
     startFakeClock();
     injectFault({path: '/uaa/oauth/token', failure: 'network'});
-    const seen = watchRequests();
+    const requests = watchRequests();
     const [refresh] = await runUntilSettled([client.refreshToken()], {stepMs: 10});
     expect(refresh).toMatchObject({status: 'rejected', reason: {message: 'NETWORK_ERROR'}});
+    // Reporting the failures may renew the app's own token meanwhile: only the refreshes count.
+    const tokenRequests = requests.filter(request => request.url.pathname === '/uaa/oauth/token');
+    const grants = await grantsOf(tokenRequests);
+    const seen = tokenRequests.filter((_request, n) => grants[n] === 'refresh_token');
     const waits = seen.slice(1).map((request, n) => request.at - seen[n].at);
     expect(waits.map(ms => Math.round(ms / 100) / 10)).toEqual([1, 1, 2, 3]);
     const pairs = await clientPairs(seen);

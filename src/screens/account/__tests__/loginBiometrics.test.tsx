@@ -183,10 +183,15 @@ describe('the offer after a password sign-in', () => {
       skipBiometricsOffer: true,
     });
     await waitFor(() => expect(screen.getByTestId('biometrySwitch').props.value).toBe(true), WAIT);
-    expect(await AppStorage.getCustomerSettings({email: ana.email})).toMatchObject({
-      autoEnableBiometrics: false,
-      isBiometricsActive: true,
-    });
+    // the switch shows the request at once; the stored settings follow the password check
+    await waitFor(
+      async () =>
+        expect(await AppStorage.getCustomerSettings({email: ana.email})).toMatchObject({
+          autoEnableBiometrics: false,
+          isBiometricsActive: true,
+        }),
+      WAIT,
+    );
     await expect(Biometrics.getSavedData()).resolves.toEqual(ana);
     const seen = JSON.stringify([rootState(), collectedEvents(), trackerCalls(), log.mock.calls]);
     expect(seen).not.toContain(ana.password);

@@ -87,11 +87,14 @@ it('names the store with its article in the newsletter choice', () => {
 it.each([
   ['ios', 'ana.souza@cliente.test'],
   ['android', 'Ana.Souza@Cliente.test'],
-])('lower-cases the e-mail as typed on %s only', (os, shown) => {
+])('lower-cases the e-mail as typed on %s only', async (os, shown) => {
   setDeviceForTests({os});
   render(<LoginView {...viewProps('email')} />);
-  fireEvent(screen.getByTestId('emailInput'), 'change', {
-    nativeEvent: {text: 'Ana.Souza@Cliente.test'},
+  // the form checks what was typed right after it: let that check end too
+  await act(async () => {
+    fireEvent(screen.getByTestId('emailInput'), 'change', {
+      nativeEvent: {text: 'Ana.Souza@Cliente.test'},
+    });
   });
   expect(screen.getByTestId('emailInput').props.value).toBe(shown);
 });
@@ -109,10 +112,14 @@ it('shows the password in clear with the crossed eye, and hides it again on a ne
   expect(input().props.secureTextEntry).toBe(true);
 });
 
-it('puts the initial e-mail in once, and keeps what the customer types over it', () => {
+it('puts the initial e-mail in once, and keeps what the customer types over it', async () => {
   const view = render(<LoginView {...viewProps('email', {initialEmail: 'ana@cliente.test'})} />);
   expect(screen.getByTestId('emailInput').props.value).toBe('ana@cliente.test');
-  fireEvent(screen.getByTestId('emailInput'), 'change', {nativeEvent: {text: 'bia@cliente.test'}});
+  await act(async () => {
+    fireEvent(screen.getByTestId('emailInput'), 'change', {
+      nativeEvent: {text: 'bia@cliente.test'},
+    });
+  });
   view.rerender(<LoginView {...viewProps('email', {initialEmail: 'ana@cliente.test'})} />);
   expect(screen.getByTestId('emailInput').props.value).toBe('bia@cliente.test');
 });

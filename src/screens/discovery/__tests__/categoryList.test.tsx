@@ -123,8 +123,13 @@ describe('CategoryList', () => {
     });
 
     screen.unmount();
-    render(<CategoryList data={getCategories('/maquiagem')} renderAsGrid showActionButton />);
+    const makeUp = getCategories('/maquiagem');
+    render(<CategoryList data={makeUp} renderAsGrid showActionButton />);
     expect(screen.queryByTestId('categoryNavigationButton')).toBeNull();
+    // the tiles are drawn whole, pictures included
+    const pictures = (makeUp ?? []).filter(entry => entry.image).length;
+    expect(pictures).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures));
   });
 
   it('opens a tile’s showcase, labelled by its path', async () => {

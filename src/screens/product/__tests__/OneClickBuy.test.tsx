@@ -212,9 +212,10 @@ describe('buying', () => {
     });
     await openForm();
     await submit('123');
-    await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
+    await waitFor(() => expect(screenToasts).toHaveLength(1));
     expect(screenToasts[0]).toMatchObject({message: 'ORDER_BEING_PROCESSED'});
-    expect(screen.queryByTestId('oneClickButton')).toBeNull();
+    // the toast is told before the page draws itself without the offer
+    await waitFor(() => expect(screen.queryByTestId('oneClickButton')).toBeNull());
     expect(screen.queryByTestId('oneClickModal')).toBeNull();
     // the cart under payment holds the product bought, and was not replaced
     expect(cartOfCustomer(diegoId)?.items).toHaveLength(1);

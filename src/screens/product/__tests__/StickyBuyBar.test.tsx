@@ -124,6 +124,10 @@ describe('the slide', () => {
 });
 
 describe('whether it shows, and at which price', () => {
+  // The bar's first slide runs on frames: left unplayed, as the price is there from the start.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const priceShown = () => {
     const bar = screen.queryByTestId('stickyBuyBar');
     const price = bar && within(bar).getByText(/^R\$ \d/);

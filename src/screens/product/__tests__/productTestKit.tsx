@@ -114,4 +114,4 @@ export async function interactionLabelled(label: string): Promise<Record<string,
 }
 
 /** A press runs at the next frame: a busy machine may take a while to draw it. */
-export const PRESS = {timeout: 5000};
+export const PRESS = {timeout: 10000};

@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {navigator} from '../../../navigation/navigator';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
 import {BrandHeader} from '../BrandHeader';
@@ -24,6 +24,10 @@ function renderHeader(content?: BrandHeaderContents | null) {
 }
 
 describe('the brand header', () => {
+  // The picture's fade runs on frames: on the fake clock it stays where the test leaves it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the offer picture first, then the title and the text', () => {
     renderHeader({
       offerMobileImageSource: offer,
@@ -69,7 +73,7 @@ describe('the brand header', () => {
     try {
       renderHeader({mobileImageSource: plain, imageDestination: '/vantelle/promo'});
       fireEvent.press(screen.getByTestId('brandHeaderImageLink'));
-      jest.runOnlyPendingTimers();
+      act(() => jest.runOnlyPendingTimers());
       expect(goToUrl).toHaveBeenCalledWith({url: '/vantelle/promo'});
       screen.unmount();
       renderHeader({mobileImageSource: plain});

@@ -158,17 +158,23 @@ describe('the section box', () => {
     ['over a banner, floating and light', {sourceMobile: '//cdn.test/oferta.jpg'}, true],
     ['alone, dark and in place, for a banner without a picture', {title: 'sem imagem'}, false],
   ])('draws the offer countdown %s', (_, banner, overBanner) => {
-    renderSection({
-      title: 'Ofertas',
-      banner,
-      configuration: {offer: {period: {end: '2099-01-01T00:00:00+0000'}}},
-    });
-    expect(screen.queryAllByTestId('banner')).toHaveLength(overBanner ? 1 : 0);
-    expect(screen.UNSAFE_getByType(CountdownTimer).props).toEqual({
-      periodEnd: '2099-01-01T00:00:00+0000',
-      floating: overBanner,
-      darkMode: !overBanner,
-    });
+    // the countdown's ticks and the banner's fade stay on the fake clock
+    jest.useFakeTimers();
+    try {
+      renderSection({
+        title: 'Ofertas',
+        banner,
+        configuration: {offer: {period: {end: '2099-01-01T00:00:00+0000'}}},
+      });
+      expect(screen.queryAllByTestId('banner')).toHaveLength(overBanner ? 1 : 0);
+      expect(screen.UNSAFE_getByType(CountdownTimer).props).toEqual({
+        periodEnd: '2099-01-01T00:00:00+0000',
+        floating: overBanner,
+        darkMode: !overBanner,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

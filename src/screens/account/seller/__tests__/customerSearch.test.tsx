@@ -8,7 +8,7 @@ import {
   watchRequests,
   type SeenRequest,
 } from '../../../../api/__tests__/backendTestKit';
-import {fireEvent} from '@testing-library/react-native';
+import {act, fireEvent} from '@testing-library/react-native';
 import {AppStorage} from '../../../../api/AppStorage';
 import {setDeviceForTests} from '../../../../platform/device';
 import {trackerCalls} from '../../../../platform/outsideTrackerStandIns';
@@ -98,13 +98,14 @@ describe('the search', () => {
   });
 
   it('takes one key at a time: a typed key disables the other two until it is cleared', async () => {
-    type('cpf', '5');
+    // each key's check by the form ends before the next step
+    await act(async () => type('cpf', '5'));
     expect([editable('email'), editable('cpf'), editable('telephone')]).toEqual([
       false,
       true,
       false,
     ]);
-    type('cpf', '');
+    await act(async () => type('cpf', ''));
     expect([editable('email'), editable('cpf'), editable('telephone')]).toEqual([true, true, true]);
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
@@ -18,7 +18,6 @@ import {BrandTileName} from '../BrandTileName';
 import {LetterIndex} from '../LetterIndex';
 
 // The sandbox answers on the same busy thread as the screen: give it time.
-configure({asyncUtilTimeout: 5000});
 
 const header = {heightDelta: 59, leaderboardHeight: 0} as HeaderLayout;
 

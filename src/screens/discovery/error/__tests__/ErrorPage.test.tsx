@@ -1,5 +1,5 @@
 import React from 'react';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
@@ -13,7 +13,6 @@ import {ErrorPage} from '../ErrorPage';
 import {serverErrorText} from '../ServerErrorMessage';
 
 // The sandbox answers on the same busy thread as the page: give it time.
-configure({asyncUtilTimeout: 5000});
 
 const window = {width: 360, height: 640};
 let searchProducts: jest.SpyInstance;
@@ -55,6 +54,8 @@ describe('the view for a status', () => {
     expect(
       screen.queryByTestId(view === 'notFoundPage' ? 'serverErrorMessage' : 'notFoundPage'),
     ).toBeNull();
+    // the page ends drawn whole, its products and search history loaded
+    await waitFor(() => expect(screen.queryByTestId('errorPageProductsLoading')).toBeNull());
   });
 
   it('follows a new status brought in with the route, keeping the products', async () => {
@@ -66,6 +67,8 @@ describe('the view for a status', () => {
     expect(screen.getByTestId('serverErrorMessage')).toBeTruthy();
     view.rerender(<ErrorPage route={{params: {statusCode: 404}}} />);
     expect(carousel()!.props.data).toBe(products);
+    // the search history drawn again reads the device's store once more
+    await act(async () => undefined);
     expect(searches(seen)).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {collectedEvents, tagsOf} from '../../../../../sandbox/collector';
 import {db} from '../../../../../sandbox/db';
@@ -18,7 +18,6 @@ import type {AutocompleteSuggestion} from '../autocompleteSuggestions';
 import {Search} from '../Search';
 
 // The sandbox answers on the same busy thread as the screen: give it time.
-configure({asyncUtilTimeout: 5000});
 
 beforeEach(async () => {
   await freshApp();
@@ -35,8 +34,9 @@ function draw() {
   return render(<Search route={{params: {openScanner: false}}} />);
 }
 
+/** Types the text; a text too short to ask anything clears the suggestions within the same turn. */
 const type = (text: string) =>
-  act(() => {
+  act(async () => {
     fireEvent(screen.getByTestId('termInput'), 'change', {nativeEvent: {text}});
   });
 

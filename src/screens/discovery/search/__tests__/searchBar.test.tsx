@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {collectedEvents, tagsOf} from '../../../../../sandbox/collector';
 import {eventually, freshApp} from '../../../../api/__tests__/backendTestKit';
 import {style} from '../../../../config/style';
@@ -10,7 +10,6 @@ import {BarcodeScanner} from '../BarcodeScanner';
 import {SearchModalHeader} from '../SearchModalHeader';
 
 // The sandbox answers on the same busy thread as the screen: give it time.
-configure({asyncUtilTimeout: 5000});
 
 beforeEach(freshApp);
 

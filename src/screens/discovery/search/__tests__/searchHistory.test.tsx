@@ -1,5 +1,5 @@
 import React from 'react';
-import {configure, render, screen, waitFor, within} from '@testing-library/react-native';
+import {render, screen, waitFor, within} from '@testing-library/react-native';
 import {db} from '../../../../../sandbox/db';
 import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
@@ -17,7 +17,6 @@ import {SearchHistory, type SearchHistoryProps} from '../SearchHistory';
 import {getProductInfo} from '../searchHistoryRecords';
 
 // The sandbox answers on the same busy thread as the screen: give it time.
-configure({asyncUtilTimeout: 5000});
 
 beforeEach(freshApp);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image as NativeImage} from 'react-native';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {seededOrderInProgress} from '../../../../../sandbox/commerce';
 import {db} from '../../../../../sandbox/db';
 import {injectFault} from '../../../../../sandbox/faults';
@@ -22,8 +22,6 @@ import {setDeviceForTests} from '../../../../platform/device';
 import {styleOf} from '../../../../ui/__tests__/styleHelpers';
 import {OrderInProgress} from '../OrderInProgress';
 import {OrderInProgressView} from '../OrderInProgressView';
-
-configure({asyncUtilTimeout: 5000});
 
 const [ana, bruno] = seededCustomerLogins;
 const WIDTH = 360;
@@ -106,9 +104,18 @@ describe('the order shelf of the home page', () => {
     arrange();
     const customer = await signIn(login);
     const seen = watchRequests();
+    const lists = jest.spyOn(appApi.orders, 'myOrderByStatus');
+    const reads = jest.spyOn(appApi.orders, 'getOrderV2');
     render(withCustomer(customer, <OrderInProgress width={WIDTH} />));
-    await eventually(() => orderRequests(seen).length > 0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await waitFor(() => expect(orderRequests(seen).length).toBeGreaterThan(0));
+    // the shelf's load has ended, whatever the machine's speed: nothing is drawn after it either
+    const answers = (spy: jest.SpyInstance) =>
+      Promise.allSettled(spy.mock.results.map(result => result.value));
+    await act(async () => {
+      await answers(lists);
+      await answers(reads);
+    });
+    expect(lists).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -116,12 +123,15 @@ describe('the order shelf of the home page', () => {
     const customer = await signIn(bruno);
     injectFault({path: '/orders/my/orderByStatus', latencyMs: 300, times: 1});
     const seen = watchRequests();
+    const lists = jest.spyOn(appApi.orders, 'myOrderByStatus');
     const {rerender} = render(withCustomer(customer, <OrderInProgress width={WIDTH} />));
-    await eventually(() => orderRequests(seen).length === 1);
+    await waitFor(() => expect(orderRequests(seen)).toHaveLength(1));
     await authService.performCustomerSignout();
     rerender(withCustomer(null, <OrderInProgress width={WIDTH} />));
     // The late answer for Bruno arrives and is dropped.
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    await act(async () => {
+      await Promise.allSettled(lists.mock.results.map(result => result.value));
+    });
     expect(screen.queryByTestId('orderInProgress')).toBeNull();
     expect(screen.queryByText(/Bruno/)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList} from 'react-native';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {db} from '../../../../../sandbox/db';
 import {route} from '../../../../../sandbox/route';
@@ -21,8 +21,6 @@ import {navigator} from '../../../../navigation/navigator';
 import {ImageView} from '../../../../ui/ImageView';
 import {RecentlyVisited} from '../RecentlyVisited';
 import {Repurchase} from '../Repurchase';
-
-configure({asyncUtilTimeout: 5000});
 
 const [ana, bruno] = seededCustomerLogins;
 const WIDTH = 360;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, configure, render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {route} from '../../../../../sandbox/route';
 import {server} from '../../../../../sandbox/server';
@@ -18,8 +18,6 @@ import {theme} from '../../../../config/theme';
 import {ThemeContext} from '../../../../ui/ThemeContext';
 import {buildTopCategories} from '../topCategories';
 import {TopCategories} from '../TopCategories';
-
-configure({asyncUtilTimeout: 5000});
 
 const [ana, bruno] = seededCustomerLogins;
 const WIDTH = 360;

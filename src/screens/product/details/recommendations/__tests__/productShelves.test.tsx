@@ -1,6 +1,6 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {graphql, HttpResponse} from 'msw';
 import {collectedEvents, tagsOf} from '../../../../../../sandbox/collector';
 import {server} from '../../../../../../sandbox/server';
@@ -12,8 +12,6 @@ import {interactionLabelled, seeded, sellable} from '../../../__tests__/productT
 import {AlsoBought} from '../AlsoBought';
 import {ProductShelf} from '../ProductShelf';
 import {Recommended} from '../Recommended';
-
-configure({asyncUtilTimeout: 10000});
 
 const WIDTH = 360;
 const window = Dimensions.get('window');

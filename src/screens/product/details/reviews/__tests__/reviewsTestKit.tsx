@@ -19,7 +19,7 @@ import {theme} from '../../../../../config/theme';
 import {ToastContext, type ScreenToastRequest} from '../../../../../navigation/ToastContext';
 import {ThemeContext} from '../../../../../ui/ThemeContext';
 
-export const PRESS = {timeout: 5000};
+export const PRESS = {timeout: 10000};
 
 /**
  * Presses a touchable and lets the next display frame run, where the kit's
