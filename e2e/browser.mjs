@@ -650,14 +650,22 @@ export async function productWithDetails(page) {
   return null;
 }
 
-/** Scrolls the page down with the wheel until the element is drawn, then into view. */
+/**
+ * Scrolls the page down with the wheel until the element is drawn, then into
+ * view. Each step waits until the page has drawn what the last one brought
+ * into view (the main thread idle), so a busy machine that draws slowly does
+ * not scroll a list past rows it has not drawn yet.
+ */
 export async function scrollUntilDrawn(page, locator, what) {
   for (let tries = 0; (await locator.count()) === 0; tries += 1) {
     if (tries >= 40) {
       throw new Error(`${what} is not drawn`);
     }
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(100);
+    await page.evaluate(
+      () => new Promise(resolve => requestIdleCallback(() => resolve(), {timeout: 5000})),
+    );
   }
   await locator.scrollIntoViewIfNeeded();
 }
