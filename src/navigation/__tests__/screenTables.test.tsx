@@ -60,7 +60,8 @@ it('asks for a sign-in before the restricted account tab', async () => {
 
 it('opens the root routes as modals over the tabs, which stay as they were', async () => {
   await atHome();
-  act(() => navigator.goToLogin());
+  // The sign-in checks the phone's sensor as it mounts: that answer lands inside the step.
+  await act(async () => navigator.goToLogin());
   await advanceUntil(() => activeRoutes()[0] === 'Login');
   expect(await screen.findByTestId('screen-Login')).toBeTruthy();
   act(() => navigator.goBack());
@@ -91,6 +92,8 @@ it('shows the cart in the checkout with the checkout header and its path', async
   await atHome();
   act(() => navigator.goToCart());
   await advanceUntil(() => activeRoutes()[2] === 'Cart');
+  // The guest's bag ends its read as the empty bag.
+  await advanceUntil(() => screen.queryByTestId('emptyCart') !== null);
   expect(activeRoutes()).toEqual(['CheckoutStack', 'CheckoutMain', 'Cart']);
   expect(activeParams()).toMatchObject({path: '/sacola'});
   expect(screen.getByTestId('headerBackdrop')).toHaveStyle({

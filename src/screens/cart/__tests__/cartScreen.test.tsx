@@ -20,6 +20,7 @@ import {
   renderApp,
 } from '../../../app/__tests__/appTestKit';
 import {afterLogin, type OnLogin} from '../../../navigation/navigationHelpers';
+import {MoreMenu} from '../../../navigation/MoreMenu';
 import {navigator} from '../../../navigation/navigator';
 import type {LoginParams} from '../../../navigation/routeTypes';
 import {trackerCalls} from '../../../platform/outsideTrackerStandIns';
@@ -94,7 +95,8 @@ async function openBag() {
   startFakeClock();
   const view = renderApp();
   await advanceUntil(isHome);
-  act(() => navigator.goToCart());
+  // The bag starts its load as it mounts: the load's first steps land inside this one.
+  await act(async () => navigator.goToCart());
   await advanceUntil(() => activeRoutes()[2] === 'Cart');
   await advanceUntil(
     () =>
@@ -181,6 +183,11 @@ describe('loading the bag', () => {
     act(() => navigator.goToHome());
     await advanceUntil(isHome);
     expect(appStore.getState().cartState).toMatchObject({first: true, isFetching: true});
+    // Home again: its tab bar reads the menu afresh.
+    await advanceUntil(() => {
+      const menus = screen.UNSAFE_queryAllByType(MoreMenu);
+      return menus.length > 0 && menus.every(menu => menu.props.items !== undefined);
+    });
   });
 });
 
@@ -289,13 +296,20 @@ describe('the finish button', () => {
   });
 
   it.each([
-    ['a complete record', ana, 'Address'],
-    ['a record without CPF and telephone', carla, 'Profile'],
-  ])('leads a customer with %s to the %s step', async (_case, login, step) => {
+    // Each step ends its first load: the addresses read, or the form of what the record lacks.
+    ['a complete record', ana, 'Address', () => screen.queryByTestId('addressLoading') === null],
+    [
+      'a record without CPF and telephone',
+      carla,
+      'Profile',
+      () => screen.queryByTestId('profileFields') !== null,
+    ],
+  ])('leads a customer with %s to the %s step', async (_case, login, step, loaded) => {
     await previousRun({login, count: 1});
     await openBag();
     fireEvent.press(screen.getByTestId('cartFinish'));
     await advanceUntil(() => activeRoutes()[2] === step);
+    await advanceUntil(loaded);
   });
 });
 

@@ -24,7 +24,8 @@ export const carlaProfile = () =>
 export async function openProfileStep({before}: {before?: () => void} = {}): Promise<void> {
   await signedInWithBag(carla);
   await startAtBag();
-  before?.();
+  // The arrangement may change the store under the open bag: let it draw inside the test.
+  act(() => before?.());
   act(() => navigator.goToCartProfile());
   await advanceUntil(() => currentRoute() === 'Profile');
 }
