@@ -47,9 +47,12 @@ export interface SandboxFault {
   times?: number;
   /**
    * The handler answers as usual, then its JSON is stripped as a terse
-   * platform may send it: "bareRecords" sends every facet with its entries
-   * null, and every record with a SKU with its lists null and its nested
-   * records absent.
+   * platform may send it: "bareRecords" sends every facet (a `field` with
+   * `entries`) with its entries null, and every product, cart line, order
+   * and review with its lists null and its nested records absent. Records
+   * are named by their shape: a product or a cart line has a `sku`, an order
+   * an `id` with `packages` (a cart has none), a review a `reviewBody` or a
+   * `rating` with an `author`.
    */
   reshape?: FaultReshape;
 }
@@ -142,6 +145,13 @@ async function takeFault(request: Request): Promise<SandboxFault | undefined> {
   return fault;
 }
 
+/** A product, cart line, order or review, told by its shape (see `SandboxFault.reshape`). */
+function isBareable(record: Record<string, unknown>): boolean {
+  const isOrder = record.id !== undefined && 'packages' in record;
+  const isReview = 'reviewBody' in record || ('rating' in record && 'author' in record);
+  return typeof record.sku === 'string' || isOrder || isReview;
+}
+
 /** A record as a terse platform sends it (see `SandboxFault.reshape`). */
 export function bareRecords(value: unknown): unknown {
   if (Array.isArray(value)) {
@@ -151,7 +161,7 @@ export function bareRecords(value: unknown): unknown {
     return value;
   }
   const record = value as Record<string, unknown>;
-  if (typeof record.sku === 'string') {
+  if (isBareable(record)) {
     return Object.fromEntries(
       Object.entries(record)
         .filter(([, field]) => typeof field !== 'object' || field === null || Array.isArray(field))

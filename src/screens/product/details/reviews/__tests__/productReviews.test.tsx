@@ -1,7 +1,7 @@
 import React from 'react';
 import {HttpResponse} from 'msw';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import {injectFault} from '../../../../../../sandbox/faults';
+import {bareRecords, injectFault} from '../../../../../../sandbox/faults';
 import {route} from '../../../../../../sandbox/route';
 import {server} from '../../../../../../sandbox/server';
 import {apiUrl} from '../../../../../../sandbox/settings';
@@ -141,6 +141,37 @@ describe('the reviews block', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(items()).toHaveLength(10);
     expect(seen.filter(request => request.url.pathname.includes('/reviews'))).toHaveLength(1);
+  });
+});
+
+// The block as a terse platform feeds it: the product with its lists null and
+// no rating record, and reviews without author, rating, links or product, or
+// a page without its list.
+describe('the reviews block fed bare records', () => {
+  it.each([
+    [
+      'each review bare',
+      () => injectFault({path: '/products/*/reviews', reshape: 'bareRecords', times: 1}),
+      3,
+    ],
+    [
+      'a page whose list is null',
+      () =>
+        server.use(
+          route.get(apiUrl('/products/:id/reviews'), () =>
+            HttpResponse.json({items: null, total: 3}),
+          ),
+        ),
+      0,
+    ],
+  ])('%s: draws the block without a fault', async (_, feed, shown) => {
+    const product = bareRecords(await productRecord(familyWithReviews(3))) as Product;
+    feed();
+    drawReviews(product);
+    await waitFor(() => expect(screen.queryByTestId('reviewsPlaceholder')).toBeNull(), LOAD);
+    await waitFor(() => expect(screen.queryByTestId('reviewsLoading')).toBeNull(), LOAD);
+    expect(screen.getByText('Avaliações')).toBeTruthy();
+    expect(items()).toHaveLength(shown);
   });
 });
 
