@@ -2,7 +2,7 @@
 // show, and the product screen drawn with a route whose parameters change as
 // the screen asks.
 import React from 'react';
-import {render, waitFor} from '@testing-library/react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
 import {shopperProducts} from '../../../../sandbox/catalogueQueries';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {db} from '../../../../sandbox/db';
@@ -115,3 +115,18 @@ export async function interactionLabelled(label: string): Promise<Record<string,
 
 /** A press runs at the next frame: a busy machine may take a while to draw it. */
 export const PRESS = {timeout: 10000};
+
+/**
+ * Waits until no list on the screen holds a cell update for later: after each
+ * draw a list works out its cells again one batching period (50 ms) later, and
+ * that update must land before the test ends, not after its last check.
+ */
+export async function listCellsSettled(): Promise<void> {
+  const pending = () =>
+    screen.UNSAFE_root.findAll(
+      node =>
+        (node.instance as {_updateCellsToRenderTimeoutID?: unknown} | null)
+          ?._updateCellsToRenderTimeoutID != null,
+    ).length;
+  await waitFor(() => expect(pending()).toBe(0), PRESS);
+}
