@@ -8,7 +8,13 @@ import {theme} from '../../../../../config/theme';
 import {navigator} from '../../../../../navigation/navigator';
 import {Image} from '../../../../../ui/Image';
 import {Spacer} from '../../../../../ui/Spacer';
-import {LOAD, listCellsSettled, openProduct, seeded, sellable} from '../../../__tests__/productTestKit';
+import {
+  LOAD,
+  listCellsSettled,
+  openProduct,
+  seeded,
+  sellable,
+} from '../../../__tests__/productTestKit';
 import {ProductBanners} from '../ProductBanners';
 
 configure({asyncUtilTimeout: 15000});
