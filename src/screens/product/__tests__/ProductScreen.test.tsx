@@ -10,6 +10,7 @@ import {maskMoney} from '../../../ui/masks';
 import {
   cardRecord,
   LOAD,
+  loadEnded,
   openProduct,
   seeded,
   seededGift,
@@ -147,6 +148,7 @@ describe('a product opened from a list', () => {
     // The tenant asks no hub and no ads: no leaderboard goes to the header.
     expect(opened.routeParams).toEqual([]);
     expect(goToError).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 
   it('keeps the product shown when the title, the page view or the view events fail', async () => {
@@ -154,7 +156,7 @@ describe('a product opened from a list', () => {
     jest.spyOn(appApi.events, 'firebaseViewItem').mockImplementation(() => {
       throw new Error('analytics down');
     });
-    openProduct(
+    const opened = openProduct(
       {slugName: product.slugName},
       {
         setEventData: () => {
@@ -164,6 +166,7 @@ describe('a product opened from a list', () => {
     );
     await waitFor(() => expect(screen.getByTestId('buyButton')).toBeTruthy(), LOAD);
     expect(goToError).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 
   it('shows the product without the bought-together section when that request fails', async () => {
@@ -174,6 +177,7 @@ describe('a product opened from a list', () => {
     await waitFor(() => expect(screen.getByTestId('buyButton')).toBeTruthy());
     expect(sectionKeys(opened)).not.toContain('boughtTogether');
     expect(goToError).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 
   it('shows a record without blanks around its texts', async () => {
@@ -216,6 +220,7 @@ describe('the opening requests', () => {
       products: [product.slugName],
       boughtTogether: [product.sku],
     });
+    await loadEnded(opened);
   });
 
   it('asks the shelf again for the product’s own SKU when the card held another', async () => {
@@ -225,6 +230,7 @@ describe('the opening requests', () => {
     const opened = openProduct({slugName: product.slugName, payload: cardRecord(other)});
     await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
     expect((await asked(posts)).boughtTogether).toEqual([other.sku, product.sku]);
+    await loadEnded(opened);
   });
 
   it('asks anew on every later load of the same slug', async () => {
@@ -239,6 +245,7 @@ describe('the opening requests', () => {
         boughtTogether: [product.sku, product.sku],
       }),
     );
+    await loadEnded(opened);
   });
 });
 
@@ -338,5 +345,6 @@ describe('the offer choice and the way to the reviews', () => {
     });
     expect(list.scrollToOffset).not.toHaveBeenCalled();
     expect(again).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 });

@@ -136,3 +136,15 @@ export async function listCellsSettled(
     ).length;
   await waitFor(() => expect(pending()).toBe(0), PRESS);
 }
+
+/**
+ * Waits for the end of the page's load (the overlay gone and the full product
+ * in place of the card's record), then for its lists' cell updates.
+ */
+export async function loadEnded(opened: OpenedProduct): Promise<void> {
+  await waitFor(() => {
+    const state = opened.screen()?.state;
+    expect(state && !state.isLoading && !state.isTemporaryPayload).toBe(true);
+  }, LOAD);
+  await listCellsSettled();
+}
