@@ -183,7 +183,7 @@ describe('a product opened from a list', () => {
   it('shows a record without blanks around its texts', async () => {
     const product = seeded(sellable);
     answerProduct({...product, name: `  ${product.name}  `, sku: ` ${product.sku} `});
-    openProduct({slugName: product.slugName});
+    const opened = openProduct({slugName: product.slugName});
     await waitFor(
       () => expect(screen.getByTestId('productCode')).toHaveTextContent(`Cod: ${product.sku}`),
       LOAD,
@@ -191,6 +191,7 @@ describe('a product opened from a list', () => {
     expect(screen.getByTestId('productTitle').props.children[0]).toBe(
       (product.name ?? '').split(' - ')[0],
     );
+    await loadEnded(opened);
   });
 });
 
@@ -256,6 +257,7 @@ describe('a product opened by its link', () => {
     expect(screen.queryByTestId('productSections')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('specialBrandFrontlet')).toBeTruthy(), LOAD);
     expect(sectionKeys(opened).slice(0, 3)).toEqual(['breadcrumb', 'specialBrand', 'presentation']);
+    await loadEnded(opened);
   });
 });
 
@@ -275,6 +277,7 @@ describe('another variant', () => {
     await waitFor(() => expect(opened.overlay).toEqual(['in', 'out']), LOAD);
     expect(opened.pageViews.map(view => view.sku)).toEqual([family.sku, second.sku]);
     expect(screen.getByTestId('productCode')).toHaveTextContent(`Cod: ${second.sku}`);
+    await loadEnded(opened);
   });
 
   it('never shows the first of two quick choices under the second’s slug', async () => {
@@ -297,6 +300,7 @@ describe('another variant', () => {
     expect(screen.getByTestId('productCode')).toHaveTextContent(`Cod: ${third.sku}`);
     expect(opened.pageViews.map(view => view.sku)).toEqual([family.sku, third.sku]);
     expect(opened.titles).toHaveLength(2);
+    await loadEnded(opened);
   });
 });
 
@@ -314,6 +318,7 @@ describe('the offer choice and the way to the reviews', () => {
     await expect(instance?.setSelectedBuyOption(2)).rejects.toBeUndefined();
     instance?.setSelectedBuyOption(1);
     await waitFor(() => expect(instance?.state.selectedBuyOption).toBe(1));
+    await loadEnded(opened);
   });
 
   it('opens the reviews modal when the list cannot reach the reviews, and scrolls to them once it can', async () => {

@@ -9,6 +9,7 @@ import {db} from '../../../../sandbox/db';
 import type {Product as SeededProduct} from '../../../../sandbox/seed/catalogueTypes';
 import type {Product} from '../../../api/catalogueRecords';
 import type {PageViewData} from '../../../navigation/withScreenContainer';
+import {DeferredSection} from '../DeferredSection';
 import {ProductScreen} from '../ProductScreen';
 import type {ProductParams} from '../productRecords';
 
@@ -139,12 +140,20 @@ export async function listCellsSettled(
 
 /**
  * Waits for the end of the page's load (the overlay gone and the full product
- * in place of the card's record), then for its lists' cell updates.
+ * in place of the card's record), for every section below the buy box to be
+ * drawn and to have its answer (no placeholder left), then for its lists'
+ * cell updates.
  */
 export async function loadEnded(opened: OpenedProduct): Promise<void> {
   await waitFor(() => {
     const state = opened.screen()?.state;
     expect(state && !state.isLoading && !state.isTemporaryPayload).toBe(true);
+    const deferred = screen.UNSAFE_queryAllByType(DeferredSection);
+    const waiting = deferred.filter(
+      section => section.props.children != null && section.children.length === 0,
+    );
+    expect(waiting.length).toBe(0);
+    expect(screen.queryAllByTestId(/^(coffrets|shelf)Placeholder$/).length).toBe(0);
   }, LOAD);
   await listCellsSettled();
 }
