@@ -70,8 +70,8 @@ export function openProduct(
   };
   const draw = () => (
     <ProductScreen
-      ref={screen => {
-        instance = screen;
+      ref={drawn => {
+        instance = drawn;
       }}
       route={{name: 'Product', params: current as Record<string, unknown>}}
       navigation={navigation}
