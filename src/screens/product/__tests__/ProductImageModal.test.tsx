@@ -7,7 +7,7 @@ import {navigator} from '../../../navigation/navigator';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {pinchZoomStandIn} from '../../../platform/testStandIns/pinchZoom';
 import {ProductImageModal, type ProductImageModalParams} from '../ProductImageModal';
-import {PRESS} from './productTestKit';
+import {PRESS, listCellsSettled} from './productTestKit';
 
 const picture = (name: string) => ({
   extraLarge: `https://cdn.example/image/upload/v1/${name}-1200.jpg`,
@@ -83,7 +83,7 @@ describe('the zoom view', () => {
 });
 
 describe('the carousel view', () => {
-  it('opens the zoom view with the largest address of the picture pressed, past the video', () => {
+  it('opens the zoom view with the largest address of the picture pressed, past the video', async () => {
     const open = jest.spyOn(navigator, 'goToProductImageModal').mockImplementation(() => undefined);
     drawModal({type: 'carousel', product: product()});
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Batom Matte - Vermelho');
@@ -97,14 +97,16 @@ describe('the carousel view', () => {
       props: {image: picture('c').extraLarge},
       type: 'zoom',
     });
+    await listCellsSettled();
   });
 
-  it('draws again for another product, not for a new record of the same one', () => {
+  it('draws again for another product, not for a new record of the same one', async () => {
     const redraw = drawModal({type: 'carousel', product: product()});
     redraw({type: 'carousel', product: product({name: 'Batom Matte - Rosa'})});
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Batom Matte - Vermelho');
     redraw({type: 'carousel', product: product({sku: 'ZZ2', name: 'Batom Matte - Rosa'})});
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Batom Matte - Rosa');
+    await listCellsSettled();
   });
 });
 

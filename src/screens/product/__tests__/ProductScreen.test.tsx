@@ -10,6 +10,7 @@ import {maskMoney} from '../../../ui/masks';
 import {
   cardRecord,
   LOAD,
+  loadEnded,
   openProduct,
   seeded,
   seededGift,
@@ -147,6 +148,7 @@ describe('a product opened from a list', () => {
     // The tenant asks no hub and no ads: no leaderboard goes to the header.
     expect(opened.routeParams).toEqual([]);
     expect(goToError).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 
   it('keeps the product shown when the title, the page view or the view events fail', async () => {
@@ -154,7 +156,7 @@ describe('a product opened from a list', () => {
     jest.spyOn(appApi.events, 'firebaseViewItem').mockImplementation(() => {
       throw new Error('analytics down');
     });
-    openProduct(
+    const opened = openProduct(
       {slugName: product.slugName},
       {
         setEventData: () => {
@@ -164,6 +166,7 @@ describe('a product opened from a list', () => {
     );
     await waitFor(() => expect(screen.getByTestId('buyButton')).toBeTruthy(), LOAD);
     expect(goToError).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 
   it('shows the product without the bought-together section when that request fails', async () => {
@@ -174,12 +177,13 @@ describe('a product opened from a list', () => {
     await waitFor(() => expect(screen.getByTestId('buyButton')).toBeTruthy());
     expect(sectionKeys(opened)).not.toContain('boughtTogether');
     expect(goToError).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 
   it('shows a record without blanks around its texts', async () => {
     const product = seeded(sellable);
     answerProduct({...product, name: `  ${product.name}  `, sku: ` ${product.sku} `});
-    openProduct({slugName: product.slugName});
+    const opened = openProduct({slugName: product.slugName});
     await waitFor(
       () => expect(screen.getByTestId('productCode')).toHaveTextContent(`Cod: ${product.sku}`),
       LOAD,
@@ -187,6 +191,7 @@ describe('a product opened from a list', () => {
     expect(screen.getByTestId('productTitle').props.children[0]).toBe(
       (product.name ?? '').split(' - ')[0],
     );
+    await loadEnded(opened);
   });
 });
 
@@ -216,6 +221,7 @@ describe('the opening requests', () => {
       products: [product.slugName],
       boughtTogether: [product.sku],
     });
+    await loadEnded(opened);
   });
 
   it('asks the shelf again for the product’s own SKU when the card held another', async () => {
@@ -225,6 +231,7 @@ describe('the opening requests', () => {
     const opened = openProduct({slugName: product.slugName, payload: cardRecord(other)});
     await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
     expect((await asked(posts)).boughtTogether).toEqual([other.sku, product.sku]);
+    await loadEnded(opened);
   });
 
   it('asks anew on every later load of the same slug', async () => {
@@ -239,6 +246,7 @@ describe('the opening requests', () => {
         boughtTogether: [product.sku, product.sku],
       }),
     );
+    await loadEnded(opened);
   });
 });
 
@@ -249,6 +257,7 @@ describe('a product opened by its link', () => {
     expect(screen.queryByTestId('productSections')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('specialBrandFrontlet')).toBeTruthy(), LOAD);
     expect(sectionKeys(opened).slice(0, 3)).toEqual(['breadcrumb', 'specialBrand', 'presentation']);
+    await loadEnded(opened);
   });
 });
 
@@ -268,6 +277,7 @@ describe('another variant', () => {
     await waitFor(() => expect(opened.overlay).toEqual(['in', 'out']), LOAD);
     expect(opened.pageViews.map(view => view.sku)).toEqual([family.sku, second.sku]);
     expect(screen.getByTestId('productCode')).toHaveTextContent(`Cod: ${second.sku}`);
+    await loadEnded(opened);
   });
 
   it('never shows the first of two quick choices under the second’s slug', async () => {
@@ -290,6 +300,7 @@ describe('another variant', () => {
     expect(screen.getByTestId('productCode')).toHaveTextContent(`Cod: ${third.sku}`);
     expect(opened.pageViews.map(view => view.sku)).toEqual([family.sku, third.sku]);
     expect(opened.titles).toHaveLength(2);
+    await loadEnded(opened);
   });
 });
 
@@ -307,6 +318,7 @@ describe('the offer choice and the way to the reviews', () => {
     await expect(instance?.setSelectedBuyOption(2)).rejects.toBeUndefined();
     instance?.setSelectedBuyOption(1);
     await waitFor(() => expect(instance?.state.selectedBuyOption).toBe(1));
+    await loadEnded(opened);
   });
 
   it('opens the reviews modal when the list cannot reach the reviews, and scrolls to them once it can', async () => {
@@ -338,5 +350,6 @@ describe('the offer choice and the way to the reviews', () => {
     });
     expect(list.scrollToOffset).not.toHaveBeenCalled();
     expect(again).not.toHaveBeenCalled();
+    await loadEnded(opened);
   });
 });

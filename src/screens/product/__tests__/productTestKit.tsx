@@ -2,13 +2,14 @@
 // show, and the product screen drawn with a route whose parameters change as
 // the screen asks.
 import React from 'react';
-import {render, waitFor} from '@testing-library/react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
 import {shopperProducts} from '../../../../sandbox/catalogueQueries';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {db} from '../../../../sandbox/db';
 import type {Product as SeededProduct} from '../../../../sandbox/seed/catalogueTypes';
 import type {Product} from '../../../api/catalogueRecords';
 import type {PageViewData} from '../../../navigation/withScreenContainer';
+import {DeferredSection} from '../DeferredSection';
 import {ProductScreen} from '../ProductScreen';
 import type {ProductParams} from '../productRecords';
 
@@ -69,8 +70,8 @@ export function openProduct(
   };
   const draw = () => (
     <ProductScreen
-      ref={screen => {
-        instance = screen;
+      ref={drawn => {
+        instance = drawn;
       }}
       route={{name: 'Product', params: current as Record<string, unknown>}}
       navigation={navigation}
@@ -115,3 +116,44 @@ export async function interactionLabelled(label: string): Promise<Record<string,
 
 /** A press runs at the next frame: a busy machine may take a while to draw it. */
 export const PRESS = {timeout: 10000};
+
+/**
+ * Waits until no list on the screen (or in the views given) holds a cell
+ * update for later: after each draw a list works out its cells again one
+ * batching period (50 ms) later, and that update must land before the test
+ * ends, not after its last check.
+ */
+export async function listCellsSettled(
+  ...views: Array<{UNSAFE_root: typeof screen.UNSAFE_root}>
+): Promise<void> {
+  const roots = views.length > 0 ? views.map(view => view.UNSAFE_root) : [screen.UNSAFE_root];
+  const pending = () =>
+    roots.flatMap(root =>
+      root.findAll(
+        node =>
+          (node.instance as {_updateCellsToRenderTimeoutID?: unknown} | null)
+            ?._updateCellsToRenderTimeoutID != null,
+      ),
+    ).length;
+  await waitFor(() => expect(pending()).toBe(0), PRESS);
+}
+
+/**
+ * Waits for the end of the page's load (the overlay gone and the full product
+ * in place of the card's record), for every section below the buy box to be
+ * drawn and to have its answer (no placeholder left), then for its lists'
+ * cell updates.
+ */
+export async function loadEnded(opened: OpenedProduct): Promise<void> {
+  await waitFor(() => {
+    const state = opened.screen()?.state;
+    expect(state && !state.isLoading && !state.isTemporaryPayload).toBe(true);
+    const deferred = screen.UNSAFE_queryAllByType(DeferredSection);
+    const waiting = deferred.filter(
+      section => section.props.children != null && section.children.length === 0,
+    );
+    expect(waiting.length).toBe(0);
+    expect(screen.queryAllByTestId(/^(coffrets|shelf)Placeholder$/).length).toBe(0);
+  }, LOAD);
+  await listCellsSettled();
+}

@@ -8,7 +8,13 @@ import {theme} from '../../../../../config/theme';
 import {navigator} from '../../../../../navigation/navigator';
 import {Image} from '../../../../../ui/Image';
 import {Spacer} from '../../../../../ui/Spacer';
-import {LOAD, openProduct, seeded, sellable} from '../../../__tests__/productTestKit';
+import {
+  LOAD,
+  listCellsSettled,
+  openProduct,
+  seeded,
+  sellable,
+} from '../../../__tests__/productTestKit';
 import {ProductBanners} from '../ProductBanners';
 
 configure({asyncUtilTimeout: 15000});
@@ -85,7 +91,9 @@ describe('the product page of the platform’s own storefront', () => {
     expect(hub.getByText('Ver Todas')).toBeTruthy();
     expect(hub.getAllByTestId('postCard').length).toBeGreaterThan(0);
     expect(hub.getAllByTestId('videoPostCard').length).toBeGreaterThan(0);
-    expect(drawSection('banner').getAllByTestId('banner')).toHaveLength(3);
+    const banners = drawSection('banner');
+    expect(banners.getAllByTestId('banner')).toHaveLength(3);
+    await listCellsSettled(hub, banners);
     const hubQueries = rest.filter(request => request.path.endsWith('/quillara/byProductFeatures'));
     expect(hubQueries.map(request => request.query.get('hasVideo'))).toEqual(['false', 'true']);
   });

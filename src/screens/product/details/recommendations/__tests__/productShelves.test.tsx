@@ -8,7 +8,12 @@ import {freshApp} from '../../../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../../../api/appApi';
 import type {HubPost, Product} from '../../../../../api/catalogueRecords';
 import {navigator} from '../../../../../navigation/navigator';
-import {interactionLabelled, seeded, sellable} from '../../../__tests__/productTestKit';
+import {
+  interactionLabelled,
+  listCellsSettled,
+  seeded,
+  sellable,
+} from '../../../__tests__/productTestKit';
 import {AlsoBought} from '../AlsoBought';
 import {ProductShelf} from '../ProductShelf';
 import {Recommended} from '../Recommended';
@@ -53,6 +58,7 @@ describe.each([
     expect(screen.queryByTestId('shelfPlaceholder')).toBeNull();
     expect(screen.getAllByTestId(/^carouselDotMark\d+$/)).toHaveLength(8);
     expect(cards()[0]).toHaveStyle({width: 160});
+    await listCellsSettled();
   });
 });
 
@@ -75,6 +81,7 @@ describe('a shelf product', () => {
       showcaseCount: '15',
       sku,
     });
+    await listCellsSettled();
   });
 });
 
@@ -126,6 +133,7 @@ describe('the hub shelf', () => {
     expect(screen.queryByTestId('videoPostCard')).toBeNull();
     rerender(shelf([posts[1]]));
     expect(screen.getAllByTestId('videoPostCard')).toHaveLength(1);
+    await listCellsSettled();
   });
 
   it('sends "Link-Click" in category PRODUCTS before opening the post', async () => {
@@ -146,5 +154,6 @@ describe('the hub shelf', () => {
       action: 'Link-Click',
       category: 'PRODUCTS',
     });
+    await listCellsSettled();
   });
 });
