@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {cartOfCustomer} from '../../../../sandbox/cartView';
 import {db} from '../../../../sandbox/db';
@@ -156,6 +156,12 @@ describe('the security code', () => {
 });
 
 describe('buying', () => {
+  // The dialog clears its busy mark a moment after a purchase ends (also once
+  // it has closed): that update lands before the test ends.
+  afterEach(async () => {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+  });
+
   it('accepts "012" and, once authorised, opens the order success screen', async () => {
     setPaymentScript({pendingReads: 0});
     const success = jest.spyOn(navigator, 'goToCartSuccess').mockImplementation(() => undefined);
@@ -198,7 +204,7 @@ describe('buying', () => {
     await submit('123');
     await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
     expect(screenToasts[0]).toMatchObject({message: 'ORDER_BEING_PROCESSED'});
-    expect(screen.queryByTestId('oneClickButton')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('oneClickButton')).toBeNull());
     expect(screen.queryByText(locale['Internal Server Error'] as string)).toBeNull();
     // the platform placed the order, once
     expect(diegoOrders()).toHaveLength(1);
