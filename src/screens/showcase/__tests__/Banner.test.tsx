@@ -1,6 +1,6 @@
 import React from 'react';
 import {Linking} from 'react-native';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {eventually, freshApp} from '../../../api/__tests__/backendTestKit';
 import type {AdBanner} from '../../../api/catalogueRecords';
@@ -203,7 +203,7 @@ describe('the billboard', () => {
     const {rerender} = render(
       <BillboardCarousel banners={banners} eventData={eventData} width={375} />,
     );
-    await eventually(() => views().length === 1);
+    await waitFor(() => expect(views()).toHaveLength(1));
     rerender(
       <BillboardCarousel
         banners={banners.map(entry => ({...entry}))}
@@ -214,8 +214,9 @@ describe('the billboard', () => {
     rerender(
       <BillboardCarousel banners={[banner('c'), banner('b')]} eventData={eventData} width={375} />,
     );
-    await eventually(() => views().length >= 2);
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await waitFor(() => expect(views().length).toBeGreaterThanOrEqual(2));
+    // A while for a stray event to arrive; the list's cells drawn meanwhile land inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     // The copy of the same banners drew nothing new; the new first banner did.
     expect(views()).toEqual(['a!b', 'c!b']);
   });

@@ -8,6 +8,7 @@ import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {AppCustomerState} from '../../../app/AppCustomerState';
 import {registerAppCallbacks} from '../../../app/registerAppCallbacks';
 import {navigator} from '../../../navigation/navigator';
+import {TOAST_SLIDE_MS} from '../../../ui/Toast';
 import type {ProductParams} from '../ProductPressContext';
 import {ProductOptionsModal} from '../ProductOptionsModal';
 import {ShowcaseSections, type ShowcaseSectionsProps} from '../ShowcaseSections';
@@ -62,6 +63,14 @@ async function press(testID: string) {
   await act(() => new Promise(resolve => requestAnimationFrame(resolve)));
 }
 
+/** The warning slides in on the clock; its last frame is drawn inside act. */
+async function toastSlidIn() {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, TOAST_SLIDE_MS));
+    await new Promise(resolve => requestAnimationFrame(resolve));
+  });
+}
+
 describe('the product options of a live showcase', () => {
   it('asks what to do and sends nothing when closed without a choice', () => {
     const {onClose} = openWith(inStock[0]);
@@ -88,6 +97,7 @@ describe('the product options of a live showcase', () => {
     const {onClose} = openWith(soldOut);
     await press('productOptionsAddToBag');
     expect(await screen.findByTestId('toastMessage', {}, SETTLED)).toBeTruthy();
+    await toastSlidIn();
     expect(screen.getByTestId('toastMessage')).toHaveTextContent(/não tem mais estoque/);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('productOptions')).toBeTruthy();

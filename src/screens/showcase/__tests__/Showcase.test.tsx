@@ -136,6 +136,8 @@ describe('a failed or diverted page', () => {
       () => expect(goToError).toHaveBeenCalledWith({replaceCurrent: true, statusCode: 500}),
       LOAD,
     );
+    // The page left behind stops loading: its last update.
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LOAD);
     expect(screen.queryByTestId('screen-Showcase-scroll')).toBeNull();
   });
 
@@ -150,6 +152,7 @@ describe('a failed or diverted page', () => {
         }),
       LOAD,
     );
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LOAD);
     expect(pageViews).toEqual([]);
   });
 });
@@ -158,6 +161,8 @@ describe('a department and a search page', () => {
   it('names the department’s page view and title from its template', async () => {
     const {pageViews, titles} = open({path: '/cabelos', pageName: 'cabelos'});
     await waitFor(() => expect(pageViews).toHaveLength(1), LOAD);
+    // The page view goes out before the loading ends and the sections are drawn.
+    await screen.findByTestId('screen-Showcase-scroll', {}, LOAD);
     expect(pageViews[0]).toEqual(
       expect.objectContaining({
         department: 'cabelos',
@@ -177,6 +182,7 @@ describe('a department and a search page', () => {
       data: {q: term, items: [], facets: []},
     });
     await waitFor(() => expect(pageViews).toHaveLength(1), LOAD);
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LOAD);
     expect(pageViews[0]).toEqual({
       name: 'Resultado de busca para batom',
       type: 'SEARCH',

@@ -1,12 +1,12 @@
 import React, {memo, useCallback, useRef, useState} from 'react';
 import {
   Animated,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 import type {HubExpert} from '../../../../api/catalogueRecords';
+import {runAfterInteractions} from '../../../../platform/afterInteractions';
 import {getDevice} from '../../../../platform/device';
 import {CenterZoomCarouselList} from '../CenterZoomCarouselList';
 import {
@@ -93,7 +93,7 @@ function CenterZoomCarouselView(props: CenterZoomCarouselProps) {
       const first = snapToOffsets[0];
       const last = snapToOffsets[count - 1];
       const noScroll = (position !== 0 && position !== count - 1) || (x >= first && x <= last);
-      InteractionManager.runAfterInteractions(() => {
+      runAfterInteractions(() => {
         setTimeout(() => {
           // A later settle request cancels this one.
           if (request === settleRequest.current && nextScrollIndex.current === position) {
