@@ -162,6 +162,43 @@ export async function pageSettled(page, {timeout = 30000} = {}) {
 }
 
 /**
+ * Resolves once what `locator` shows has finished moving and fading in: its
+ * place and its opacity (its own times its parents') the same over two
+ * frames in a row, and that opacity full.
+ */
+export async function restsOnScreen(locator, {timeout = 30000} = {}) {
+  await locator.waitFor({timeout});
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + limit;
+        const look = () => {
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const box = element.getBoundingClientRect();
+          return JSON.stringify([Math.round(box.x), Math.round(box.y), box.width, opacity]);
+        };
+        let last = look();
+        const step = () => {
+          const now = look();
+          if (now === last && JSON.parse(now)[3] === 1) {
+            resolve();
+          } else if (performance.now() > deadline) {
+            reject(new Error(`still moving: ${now}`));
+          } else {
+            last = now;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    timeout,
+  );
+}
+
+/**
  * Polls `read` (run in the test) until `done` holds for what it answers;
  * resolves to that value, or fails with `what` and the last value seen.
  */
