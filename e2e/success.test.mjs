@@ -96,14 +96,14 @@ test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back ho
   await page.getByTestId('whatsappCheckbox').click();
   let now = await until(
     () => anaOnThePlatform(page),
-    ana => ana.whatsapp !== before_.whatsapp,
+    shown => shown.whatsapp !== before_.whatsapp,
     'the flag reaches the platform',
   );
   assert.deepEqual(now, {...before_, whatsapp: !before_.whatsapp}, 'only the flag changed');
   await page.getByTestId('whatsappCheckbox').click();
   now = await until(
     () => anaOnThePlatform(page),
-    ana => ana.whatsapp === before_.whatsapp,
+    shown => shown.whatsapp === before_.whatsapp,
     'the flag is unticked on the platform',
   );
   assert.deepEqual(now, before_, 'unticked again');
