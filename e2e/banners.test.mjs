@@ -1,6 +1,6 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, pageIdle, screenshot} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -86,7 +86,8 @@ test("the home's HTML ad shows its markup in a frame of its own, its script run"
       node.scrollTop += 700;
       node.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(250);
+    // The sections the scroll brought into view are drawn before the next look.
+    await pageIdle(page);
   }
   const frame = ad.locator('iframe');
   assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');

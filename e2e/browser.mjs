@@ -107,10 +107,113 @@ export async function openApp(browser, pathAndQuery = '', {initScript, clock = f
     await context.clock.install();
   }
   const page = await context.newPage();
+  trackRequests(page);
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.goto(new URL(pathAndQuery, baseUrl).href);
   return {context, page, errors};
+}
+
+/** The requests each page has sent and not yet seen answered (or failed). */
+const requestsInFlight = new WeakMap();
+
+function trackRequests(page) {
+  const inFlight = new Set();
+  requestsInFlight.set(page, inFlight);
+  page.on('request', request => inFlight.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) {
+    page.on(end, request => inFlight.delete(request));
+  }
+}
+
+/** Resolves after the page has drawn a frame and its main thread has gone idle. */
+export function pageIdle(page) {
+  return page.evaluate(
+    () =>
+      new Promise(resolve =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), {timeout: 5000})),
+        ),
+      ),
+  );
+}
+
+/**
+ * Resolves once the page has nothing left to do: every request it sent has
+ * its answer and, after that, the page has drawn and gone idle without
+ * sending another. What a test then finds absent did not merely come late.
+ */
+export async function pageSettled(page, {timeout = 30000} = {}) {
+  const inFlight = requestsInFlight.get(page) ?? new Set();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    while (inFlight.size > 0) {
+      if (Date.now() > deadline) {
+        const urls = [...inFlight].map(request => request.url()).join(', ');
+        throw new Error(`the page did not settle: still waiting for ${urls}`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+    await pageIdle(page);
+    if (inFlight.size === 0) {
+      return;
+    }
+  }
+}
+
+/**
+ * Resolves once what `locator` shows has finished moving and fading in: its
+ * place and its opacity (its own times its parents') the same over two
+ * frames in a row, and that opacity full.
+ */
+export async function restsOnScreen(locator, {timeout = 30000} = {}) {
+  await locator.waitFor({timeout});
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + limit;
+        const look = () => {
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const box = element.getBoundingClientRect();
+          return JSON.stringify([Math.round(box.x), Math.round(box.y), box.width, opacity]);
+        };
+        let last = look();
+        const step = () => {
+          const now = look();
+          if (now === last && JSON.parse(now)[3] === 1) {
+            resolve();
+          } else if (performance.now() > deadline) {
+            reject(new Error(`still moving: ${now}`));
+          } else {
+            last = now;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Polls `read` (run in the test) until `done` holds for what it answers;
+ * resolves to that value, or fails with `what` and the last value seen.
+ */
+export async function until(read, done, what, {timeout = 30000} = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
 }
 
 /** Saves what the page shows under test-results/<name>.png and answers the file's path. */

@@ -9,6 +9,7 @@ import {
   chooseBagQuantity,
   openApp,
   probeApp,
+  restsOnScreen,
   screenshot,
   sellableSkus,
 } from './browser.mjs';
@@ -32,8 +33,7 @@ test('a cart link fills the bag; a line takes 3 units, and removing both lines e
   await screenshot(page, 'cart-three-units');
 
   await page.getByTestId(`cartItemRemove-${second}`).click();
-  await page.getByTestId('removeConfirm').waitFor();
-  await page.waitForTimeout(400);
+  await restsOnScreen(page.getByTestId('removeConfirm'));
   await screenshot(page, 'cart-remove-dialog');
   await page.getByText('REMOVER', {exact: true}).click();
   await page.getByTestId(`cartLine-${second}`).waitFor({state: 'detached'});

@@ -2,7 +2,7 @@
 // presses, the dialog window, computed looks).
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {computedStyle, kitPageForFile, screenshot} from './browser.mjs';
+import {computedStyle, kitPageForFile, restsOnScreen, screenshot} from './browser.mjs';
 
 const kit = kitPageForFile('kit-checkout');
 
@@ -18,7 +18,6 @@ test('the checkout button acts on a completed press, not on a press that slides 
   await kit.page.mouse.down();
   await kit.page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, {steps: 8});
   await kit.page.mouse.up();
-  await kit.page.waitForTimeout(300);
   await count.getByText('cliques: 1').waitFor();
 });
 
@@ -67,7 +66,7 @@ test('the select opens its list over a dimmed window, takes a choice and closes 
     'background-color',
   );
   assert.match(dimmed, /^rgba\(0, 0, 0, 0\.6\d*\)$/);
-  await kit.page.waitForTimeout(400);
+  await restsOnScreen(box);
   await screenshot(kit.page, 'checkout-kit-select');
   await box.getByText('Março').click();
   await box.waitFor({state: 'detached'});
@@ -75,8 +74,7 @@ test('the select opens its list over a dimmed window, takes a choice and closes 
   await kit.page.getByText('Escolha o mês').waitFor({state: 'detached'});
 
   await kit.page.getByLabel('modalTarget').filter({hasText: 'Março'}).click();
-  await box.waitFor();
-  await kit.page.waitForTimeout(400);
+  await restsOnScreen(box);
   // the dimmed window above the box
   await kit.page.mouse.click(20, 20);
   await box.waitFor({state: 'detached'});

@@ -3,7 +3,14 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, chooseMenuDepartment, openApp, screenshot} from './browser.mjs';
+import {
+  browserForFile,
+  chooseMenuDepartment,
+  openApp,
+  pageIdle,
+  screenshot,
+  until,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();
@@ -56,7 +63,8 @@ test('the home tab shows the header with its search bar and the tab bar', async 
 test('the header collapses when the page scrolls past 20 and comes back at the top', async () => {
   const {page, context, errors} = await atHome();
   await scrollTo(page, 15);
-  await page.waitForTimeout(400);
+  // The scroll handled and the next frames drawn: a collapse would have begun.
+  await pageIdle(page);
   assert.deepEqual(await headerLook(page), {offset: 0, searchBarOpacity: 1});
   await scrollTo(page, 300);
   await page.waitForFunction(
@@ -153,7 +161,19 @@ test('"Mais" opens the drawer with the menu groups, and a group entry opens its 
   await page.getByText('Início').first().waitFor();
   // The greeting of a signed-out user, once the drawer has faded in.
   await page.getByText('Olá! Entrar na').waitFor();
-  await page.waitForTimeout(500);
+  await page.getByTestId('moreMenu').evaluate(async menu => {
+    const faded = () => {
+      for (let node = menu; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') {
+          return false;
+        }
+      }
+      return true;
+    };
+    while (!faded()) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+    }
+  });
   await screenshot(page, 'menu-drawer');
   await chooseMenuDepartment(page, '/maquiagem');
   // The department's own showcase, titled by its template.
@@ -178,14 +198,14 @@ test('a toast slides in and hides by itself', async () => {
     });
   assert.ok((await toastTop()) < 0);
   await page.getByTestId('kitToastSuccess').click();
-  await page.waitForTimeout(400);
+  await until(toastTop, top => top === 0, 'the toast slides in');
   assert.equal(await toastTop(), 0);
   assert.equal(
     await section.getByTestId('toastMessage').innerText(),
     'Produto adicionado à sacola.',
   );
   await screenshot(page, 'toast-shown');
-  await page.waitForTimeout(5000);
+  await until(toastTop, top => top < 0, 'the toast hides by itself');
   assert.ok((await toastTop()) < 0);
   assert.deepEqual(errors, []);
   await context.close();

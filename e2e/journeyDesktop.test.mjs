@@ -11,6 +11,7 @@ import {
   homeShown,
   openApp,
   openSearch,
+  pageSettled,
   platformQuery,
   probeApp,
   screenshot,
@@ -80,13 +81,14 @@ async function wheelPastTheEnd(page) {
   let atEndTurns = 0;
   for (let turn = 0; turn < 200 && atEndTurns < 3; turn += 1) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
+    // The turn scrolled and any page of rows it asked for is answered and drawn.
+    await pageSettled(page);
     atEndTurns = (await listState()).atEnd ? atEndTurns + 1 : 0;
   }
   assert.equal(atEndTurns, 3, 'the list reached its end');
   for (let turn = 0; turn < 5; turn += 1) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
+    await pageSettled(page);
   }
   return listState();
 }

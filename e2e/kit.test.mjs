@@ -2,7 +2,7 @@
 // states, and react-native-web reads the kit's style text as the phones do.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {computedStyle, kitPageForFile, screenshot} from './browser.mjs';
+import {computedStyle, kitPageForFile, restsOnScreen, screenshot} from './browser.mjs';
 
 const kit = kitPageForFile('kitPage');
 
@@ -92,8 +92,7 @@ test('the modal opens over a dimmed backdrop and closes from its close button', 
   const [backdrop] = await computedStyle(kit.page.getByTestId('modalBackdrop'), 'background-color');
   // Black at 127/255 opacity.
   assert.match(backdrop, /^rgba\(0, 0, 0, 0\.(498|5)\)$/);
-  // let the window finish fading in
-  await kit.page.waitForTimeout(500);
+  await restsOnScreen(body);
   await screenshot(kit.page, 'kit-modal');
   await body.getByLabel('modalCloseButton').click();
   await body.waitFor({state: 'detached'});

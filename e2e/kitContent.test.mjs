@@ -3,7 +3,7 @@
 // growing as it scrolls, pull to refresh on the web, folding, measuring).
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {kitPageForFile, screenshot} from './browser.mjs';
+import {kitPageForFile, pageSettled, screenshot} from './browser.mjs';
 
 const kit = kitPageForFile('kitPage');
 
@@ -171,7 +171,8 @@ test('pulling the lazy list down at its top refreshes it in the browser', async 
   box = await kit.page.getByTestId('kitLazyList').boundingBox();
   await kit.page.mouse.move(box.x + box.width / 2, box.y + 60);
   await kit.page.mouse.wheel(0, -50);
-  await kit.page.waitForTimeout(300);
+  // The wheel handled and the page settled: a refresh it started would show by now.
+  await pageSettled(kit.page);
   assert.equal(await section.getByText('atualizações: 2').count(), 1);
 });
 
@@ -196,7 +197,7 @@ test('HTML text draws a bold heading, line breaks and one link per href', async 
   );
   // The navigator refuses what it does not route; the page stays.
   await links.first().click();
-  await kit.page.waitForTimeout(100);
+  await pageSettled(kit.page);
   assert.ok(kit.page.url().includes('?kit'));
 });
 

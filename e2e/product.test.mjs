@@ -13,6 +13,7 @@ import {
   platformQuery,
   screenshot,
   sellableSkus,
+  until,
 } from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
@@ -68,10 +69,11 @@ test('a showcase card opens its product at once, then the full page; "COMPRE" pu
   await page.getByTestId('productCode').getByText(sku).waitFor({timeout: 15000});
   await page.getByTestId('carouselImage0').waitFor();
   await page.getByTestId('buyButton').waitFor();
-  for (let tries = 0; (await productPageViews(page, sku)).length === 0; tries += 1) {
-    assert.ok(tries < 50, 'the product page view reaches the collector');
-    await page.waitForTimeout(200);
-  }
+  await until(
+    () => productPageViews(page, sku).then(views => views.length),
+    count => count > 0,
+    'the product page view reaches the collector',
+  );
   await screenshot(page, 'product-page');
   await page.getByTestId('buyButton').scrollIntoViewIfNeeded();
   await screenshot(page, 'product-buy-box');

@@ -8,6 +8,7 @@ import {
   openApp,
   probeApp,
   productWithDetails,
+  restsOnScreen,
   screenshot,
   scrollUntilDrawn,
 } from './browser.mjs';
@@ -34,7 +35,7 @@ test('a product’s gift opens "Brinde", the description unfolds, and "COMPRAR O
   await modal.waitFor();
   await modal.getByText(giftName, {exact: true}).waitFor();
   await page.getByText('Brinde', {exact: true}).last().waitFor();
-  await page.waitForTimeout(400);
+  await restsOnScreen(modal);
   await screenshot(page, 'product-details-gift-modal');
   await page.getByTestId('modalBody').getByLabel('modalCloseButton').click();
   await modal.waitFor({state: 'detached'});

@@ -5,7 +5,15 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, homeShown, openApp, platformQuery, screenshot} from './browser.mjs';
+import {
+  browserForFile,
+  homeShown,
+  openApp,
+  pageIdle,
+  platformQuery,
+  screenshot,
+  until,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {clientSecret, eventsBaseUrl} = appSettings();
@@ -39,10 +47,10 @@ async function scrollUntilDrawn(page, locator) {
     }, where);
   for (let turn = 0; turn < 30 && !(await locator.count()); turn += 1) {
     await scrollTo('end');
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     if (!(await locator.count())) {
       await scrollTo('top');
-      await page.waitForTimeout(150);
+      await pageIdle(page);
     }
   }
   await locator.first().waitFor({timeout: 15000});
@@ -103,14 +111,11 @@ test('the also-bought shelf pages to its last product, whose tap opens it and re
   await lastCard.click();
   await page.getByTestId('productCode').getByText(last.sku).waitFor({timeout: 30000});
 
-  let click;
-  for (let tries = 0; !click; tries += 1) {
-    assert.ok(tries < 50, 'the product click reaches the collector');
-    click = (await productClicks(page)).find(tags => tags.sku === last.sku);
-    if (!click) {
-      await page.waitForTimeout(200);
-    }
-  }
+  const click = await until(
+    async () => (await productClicks(page)).find(tags => tags.sku === last.sku),
+    Boolean,
+    'the product click reaches the collector',
+  );
   assert.deepEqual(
     {page: click.page, position: click.position, showcaseCount: click.showcaseCount},
     {page: '1', position: '14', showcaseCount: '15'},

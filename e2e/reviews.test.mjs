@@ -10,8 +10,11 @@ import {
   browserForFile,
   homeShown,
   openApp,
+  pageIdle,
   platformQuery,
+  restsOnScreen,
   screenshot,
+  until,
   writeGuestReview,
 } from './browser.mjs';
 
@@ -102,7 +105,7 @@ async function scrollToReviewsBlock(page) {
     await list.evaluate(node => {
       node.scrollTop += 600;
     });
-    await page.waitForTimeout(200);
+    await pageIdle(page);
   }
   if ((await block.count()) === 0) {
     return null;
@@ -169,12 +172,13 @@ test('25 reviews: the rating link, "Mais comentários" to the end, and a guest\'
   // Freshly opened, the page has not drawn its reviews yet: they open full screen.
   await openProduct(page, slugName);
   const first = await followRatingLink(page);
-  await page.waitForTimeout(600);
   if (first === 'modal') {
+    await restsOnScreen(page.getByTestId('reviewsModal'));
     await screenshot(page, 'reviews-modal');
     await page.getByLabel('modalCloseButton').click();
     await page.getByTestId('reviewsModal').waitFor({state: 'detached'});
   } else {
+    await until(() => reviewsInView(page), Boolean, 'the reviews scroll into view');
     assert.ok(await reviewsInView(page), 'the reviews are in view');
   }
 
@@ -183,9 +187,9 @@ test('25 reviews: the rating link, "Mais comentários" to the end, and a guest\'
   await page.getByTestId('productSections').evaluate(node => {
     node.scrollTop = 0;
   });
-  await page.waitForTimeout(300);
+  await pageIdle(page);
   assert.equal(await followRatingLink(page), 'section');
-  await page.waitForTimeout(600);
+  await until(() => reviewsInView(page), Boolean, 'the reviews scroll into view');
   assert.ok(await reviewsInView(page), 'the reviews are in view');
 
   const block = page.getByTestId('productSection-reviews');

@@ -4,7 +4,7 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
+import {browserForFile, homeShown, openApp, pageIdle, pageSettled, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret, trackingSiteBaseUrl} = appSettings();
@@ -43,7 +43,8 @@ async function scrollUntilDrawn(page, locator) {
       node.scrollTop += 500;
       node.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(250);
+    // The rows the scroll brought into view are drawn before the next look.
+    await pageIdle(page);
   }
   await locator.first().waitFor();
   await locator.first().scrollIntoViewIfNeeded();
@@ -156,7 +157,8 @@ test('the order on its way opens its tracking page; visited products fill the st
   await page.getByTestId('menuLogout').click();
   await page.getByTestId('tab-ProductStack').click();
   await homeShown(page);
-  await page.waitForTimeout(1000);
+  // The home page's own requests answered and drawn: a shelf left over would show by now.
+  await pageSettled(page);
   assert.equal(await page.getByTestId('orderInProgress').count(), 0);
   assert.equal(await page.getByTestId('recentlyVisited').count(), 0);
   await screenshot(page, 'shelves-signed-out');

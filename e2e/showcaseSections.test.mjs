@@ -4,6 +4,7 @@ import {
   browserForFile,
   homeShown,
   openApp,
+  pageIdle,
   probeApp,
   screenshot,
   sellableSkus,
@@ -23,7 +24,8 @@ async function scrollUntilDrawn(page, locator) {
       scroller.scrollTop += 700;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(250);
+    // The sections the scroll brought into view are drawn before the next look.
+    await pageIdle(page);
   }
   await locator.first().waitFor(WAIT);
 }

@@ -16,6 +16,7 @@ import {
   screenshot,
   sellableSkus,
   signInOnLogin,
+  until,
 } from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
@@ -93,17 +94,18 @@ test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back ho
 
   const before_ = await anaOnThePlatform(page);
   await page.getByTestId('whatsappCheckbox').click();
-  let now = await anaOnThePlatform(page);
-  for (let turn = 0; turn < 50 && now.whatsapp === before_.whatsapp; turn += 1) {
-    await page.waitForTimeout(100);
-    now = await anaOnThePlatform(page);
-  }
+  let now = await until(
+    () => anaOnThePlatform(page),
+    shown => shown.whatsapp !== before_.whatsapp,
+    'the flag reaches the platform',
+  );
   assert.deepEqual(now, {...before_, whatsapp: !before_.whatsapp}, 'only the flag changed');
   await page.getByTestId('whatsappCheckbox').click();
-  for (let turn = 0; turn < 50 && now.whatsapp !== before_.whatsapp; turn += 1) {
-    await page.waitForTimeout(100);
-    now = await anaOnThePlatform(page);
-  }
+  now = await until(
+    () => anaOnThePlatform(page),
+    shown => shown.whatsapp === before_.whatsapp,
+    'the flag is unticked on the platform',
+  );
   assert.deepEqual(now, before_, 'unticked again');
 
   await page.getByTestId('headerBack').click();

@@ -3,7 +3,14 @@
 // the same message from an outside page is not heard.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, screenshot, signInFromAccountTab} from './browser.mjs';
+import {
+  browserForFile,
+  homeShown,
+  openApp,
+  pageSettled,
+  screenshot,
+  signInFromAccountTab,
+} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -38,8 +45,21 @@ test('the same "buy" message from an outside page does nothing', async () => {
   await frame.getByRole('link', {name: 'Portal de privacidade'}).click();
   await frame.getByRole('heading', {name: 'Portal de privacidade'}).waitFor();
   await frame.getByText('ponte: indisponível').waitFor();
+  // The page's message reaches the app's window (its own listener, added
+  // before this one, has heard it by then); once every request since is
+  // answered and the page idle, the message has been dealt with.
+  await page.evaluate(() => {
+    window.buyMessageHeard = new Promise(resolve =>
+      window.addEventListener('message', event => {
+        if (String(event.data?.payload ?? '').includes('"buy"')) {
+          resolve();
+        }
+      }),
+    );
+  });
   await frame.getByRole('button', {name: 'Comprar'}).click();
-  await page.waitForTimeout(1500);
+  await page.evaluate(() => window.buyMessageHeard);
+  await pageSettled(page);
   assert.equal(await page.getByTestId('cartView').count(), 0);
   assert.equal(await page.getByTestId('webViewScreen').isVisible(), true);
   await screenshot(page, 'webview-outside');
