@@ -37,14 +37,16 @@ export const profileOf = (email: string) => db.findCustomerByEmail(email)!.profi
  * how many have not answered yet. The strip draws what it read right after
  * the answer, so a wait that needs the strip settled waits for none in flight.
  */
-export const customerReads = {started: 0, inFlight: 0};
+export const customerReads = {started: 0, inFlight: 0, lastCount: 0};
 
 const readPreviousCustomers = AppStorage.getPreviousCustomers.bind(AppStorage);
 jest.spyOn(AppStorage, 'getPreviousCustomers').mockImplementation(async () => {
   customerReads.started += 1;
   customerReads.inFlight += 1;
   try {
-    return await readPreviousCustomers();
+    const customers = await readPreviousCustomers();
+    customerReads.lastCount = customers?.length ?? 0;
+    return customers;
   } finally {
     customerReads.inFlight -= 1;
   }
@@ -99,6 +101,7 @@ export async function mountSellerApp(): Promise<void> {
   await freshApp();
   customerReads.started = 0;
   customerReads.inFlight = 0;
+  customerReads.lastCount = 0;
   overlay.ins = 0;
   overlay.outs = 0;
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -118,6 +121,18 @@ export async function mountSellerApp(): Promise<void> {
   await screen.findByTestId('screen-Home', {}, WAIT);
 }
 
+export const discs = () => screen.queryAllByTestId(/^previousCustomer\d+$/);
+
+/**
+ * The strip has read the customers served before since `readsBefore` reads
+ * had begun, and draws one disc for each customer it read. For a `waitFor`.
+ */
+export function expectStripSettled(readsBefore: number): void {
+  expect(customerReads.started).toBeGreaterThan(readsBefore);
+  expect(customerReads.inFlight).toBe(0);
+  expect(discs()).toHaveLength(customerReads.lastCount);
+}
+
 /** Signs a seller in with the password, as the login screen does. */
 export async function signIn(login: {email: string; password: string} = patricia): Promise<void> {
   const readsBefore = customerReads.started;
@@ -126,10 +141,7 @@ export async function signIn(login: {email: string; password: string} = patricia
   });
   if (appCustomerHolder.getAppCustomer().customer?.isPhysicalStore) {
     // The strip drawn for the seller reads the customers served before.
-    await waitFor(() => {
-      expect(customerReads.started).toBeGreaterThan(readsBefore);
-      expect(customerReads.inFlight).toBe(0);
-    }, WAIT);
+    await waitFor(() => expectStripSettled(readsBefore), WAIT);
   }
 }
 
@@ -161,8 +173,7 @@ let readsBeforePress = 0;
 export async function waitForHome(): Promise<void> {
   await waitFor(() => {
     expect(searchOpen()).toBe(false);
-    expect(customerReads.started).toBeGreaterThan(readsBeforePress);
-    expect(customerReads.inFlight).toBe(0);
+    expectStripSettled(readsBeforePress);
   }, WAIT);
 }
 
@@ -196,8 +207,7 @@ export async function pressButton(): Promise<void> {
   fireEvent.press(screen.getByLabelText('searchCustomer'));
   await waitFor(() => {
     if (!searchOpen()) {
-      expect(customerReads.started).toBeGreaterThan(readsBeforePress);
-      expect(customerReads.inFlight).toBe(0);
+      expectStripSettled(readsBeforePress);
       return;
     }
     expect(screen.queryByTestId('customerSearchLoading')).toBeNull();
