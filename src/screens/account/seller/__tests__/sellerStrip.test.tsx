@@ -10,6 +10,9 @@ import {
   WAIT,
   ana,
   bruno,
+  customerReads,
+  discs,
+  expectStripSettled,
   interactions,
   mountSellerApp,
   overlay,
@@ -18,7 +21,6 @@ import {
   profileOf,
   screen,
   searchOpen,
-  settle,
   signIn,
   waitFor,
 } from './sellerTestKit';
@@ -32,9 +34,11 @@ const maria = 'maria.silva@cliente.test';
 
 /** Draws the home page afresh, as the way home after serving a customer does. */
 async function remountHome(): Promise<void> {
+  const readsBefore = customerReads.started;
   act(() => navigator.goToHome());
   await screen.findByTestId('screen-Home', {}, WAIT);
-  await settle(100);
+  // The strip drawn anew reads the customers served before.
+  await waitFor(() => expectStripSettled(readsBefore), WAIT);
 }
 
 /** Serves a customer as the search screen does, then draws the home page afresh. */
@@ -54,8 +58,6 @@ async function serve(email: string): Promise<void> {
   });
   await remountHome();
 }
-
-const discs = () => screen.queryAllByTestId(/^previousCustomer\d+$/);
 
 beforeEach(async () => {
   await mountSellerApp();

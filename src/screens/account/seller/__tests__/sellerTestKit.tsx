@@ -16,6 +16,7 @@ import {db} from '../../../../../sandbox/db';
 import {seededCustomerLogins} from '../../../../../sandbox/seed/customers';
 import {appCustomerHolder, freshApp} from '../../../../api/__tests__/backendTestKit';
 import type {AppCustomer} from '../../../../api/appCustomerRecords';
+import {AppStorage} from '../../../../api/AppStorage';
 import {authService} from '../../../../api/authService';
 import {AppCustomerContext} from '../../../../app/AppCustomerContext';
 import {LoadingContext} from '../../../../navigation/LoadingContext';
@@ -29,6 +30,27 @@ jest.setTimeout(60000);
 export const [ana, bruno, , , patricia, rafael] = seededCustomerLogins;
 
 export const profileOf = (email: string) => db.findCustomerByEmail(email)!.profile;
+
+/**
+ * The reads of the customers served before (the strip reads them when it is
+ * drawn for a seller and after serving one from a disc): how many began, and
+ * how many have not answered yet. The strip draws what it read right after
+ * the answer, so a wait that needs the strip settled waits for none in flight.
+ */
+export const customerReads = {started: 0, inFlight: 0, lastCount: 0};
+
+const readPreviousCustomers = AppStorage.getPreviousCustomers.bind(AppStorage);
+jest.spyOn(AppStorage, 'getPreviousCustomers').mockImplementation(async () => {
+  customerReads.started += 1;
+  customerReads.inFlight += 1;
+  try {
+    const customers = await readPreviousCustomers();
+    customerReads.lastCount = customers?.length ?? 0;
+    return customers;
+  } finally {
+    customerReads.inFlight -= 1;
+  }
+});
 
 /** How often the home page's loading overlay was asked up and down. */
 export const overlay = {ins: 0, outs: 0};
@@ -77,6 +99,9 @@ const Root = createNativeStackNavigator();
  */
 export async function mountSellerApp(): Promise<void> {
   await freshApp();
+  customerReads.started = 0;
+  customerReads.inFlight = 0;
+  customerReads.lastCount = 0;
   overlay.ins = 0;
   overlay.outs = 0;
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -96,12 +121,28 @@ export async function mountSellerApp(): Promise<void> {
   await screen.findByTestId('screen-Home', {}, WAIT);
 }
 
+export const discs = () => screen.queryAllByTestId(/^previousCustomer\d+$/);
+
+/**
+ * The strip has read the customers served before since `readsBefore` reads
+ * had begun, and draws one disc for each customer it read. For a `waitFor`.
+ */
+export function expectStripSettled(readsBefore: number): void {
+  expect(customerReads.started).toBeGreaterThan(readsBefore);
+  expect(customerReads.inFlight).toBe(0);
+  expect(discs()).toHaveLength(customerReads.lastCount);
+}
+
 /** Signs a seller in with the password, as the login screen does. */
 export async function signIn(login: {email: string; password: string} = patricia): Promise<void> {
+  const readsBefore = customerReads.started;
   await act(async () => {
     await authService.passwordLogin(login);
   });
-  await settle();
+  if (appCustomerHolder.getAppCustomer().customer?.isPhysicalStore) {
+    // The strip drawn for the seller reads the customers served before.
+    await waitFor(() => expectStripSettled(readsBefore), WAIT);
+  }
 }
 
 export async function openCustomerSearch(): Promise<void> {
@@ -122,9 +163,18 @@ export async function waitForStage(stage: string): Promise<void> {
   await settle();
 }
 
+/** The reads begun before the last press of the stage's button. */
+let readsBeforePress = 0;
+
+/**
+ * Home is shown again after serving a customer, and its strip, drawn anew,
+ * has read and drawn the customers served before.
+ */
 export async function waitForHome(): Promise<void> {
-  await waitFor(() => expect(searchOpen()).toBe(false), WAIT);
-  await settle();
+  await waitFor(() => {
+    expect(searchOpen()).toBe(false);
+    expectStripSettled(readsBeforePress);
+  }, WAIT);
 }
 
 /** Types into a form field as a keyboard does: each change runs through the field's mask. */
@@ -141,12 +191,30 @@ export const valueOf = (name: string): string => screen.getByTestId(`${name}Inpu
 export const editable = (name: string): boolean =>
   screen.getByTestId(`${name}Input`).props.editable !== false;
 
-/** Presses the stage's button and waits for its step to settle. */
+const FIELD_ERROR = /Obrigatório|válido|caracteres/;
+
+const fieldErrors = (): string[] =>
+  screen.queryAllByText(FIELD_ERROR).map(node => String(node.props.children));
+
+/**
+ * Presses the stage's button and waits for what the press ends in: the form's
+ * field errors, or, once its step has run (the loading mark gone), another
+ * stage, a toast, or home with the strip's read of the served customers done.
+ */
 export async function pressButton(): Promise<void> {
+  const before = {stage: stageShown(), toast: toastText(), errors: fieldErrors().join()};
+  readsBeforePress = customerReads.started;
   fireEvent.press(screen.getByLabelText('searchCustomer'));
-  await settle(30);
-  await waitFor(() => expect(screen.queryByTestId('customerSearchLoading')).toBeNull(), WAIT);
-  await settle(30);
+  await waitFor(() => {
+    if (!searchOpen()) {
+      expectStripSettled(readsBeforePress);
+      return;
+    }
+    expect(screen.queryByTestId('customerSearchLoading')).toBeNull();
+    expect({stage: stageShown(), toast: toastText(), errors: fieldErrors().join()}).not.toEqual(
+      before,
+    );
+  }, WAIT);
 }
 
 export async function press(testID: string): Promise<void> {
