@@ -100,16 +100,23 @@ async function typeNewCard(page) {
   await chooseOption(page, 'installmentsSelect', 'À vista');
 }
 
-test('address by postal code, shipping past an expired token, a denied and a lost card payment, then boleto', async () => {
+/** Ana's bag of the product, signed in from the bag, on the address step once it has loaded. */
+async function toTheAddressStep(options) {
   assert.ok(sku, 'a product to buy');
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`, {clock: true});
+  const opened = await openApp(browser, `/sacola?skus=${sku}`, options);
+  const {page} = opened;
   await page.getByTestId(`cartLine-${sku}`).waitFor();
   await page.getByTestId('cartFinish').click();
   await signInOnLogin(page, ana);
-
-  // A new delivery address, its street and district found by the postal code.
   await page.getByTestId('addressStep').waitFor();
   await page.getByTestId('addressLoading').waitFor({state: 'detached'});
+  return opened;
+}
+
+test('address by postal code, shipping past an expired token, a denied and a lost card payment, then boleto', async () => {
+  const {page, errors, context} = await toTheAddressStep({clock: true});
+
+  // A new delivery address, its street and district found by the postal code.
   const savedBefore = await page.locator('[data-testid^="addressRow-"]').count();
   await page.getByTestId('addressRow-new').click();
   await page.getByTestId('addressFormModal').waitFor();
@@ -213,13 +220,7 @@ test('address by postal code, shipping past an expired token, a denied and a los
 });
 
 test('a boleto answered 502 by the gateway, every read after it lost, ends on the processing text with one order', async () => {
-  assert.ok(sku, 'a product to buy');
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`, {clock: true});
-  await page.getByTestId(`cartLine-${sku}`).waitFor();
-  await page.getByTestId('cartFinish').click();
-  await signInOnLogin(page, ana);
-  await page.getByTestId('addressStep').waitFor();
-  await page.getByTestId('addressLoading').waitFor({state: 'detached'});
+  const {page, errors, context} = await toTheAddressStep({clock: true});
   await page.getByTestId('addressConfirm').first().click();
   await paymentSettled(page);
   const bag = (await anaOnThePlatform(page)).cart;
@@ -257,13 +258,7 @@ test('a boleto answered 502 by the gateway, every read after it lost, ends on th
 });
 
 test('a bag picked up at a store of another CEP, and the header’s bag empty after the order', async () => {
-  assert.ok(sku, 'a product to buy');
-  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
-  await page.getByTestId(`cartLine-${sku}`).waitFor();
-  await page.getByTestId('cartFinish').click();
-  await signInOnLogin(page, ana);
-  await page.getByTestId('addressStep').waitFor();
-  await page.getByTestId('addressLoading').waitFor({state: 'detached'});
+  const {page, errors, context} = await toTheAddressStep();
   await page.getByTestId('addressConfirm').first().click();
   await paymentSettled(page);
 
