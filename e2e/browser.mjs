@@ -755,20 +755,19 @@ export async function productWithDetails(page) {
 
 /**
  * Scrolls the page down with the wheel until the element is drawn, then into
- * view. Each step waits until the page has drawn what the last one brought
- * into view (the main thread idle), so a busy machine that draws slowly does
- * not scroll a list past rows it has not drawn yet.
+ * view. Each step waits until what the last one brought into view has its
+ * answers and is drawn (`pageSettled`), so a busy machine that answers and
+ * draws slowly does not scroll a list past rows it has not drawn yet; the
+ * search gives up after 40 steps and at least 30 s.
  */
 export async function scrollUntilDrawn(page, locator, what) {
+  const deadline = Date.now() + 30000;
   for (let tries = 0; (await locator.count()) === 0; tries += 1) {
-    if (tries >= 40) {
+    if (tries >= 40 && Date.now() > deadline) {
       throw new Error(`${what} is not drawn`);
     }
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-    await page.evaluate(
-      () => new Promise(resolve => requestIdleCallback(() => resolve(), {timeout: 5000})),
-    );
+    await pageSettled(page);
   }
   await locator.scrollIntoViewIfNeeded();
 }
