@@ -47,14 +47,17 @@ async function start(): Promise<void> {
   // The worker library asks an existing registration to update itself without
   // waiting for the answer; a page reloaded meanwhile makes that ask fail, an
   // unhandled rejection of the sandbox's own that is no error of the app.
-  const update = ServiceWorkerRegistration.prototype.update;
-  ServiceWorkerRegistration.prototype.update = function updateQuietly(
-    this: ServiceWorkerRegistration,
-  ) {
-    const asked = update.call(this);
-    asked.catch(() => undefined);
-    return asked;
-  };
+  const registrations = (
+    globalThis as {ServiceWorkerRegistration?: {prototype: {update(): Promise<unknown>}}}
+  ).ServiceWorkerRegistration;
+  if (registrations) {
+    const update = registrations.prototype.update;
+    registrations.prototype.update = function updateQuietly(this: unknown) {
+      const asked = update.call(this);
+      asked.catch(() => undefined);
+      return asked;
+    };
+  }
   await setupWorker(...handlers).start({
     serviceWorker: {url: '/mockServiceWorker.js'},
     onUnhandledRequest: 'bypass',
