@@ -117,6 +117,26 @@ describe('the cards carousel', () => {
     expect(columns.map(column => column.props.brands.length)).toEqual([2, 2, 1]);
   });
 
+  // Jest lays nothing out: what a row draws here is its first frame.
+  it.each([
+    ['product', 236, 375, 2],
+    ['productByBrand', 130, 375, 3],
+    ['product', 236, 750, 3],
+  ])(
+    'draws first the %s cards of %p px that a row of %p px shows: %p',
+    (dataType, itemWidth, width, drawn) => {
+      render(
+        <CardsCarousel
+          cards={{banners: products(6)}}
+          dataType={dataType}
+          itemWidth={itemWidth}
+          width={width}
+        />,
+      );
+      expect(screen.UNSAFE_getAllByType(ShowcaseProductCard)).toHaveLength(drawn);
+    },
+  );
+
   it('draws one video chip per product of a video showcase', () => {
     render(
       <CardsCarousel
