@@ -9,7 +9,6 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {specialBrandTheme} from '../../../utils/catalogHelpers';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
-import {PhysicalStoreCustomerSelect} from '../../account/seller/PhysicalStoreCustomerSelect';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {contentHubHeader, type ContentHubDataType} from '../../discovery/hub/contentHubHeader';
 import {OrderInProgress} from '../../discovery/shelves/OrderInProgress';
@@ -35,6 +34,7 @@ import {
   LandingTitle,
   LegalText,
   NewsletterFooter,
+  PhysicalStoreCustomerSelect,
   ProductOptionsModal,
   ReviewShowcase,
   SearchHeader,

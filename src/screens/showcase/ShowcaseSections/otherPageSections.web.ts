@@ -1,3 +1,4 @@
+import {appConfig} from '../../../config/appConfig';
 import {lazyComponent} from '../../../navigation/lazyComponent';
 
 // The browser fetches the sections that only the catalogue pages other than
@@ -37,4 +38,13 @@ export const ReviewShowcase = lazyComponent(() =>
 );
 export const ProductOptionsModal = lazyComponent(() =>
   import('../ProductOptionsModal').then(module => module.ProductOptionsModal),
+);
+// The seller's customer choice draws only in the physical-store seller mode:
+// such a build fetches it with the start, the others never.
+export const PhysicalStoreCustomerSelect = lazyComponent(
+  () =>
+    import('../../account/seller/PhysicalStoreCustomerSelect').then(
+      module => module.PhysicalStoreCustomerSelect,
+    ),
+  {preload: appConfig.checkForPhysicalStoreAuthority},
 );
