@@ -39,12 +39,15 @@ export const ReviewShowcase = lazyComponent(() =>
 export const ProductOptionsModal = lazyComponent(() =>
   import('../ProductOptionsModal').then(module => module.ProductOptionsModal),
 );
-// The seller's customer choice draws only in the physical-store seller mode:
-// such a build fetches it with the start, the others never.
-export const PhysicalStoreCustomerSelect = lazyComponent(
-  () =>
-    import('../../account/seller/PhysicalStoreCustomerSelect').then(
-      module => module.PhysicalStoreCustomerSelect,
-    ),
-  {preload: appConfig.checkForPhysicalStoreAuthority},
-);
+// The seller's customer choice: a seller is only known in the physical-store
+// seller mode, so such a build fetches its code with the start and the others
+// neither fetch nor draw it.
+export const PhysicalStoreCustomerSelect = appConfig.checkForPhysicalStoreAuthority
+  ? lazyComponent(
+      () =>
+        import('../../account/seller/PhysicalStoreCustomerSelect').then(
+          module => module.PhysicalStoreCustomerSelect,
+        ),
+      {preload: true},
+    )
+  : () => null;
