@@ -8,13 +8,8 @@ import {theme} from '../../../../../config/theme';
 import {navigator} from '../../../../../navigation/navigator';
 import {Image} from '../../../../../ui/Image';
 import {Spacer} from '../../../../../ui/Spacer';
-import {
-  LOAD,
-  listCellsSettled,
-  openProduct,
-  seeded,
-  sellable,
-} from '../../../__tests__/productTestKit';
+import {listCellsSettled} from '../../../../../ui/__tests__/listCellsSettled';
+import {LOAD, openProduct, seeded, sellable} from '../../../__tests__/productTestKit';
 import {ProductBanners} from '../ProductBanners';
 
 configure({asyncUtilTimeout: 15000});
