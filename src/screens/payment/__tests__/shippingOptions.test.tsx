@@ -3,7 +3,8 @@ import {screen, within} from '@testing-library/react-native';
 import type {ShippingOption} from '../../../api/cartRecords';
 import type {Address} from '../../../api/customerRecords';
 import {theme as tenantTheme} from '../../../config/theme';
-import {interactions, press, renderInStore} from '../../cart/__tests__/shippingTestKit';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
+import {interactions, press, renderInStore, until} from '../../cart/__tests__/shippingTestKit';
 import {ShippingOptions} from '../ShippingOptions';
 
 const normal: ShippingOption = {
@@ -157,4 +158,7 @@ it('a tap on another delivery row chooses it, on the chosen row nothing, on the 
   await press(screen.getByTestId('shippingOption-click-and-collect'));
   expect(onSelect).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Selecione uma loja')).toBeTruthy();
+  // The finder opened loads its stores.
+  await until(() => screen.queryByTestId('modalLoading') === null);
+  await listCellsSettled();
 });

@@ -46,6 +46,8 @@ export interface OpenedProduct {
   params(): ProductParams;
   rerender(): void;
   screen(): ProductScreen | null;
+  /** What `render` gave for the screen (other drawings may follow it). */
+  view: ReturnType<typeof render>;
 }
 
 /** The screen under the route "Product", its navigation setting parameters in place. */
@@ -91,6 +93,7 @@ export function openProduct(
     params: () => current,
     rerender: () => view.rerender(draw()),
     screen: () => instance,
+    view,
   };
 }
 

@@ -60,12 +60,16 @@ describe('the product page of this tenant', () => {
     const alsoBought = sections.indexOf('alsoBought');
     expect(sections[alsoBought + 1]).toBe('recommended');
     const drawSection = sectionRows();
-    expect(await drawSection('alsoBought').findByText('Clientes Também Compraram')).toBeTruthy();
-    expect(await drawSection('recommended').findByText('Indicamos para Você')).toBeTruthy();
-    expect(drawSection('banner').queryAllByTestId('banner')).toEqual([]);
+    const alsoBoughtRows = drawSection('alsoBought');
+    expect(await alsoBoughtRows.findByText('Clientes Também Compraram')).toBeTruthy();
+    const recommended = drawSection('recommended');
+    expect(await recommended.findByText('Indicamos para Você')).toBeTruthy();
+    const banners = drawSection('banner');
+    expect(banners.queryAllByTestId('banner')).toEqual([]);
     expect(rest.some(request => request.path.includes('/quillara/'))).toBe(false);
     const queries = await Promise.all(graphql.map(async post => (await post.body).query ?? ''));
     expect(queries.some(query => query.includes('getAdServerByUri'))).toBe(false);
+    await listCellsSettled(opened.view, alsoBoughtRows, recommended, banners);
   });
 });
 
