@@ -26,7 +26,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The keys of the sections the loaded page shows. */
 async function loadedSections(opened: ReturnType<typeof openProduct>): Promise<string[]> {
-  await waitFor(() => expect(opened.screen()?.state.product?.name).toBe(product.name), LOAD);
+  await waitFor(() => {
+    expect(opened.screen()?.state.product?.name).toBe(product.name);
+    expect(screen.getByTestId('productSections')).toBeTruthy();
+  }, LOAD);
   return (opened.screen()?.state.pageSections ?? []).map(entry => entry.key);
 }
 
