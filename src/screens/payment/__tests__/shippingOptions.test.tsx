@@ -129,6 +129,8 @@ it('with click-and-collect chosen shows the store as the pickup address, and "Al
   expect(screen.getByText('Selecione uma loja')).toBeTruthy();
   expect(onAddressChange).not.toHaveBeenCalled();
   expect(interactions().filter(tags => tags.label === 'Edit-Address')).toHaveLength(1);
+  await until(() => screen.queryByTestId('modalLoading') === null);
+  await listCellsSettled();
 });
 
 it.each([
