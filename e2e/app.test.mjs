@@ -4,7 +4,14 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, homeShown, leaveSignedInSession, openApp, screenshot} from './browser.mjs';
+import {
+  browserForFile,
+  homeShown,
+  leaveSignedInSession,
+  openApp,
+  pageIdle,
+  screenshot,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl} = appSettings();
@@ -55,30 +62,50 @@ test('a store address on cold start opens its screen: the bag opens in the check
   await context.close();
 });
 
+/** The browser goes offline or back online; resolves once the page has had the event. */
+async function setOnline(page, context, online) {
+  const seen = page.evaluate(
+    type => new Promise(resolve => window.addEventListener(type, () => resolve(), {once: true})),
+    online ? 'online' : 'offline',
+  );
+  await context.setOffline(!online);
+  await seen;
+}
+
+/** The page's clock stopped a second on: from here only the test moves it. */
+async function stopClock(page, context) {
+  await context.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 test('going offline shows the offline screen after the debounce; coming back closes it', async () => {
-  const {page, context} = await openApp(shared.browser);
+  const {page, context} = await openApp(shared.browser, '', {clock: true});
   await homeShown(page);
-  const dropped = Date.now();
-  await context.setOffline(true);
+  await stopClock(page, context);
+  await setOnline(page, context, false);
+  await context.clock.runFor(499);
+  assert.equal(await page.getByTestId('offlineScreen').count(), 0);
+  await context.clock.runFor(1);
+  await context.clock.resume();
   await page.getByTestId('offlineScreen').waitFor();
-  const shownAfter = Date.now() - dropped;
-  assert.ok(shownAfter >= 450, `shown after ${shownAfter} ms`);
-  assert.ok(shownAfter < 3000, `shown after ${shownAfter} ms`);
   await page.getByText('Percebemos que você está offline.').waitFor();
   await screenshot(page, 'offline');
-  await context.setOffline(false);
+  await setOnline(page, context, true);
   await page.getByTestId('offlineScreen').waitFor({state: 'detached'});
   await homeShown(page);
   await context.close();
 });
 
 test('a connection that comes back within the debounce never shows the offline screen', async () => {
-  const {page, context} = await openApp(shared.browser);
+  const {page, context} = await openApp(shared.browser, '', {clock: true});
   await homeShown(page);
-  await context.setOffline(true);
-  await page.waitForTimeout(150);
-  await context.setOffline(false);
-  await page.waitForTimeout(900);
+  await stopClock(page, context);
+  await setOnline(page, context, false);
+  await context.clock.runFor(150);
+  await setOnline(page, context, true);
+  // Well past the debounce of the report of no connection.
+  await context.clock.runFor(900);
+  await context.clock.resume();
+  await pageIdle(page);
   assert.equal(await page.getByTestId('offlineScreen').count(), 0);
   await context.close();
 });

@@ -1,6 +1,13 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, pageIdle, screenshot} from './browser.mjs';
+import {
+  browserForFile,
+  homeShown,
+  openApp,
+  pageIdle,
+  restsOnScreen,
+  screenshot,
+} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -23,7 +30,7 @@ test('the home billboard pages through its banners, with the countdown over the 
   const billboard = page.getByTestId('billboard').first();
   await billboard.waitFor();
   await billboard.getByText('termina em:').waitFor();
-  await page.waitForTimeout(500);
+  await restsOnScreen(billboard);
   console.log(`screenshot: ${await screenshot(page, 'home-billboard')}`);
   assert.equal(await billboardOffset(page), 0);
   const dots = billboard.getByTestId('carouselMarkers').getByLabel(/^carouselDot\d+$/);
@@ -65,7 +72,7 @@ test("a product carousel's see-all opens its showcase", async () => {
     .getByTestId('showcaseSectionTitle')
     .getByText('Mais vendidos', {exact: true});
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await restsOnScreen(section);
   console.log(`screenshot: ${await screenshot(page, 'home-brands-and-carousels')}`);
   await page.getByTestId('sectionSeeMore').getByText('Ver Todos').first().click();
   await page.getByTestId('headerBack').last().waitFor();

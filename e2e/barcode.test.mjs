@@ -5,7 +5,7 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {browserForFile, openApp, restsOnScreen, screenshot, sellableSkus} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, eventsBaseUrl, clientSecret} = appSettings();
@@ -97,8 +97,8 @@ test('without a barcode detector the camera says so, and closing it puts the cur
   await page.getByTestId('termInput').waitFor();
   await page.getByTestId('barcodeScannerButton').click();
   await page.getByText('Leitura de código de barras indisponível neste navegador.').waitFor();
-  // let the modal's fade-in finish before the picture is taken
-  await page.waitForTimeout(400);
+  // the modal's fade-in finished before the picture is taken
+  await restsOnScreen(page.getByTestId('modalBody'));
   await screenshot(page, 'barcode-unavailable');
   await page.getByTestId('modalBody').getByLabel('modalCloseButton').click();
   await page.getByTestId('barcodeCamera').waitFor({state: 'detached'});

@@ -16,6 +16,7 @@ import {
   letterIndexEntries,
   openApp,
   screenshot,
+  until,
 } from './browser.mjs';
 
 const shared = browserForFile();
@@ -57,14 +58,17 @@ test('"/marcas": a letter brings its section to the top, and a drag runs down th
     }
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
   assert.deepEqual(seen, entries.map(entry => entry.letter).slice(0, seen.length));
   assert.ok(seen.length >= 6, `sections at the top while dragging: ${seen.join(' ')}`);
-  state = await brandsListState(page);
+  // The highlight, which slides after the list, comes to mark the last section whose header
+  // the scroll has passed.
+  const passed = listState => listState.sections.filter(section => section.top <= 1).at(-1)?.key;
+  state = await until(
+    () => brandsListState(page),
+    listState => entries[listState.highlighted]?.letter === passed(listState),
+    'the highlight marks the last section passed',
+  );
   assert.ok(state.sections.some(section => section.key === 'V'));
-  // The highlight marks the last section whose header the scroll has passed.
-  const passed = state.sections.filter(section => section.top <= 1).at(-1).key;
-  assert.equal(entries[state.highlighted].letter, passed);
   await screenshot(page, 'brands-dragged');
   assert.deepEqual(errors, []);
   await context.close();

@@ -4,7 +4,7 @@
 // picture there opens the zoom view, and each close goes back one step.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, screenshot, sellableSkus} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot, sellableSkus, until} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -104,9 +104,11 @@ test('a picture opens the full-screen view, a picture there the zoom view; each 
   for (let step = 0; step < 10; step += 1) {
     await page.mouse.wheel(0, -200);
   }
-  await page.waitForTimeout(200);
-  const zoomed = (await picture.boundingBox()).width;
-  assert.ok(zoomed > fitted * 1.5, `the wheel zooms in (${fitted} to ${zoomed})`);
+  await until(
+    async () => (await picture.boundingBox()).width,
+    zoomed => zoomed > fitted * 1.5,
+    `the wheel zooms in from ${fitted}`,
+  );
   await screenshot(page, 'product-images-zoomed');
 
   await page.getByTestId('screen-ProductImageModal').last().getByLabel('modalCloseButton').click();

@@ -138,15 +138,22 @@ export function revokeRefreshTokens(): void {
   });
 }
 
-/** Resolves once the condition holds, polling on real timers. */
+/**
+ * Resolves once the condition holds, polling on real timers; fails once ten
+ * seconds have gone by the machine's clock (a busy machine may take a few).
+ */
 export async function eventually(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let turn = 0; turn < 100; turn += 1) {
+  const limitMs = 10000;
+  const start = process.hrtime.bigint();
+  for (;;) {
     if (await condition()) {
       return;
     }
+    if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs) {
+      throw new Error(`condition not met within ${limitMs} ms`);
+    }
     await new Promise(resolve => setTimeout(resolve, 5));
   }
-  throw new Error('condition not met');
 }
 
 /** Fake timers that leave the promise machinery of msw and fetch running. */

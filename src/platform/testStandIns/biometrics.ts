@@ -43,6 +43,7 @@ let ivCount = 0;
 /** What the iOS module holds. */
 let heldText: string | null = null;
 let once: Partial<Record<BiometricsCallName, Error[]>> = {};
+let held: Partial<Record<BiometricsCallName, Array<Promise<void>>>> = {};
 
 function cipher(text: string, withKey: string): string {
   return encodeURIComponent(`${withKey}|${text}`).split('').reverse().join('');
@@ -93,6 +94,19 @@ export const biometricsStandIn = {
   failNext(name: BiometricsCallName, error = new Error(`${name} failed`)): void {
     once[name] = [...(once[name] ?? []), error];
   },
+  /**
+   * Holds the answer of the next call of `name` until the returned function
+   * is called, as a sensor waits for its finger or face: what waits for the
+   * answer stays on screen meanwhile.
+   */
+  holdNext(name: BiometricsCallName): () => void {
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    held[name] = [...(held[name] ?? []), gate];
+    return release;
+  },
   /** A new enrolment on the phone: what was encrypted before cannot be decrypted. */
   invalidateKey(): void {
     key = null;
@@ -101,6 +115,10 @@ export const biometricsStandIn = {
 };
 
 function run<T>(name: BiometricsCallName, args: unknown[], answer: () => T): Promise<T> {
+  const gate = held[name]?.shift();
+  if (gate) {
+    return gate.then(() => run(name, args, answer));
+  }
   biometricsStandIn.calls.push({name, args});
   const queued = once[name]?.shift();
   const failure = queued ?? biometricsStandIn.script[name];
@@ -172,6 +190,7 @@ export function resetBiometricsStandIn(): void {
   key = null;
   heldText = null;
   once = {};
+  held = {};
   biometricsStandIn.calls = [];
   biometricsStandIn.script = {};
   biometricsStandIn.iosBiometryType = FACE_ID;

@@ -59,11 +59,16 @@ describe('the biometric login', () => {
     biometricsStandIn.iPhone('DIGITAL');
     await switchedOn(ana);
     const onLogin = jest.fn();
+    // The sensor waits for its finger: the sheet stays up until it is given.
+    const fingerGiven = biometricsStandIn.holdNext('decryptData');
     await openLogin({onLogin});
     await waitFor(() => expect(valueOf('email')).toBe(ana.email), WAIT);
     // The sheet can open before the sensor's name has been read.
-    await waitFor(() => expect(screen.getByText('Acesso com TouchID')).toBeTruthy(), WAIT);
-    expect(authModalShown()).toBe(true);
+    await waitFor(() => {
+      expect(authModalShown()).toBe(true);
+      expect(screen.getByText('Acesso com TouchID')).toBeTruthy();
+    }, WAIT);
+    fingerGiven();
     await waitForClosed();
     expect(appApi.customers.isLoggedIn()).toBe(true);
     await waitFor(() => expect(onLogin).toHaveBeenCalled(), WAIT);
@@ -82,11 +87,18 @@ describe('the biometric login', () => {
     expect(valueOf('email')).toBe('');
     expect(authModalShown()).toBe(false);
     expect(screen.queryByTestId('biometryLoginEntry')).toBeNull();
+    const faceShown = biometricsStandIn.holdNext('decryptData');
     type('email', ana.email);
     await pressContinue();
     await waitForStage('password');
-    await waitFor(() => expect(authModalShown()).toBe(true), WAIT);
-    expect(screen.getByText('Entre utilizando reconhecimento facial')).toBeTruthy();
+    await waitFor(() => {
+      expect(authModalShown()).toBe(true);
+      expect(screen.getByText('Entre utilizando reconhecimento facial')).toBeTruthy();
+    }, WAIT);
+    // It reads ana's credentials and signs her in.
+    faceShown();
+    await waitForClosed();
+    expect(appApi.customers.isLoggedIn()).toBe(true);
   });
 
   it('refuses credentials of another e-mail and a sign-in that fails, with the same toast', async () => {
@@ -174,6 +186,7 @@ describe('the offer after a password sign-in', () => {
   it('accepted: remembered, and Settings switches on by itself with no password in the navigation', async () => {
     biometricsStandIn.android(30);
     const log = jest.spyOn(console, 'log');
+    const writes = jest.spyOn(AppStorage, 'addCustomerSettings');
     await signInWithPassword(ana);
     await waitFor(() => expect(offerShown()).toBe(true), WAIT);
     expect(screen.getByText('Acesso com Biometria')).toBeTruthy();
@@ -192,10 +205,20 @@ describe('the offer after a password sign-in', () => {
         }),
       WAIT,
     );
+    // Once the typed password is gone the switch is read again, and found on; the visit ends
+    // by spending the request to switch on by itself.
+    await waitFor(() => {
+      const written = writes.mock.calls.map(([{settings}]) => settings);
+      const on = written.findIndex(settings => settings.isBiometricsActive === true);
+      expect(on).toBeGreaterThanOrEqual(0);
+      expect(written.slice(on + 1)).toContainEqual({autoEnableBiometrics: false, email: ana.email});
+    }, WAIT);
+    expect(screen.getByTestId('biometrySwitch').props.value).toBe(true);
     await expect(Biometrics.getSavedData()).resolves.toEqual(ana);
     const seen = JSON.stringify([rootState(), collectedEvents(), trackerCalls(), log.mock.calls]);
     expect(seen).not.toContain(ana.password);
     expect(JSON.stringify(rootState())).toContain('Settings');
+    writes.mockRestore();
   });
 
   it('"AGORA NÃO" then "FECHAR": remembered, no settings, and no offer next time', async () => {

@@ -51,13 +51,10 @@ export function interactions(): Array<{action?: string; label?: string; values?:
 }
 
 /** Resolves once the condition holds, letting the renders it waits for happen inside act. */
-export async function until(condition: () => boolean, timeout = 4000): Promise<void> {
-  await waitFor(
-    () => {
-      if (!condition()) {
-        throw new Error('condition not met');
-      }
-    },
-    {timeout},
-  );
+export async function until(condition: () => boolean): Promise<void> {
+  await waitFor(() => {
+    if (!condition()) {
+      throw new Error('condition not met');
+    }
+  });
 }

@@ -6,6 +6,7 @@ import {ApiError} from '../../../api/ApiError';
 import type {Cart} from '../../../api/cartRecords';
 import {customerWithCart, watchApi} from '../../../store/__tests__/storeTestKit';
 import {checkoutAction} from '../../../store/storeState';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {
   ClickAndCollectStores,
   type ClickAndCollectStoresProps,
@@ -63,7 +64,11 @@ const quotes = (seen: ReturnType<typeof watchApi>) =>
   seen
     .filter(request => request.path.endsWith('/cartFreeQuotes'))
     .map(request => new URLSearchParams(request.query).get('postalCode'));
-const loaded = () => until(() => screen.queryByTestId('modalLoading') === null);
+/** The overlay down and the list of stores drawn, its cells worked out. */
+async function loaded() {
+  await until(() => screen.queryByTestId('modalLoading') === null);
+  await listCellsSettled();
+}
 const closeButton = () => screen.getByLabelText('modalCloseButton');
 const postalCodeInput = () => screen.getByTestId('postalCodeInput');
 const type = (text: string) => fireEvent(postalCodeInput(), 'change', {nativeEvent: {text}});

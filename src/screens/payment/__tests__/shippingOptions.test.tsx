@@ -3,7 +3,8 @@ import {screen, within} from '@testing-library/react-native';
 import type {ShippingOption} from '../../../api/cartRecords';
 import type {Address} from '../../../api/customerRecords';
 import {theme as tenantTheme} from '../../../config/theme';
-import {interactions, press, renderInStore} from '../../cart/__tests__/shippingTestKit';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
+import {interactions, press, renderInStore, until} from '../../cart/__tests__/shippingTestKit';
 import {ShippingOptions} from '../ShippingOptions';
 
 const normal: ShippingOption = {
@@ -128,6 +129,8 @@ it('with click-and-collect chosen shows the store as the pickup address, and "Al
   expect(screen.getByText('Selecione uma loja')).toBeTruthy();
   expect(onAddressChange).not.toHaveBeenCalled();
   expect(interactions().filter(tags => tags.label === 'Edit-Address')).toHaveLength(1);
+  await until(() => screen.queryByTestId('modalLoading') === null);
+  await listCellsSettled();
 });
 
 it.each([
@@ -157,4 +160,7 @@ it('a tap on another delivery row chooses it, on the chosen row nothing, on the 
   await press(screen.getByTestId('shippingOption-click-and-collect'));
   expect(onSelect).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Selecione uma loja')).toBeTruthy();
+  // The finder opened loads its stores.
+  await until(() => screen.queryByTestId('modalLoading') === null);
+  await listCellsSettled();
 });

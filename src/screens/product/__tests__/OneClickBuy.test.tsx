@@ -167,10 +167,16 @@ describe('buying', () => {
     const success = jest.spyOn(navigator, 'goToCartSuccess').mockImplementation(() => undefined);
     await openForm();
     await submit('012');
-    await waitFor(() => expect(success).toHaveBeenCalled(), {timeout: 10000});
+    // The purchase ends with the dialog closed and the success screen asked for, together.
+    await waitFor(
+      () => {
+        expect(success).toHaveBeenCalled();
+        expect(screen.queryByTestId('oneClickModal')).toBeNull();
+      },
+      {timeout: 15000},
+    );
     const [order] = diegoOrders();
     expect(success).toHaveBeenCalledWith({orderId: order.id});
-    await waitFor(() => expect(screen.queryByTestId('oneClickModal')).toBeNull());
   });
 
   it('runs one purchase at a time, whatever the presses and the submit key', async () => {

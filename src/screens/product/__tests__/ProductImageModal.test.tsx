@@ -6,8 +6,9 @@ import {activeChain, mountTestNavigator, settle} from '../../../navigation/__tes
 import {navigator} from '../../../navigation/navigator';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {pinchZoomStandIn} from '../../../platform/testStandIns/pinchZoom';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {ProductImageModal, type ProductImageModalParams} from '../ProductImageModal';
-import {PRESS, listCellsSettled} from './productTestKit';
+import {PRESS} from './productTestKit';
 
 const picture = (name: string) => ({
   extraLarge: `https://cdn.example/image/upload/v1/${name}-1200.jpg`,

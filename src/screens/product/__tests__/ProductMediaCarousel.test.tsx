@@ -5,6 +5,7 @@ import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Product} from '../../../api/catalogueRecords';
 import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {CarouselThumbnail} from '../CarouselThumbnail';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
 import {ProductImages} from '../ProductImages';
@@ -49,7 +50,7 @@ function drawnLabels(): string[] {
 }
 
 describe('the media pages', () => {
-  it('puts the video second; the pictures keep their own index when pressed', () => {
+  it('puts the video second; the pictures keep their own index when pressed', async () => {
     const onImagePress = jest.fn();
     render(
       <ProductMediaCarousel
@@ -72,9 +73,10 @@ describe('the media pages', () => {
     pages[2].props.onPress();
     expect(onImagePress).toHaveBeenCalledWith(1);
     expect(drawnLabels().filter(label => label.startsWith('carouselDot'))).toHaveLength(4);
+    await listCellsSettled();
   });
 
-  it('points at each page with a thumbnail, the video with its own pointer, in the full-screen form', () => {
+  it('points at each page with a thumbnail, the video with its own pointer, in the full-screen form', async () => {
     render(
       <ProductMediaCarousel
         imageObjects={[A, B, C]}
@@ -90,6 +92,7 @@ describe('the media pages', () => {
       'carouselScrollPointer2',
       'carouselScrollPointer3',
     ]);
+    await listCellsSettled();
   });
 
   it.each([
@@ -101,13 +104,14 @@ describe('the media pages', () => {
       ['carouselImage0', 'carouselImage1', 'carouselDot0', 'carouselDot1'],
     ],
     ['a single picture', [A], null, ['carouselImage0']],
-  ])('draws %s without more pages than it has', (_, imageObjects, mediaObject, expected) => {
+  ])('draws %s without more pages than it has', async (_, imageObjects, mediaObject, expected) => {
     render(
       <ProductMediaCarousel imageObjects={imageObjects} mediaObject={mediaObject} width={350} />,
     );
     const labels = drawnLabels();
     const videos = screen.queryAllByTestId('productMediaVideo').map(() => 'video');
     expect([...videos, ...labels]).toEqual(expected);
+    await listCellsSettled();
   });
 
   it('shows the no-image filler, unpressable, for no pictures and no video', () => {
@@ -131,7 +135,7 @@ describe('the product page’s pictures', () => {
     );
   });
 
-  it('keeps what it drew for the same pictures and name, and draws new pictures of the same name', () => {
+  it('keeps what it drew for the same pictures and name, and draws new pictures of the same name', async () => {
     const view = render(<ProductImages product={product} width={350} />);
     const first = screen.getByLabelText('carouselImage0');
     view.rerender(
@@ -140,6 +144,7 @@ describe('the product page’s pictures', () => {
     expect(screen.getByLabelText('carouselImage0')).toBe(first);
     view.rerender(<ProductImages product={{...product, imageObjects: [C, B]}} width={350} />);
     expect(pagesOf()[0].props.uri).toBe(C.large);
+    await listCellsSettled();
   });
 });
 

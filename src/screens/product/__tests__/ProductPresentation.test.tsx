@@ -1,10 +1,11 @@
 import React from 'react';
 import {Share} from 'react-native';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {delay, graphql, HttpResponse} from 'msw';
 import {server} from '../../../../sandbox/server';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import {watchGraphQL} from '../../../api/__tests__/catalogueTestKit';
+import {appApi} from '../../../api/appApi';
 import type {Product} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
 import {navigator} from '../../../navigation/navigator';
@@ -15,8 +16,10 @@ import {interactionLabelled, PRESS} from './productTestKit';
 
 jest.setTimeout(30000);
 
+let kitAsks: jest.SpyInstance;
 beforeEach(async () => {
   await freshApp();
+  kitAsks = jest.spyOn(appApi.recommendations, 'kit');
 });
 
 afterEach(() => {
@@ -35,6 +38,13 @@ function draw(product: Product, setShownProduct = jest.fn()) {
   return render(
     <ProductVariantsContainer product={product} setShownProduct={setShownProduct} width={370} />,
   );
+}
+
+/** Waits for every kit answer the card asked for to reach it, inside act: an answer redraws the card. */
+async function kitsAnswered() {
+  await act(async () => {
+    await Promise.allSettled(kitAsks.mock.results.map(result => result.value));
+  });
 }
 
 /** Kit answers by SKU, each after its own wait. */
@@ -72,13 +82,14 @@ describe('the free-shipping notice', () => {
     [169.01, 'FRETE GRÁTIS*'],
     [188.99, 'FRETE GRÁTIS*'],
     [189, 'FRETE GRÁTIS - Envio para Todo o País'],
-  ])('at a price of %s shows %s', (price, notice) => {
+  ])('at a price of %s shows %s', async (price, notice) => {
     draw({...base, priceSpecification: {price, maxPrice: price}});
     if (notice === null) {
       expect(screen.queryByTestId('freeShippingNotice')).toBeNull();
     } else {
       expect(screen.getByTestId('freeShippingNotice')).toHaveTextContent(notice);
     }
+    await kitsAnswered();
   });
 });
 
@@ -99,13 +110,15 @@ describe('the card of a plain product', () => {
       expect(screen.queryByTestId(absent)).toBeNull();
     }
     expect(screen.queryByLabelText(/^brandLogo/)).toBeNull();
-    await waitFor(async () => expect(await kitQueriesFor(posts, 'ZZ2001')).toBe(1));
+    await kitsAnswered();
+    expect(await kitQueriesFor(posts, 'ZZ2001')).toBe(1);
     expect(screen.queryByTestId('kitSection')).toBeNull();
   });
 
-  it('draws a name with two separators as its first two parts', () => {
+  it('draws a name with two separators as its first two parts', async () => {
     draw({...base, name: 'Batom - Vermelho - Edição Limitada'});
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Batom - Vermelho');
+    await kitsAnswered();
   });
 });
 
@@ -140,6 +153,7 @@ describe('sharing', () => {
       action: 'Link-Click',
       category: 'PRODUCTS',
     });
+    await kitsAnswered();
   });
 });
 
@@ -157,6 +171,7 @@ describe('the brand logo', () => {
     expect(await interactionLabelled('Product-Brand-Logo')).toMatchObject({
       values: 'slugName;vantelle',
     });
+    await kitsAnswered();
   });
 });
 
@@ -179,7 +194,7 @@ describe('the kits that hold the product', () => {
       />,
     );
     expect(await screen.findByTestId('productShortDescription')).toHaveTextContent('Floral');
-    await delay(100);
+    await kitsAnswered();
     expect(await kitQueriesFor(posts, 'ZZ3001')).toBe(1);
   });
 
@@ -202,7 +217,9 @@ describe('the kits that hold the product', () => {
     expect(screen.getByLabelText('productGroupItemKP1')).toBeTruthy();
     view.rerender(shown('ZZ1003'));
     await screen.findByLabelText('productGroupItemKP3');
-    await delay(500);
+    // The late reply for ZZ1002 has come too, and was dropped.
+    await kitsAnswered();
+    expect(kitAsks.mock.calls.map(([{sku}]) => sku)).toEqual(['ZZ1001', 'ZZ1002', 'ZZ1003']);
     expect(screen.queryByLabelText('productGroupItemKP2')).toBeNull();
     expect(screen.getByLabelText('productGroupItemKP3')).toBeTruthy();
   });

@@ -57,6 +57,17 @@ function advance(ms: number) {
   });
 }
 
+/**
+ * Waits for the bar's slide to come to rest, on real timers: its frames
+ * redraw the bar. An animated value holds its running animation in
+ * `_animation`, with no public sign of it.
+ */
+async function slideAtRest(bar: React.RefObject<StickyBuyBar | null>) {
+  const position = () =>
+    bar.current?.state.slidePosition as unknown as {_animation?: unknown} | undefined;
+  await waitFor(() => expect(position()?._animation ?? null).toBeNull());
+}
+
 function layOut(height: number) {
   fireEvent(screen.getByTestId('stickyBuyBar'), 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 360, height}},
@@ -195,7 +206,9 @@ describe('"COMPRE"', () => {
         sellable(entry) &&
         (entry.advertisements ?? []).some(ad => ad.marketable && ad.inventory.quantity > 0),
     );
-    drawBar(record);
+    const {bar} = drawBar(record);
+    // The bar's first slide, to where it stays.
+    await slideAtRest(bar);
     const button = screen.getByLabelText('buySticky');
     expect(button).toHaveTextContent('COMPRE');
     fireEvent.press(button);

@@ -9,6 +9,7 @@ import {db} from '../../../../sandbox/db';
 import type {Product as SeededProduct} from '../../../../sandbox/seed/catalogueTypes';
 import type {Product} from '../../../api/catalogueRecords';
 import type {PageViewData} from '../../../navigation/withScreenContainer';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {DeferredSection} from '../DeferredSection';
 import {ProductScreen} from '../ProductScreen';
 import type {ProductParams} from '../productRecords';
@@ -45,6 +46,8 @@ export interface OpenedProduct {
   params(): ProductParams;
   rerender(): void;
   screen(): ProductScreen | null;
+  /** What `render` gave for the screen (other drawings may follow it). */
+  view: ReturnType<typeof render>;
 }
 
 /** The screen under the route "Product", its navigation setting parameters in place. */
@@ -90,6 +93,7 @@ export function openProduct(
     params: () => current,
     rerender: () => view.rerender(draw()),
     screen: () => instance,
+    view,
   };
 }
 
@@ -116,27 +120,6 @@ export async function interactionLabelled(label: string): Promise<Record<string,
 
 /** A press runs at the next frame: a busy machine may take a while to draw it. */
 export const PRESS = {timeout: 10000};
-
-/**
- * Waits until no list on the screen (or in the views given) holds a cell
- * update for later: after each draw a list works out its cells again one
- * batching period (50 ms) later, and that update must land before the test
- * ends, not after its last check.
- */
-export async function listCellsSettled(
-  ...views: Array<{UNSAFE_root: typeof screen.UNSAFE_root}>
-): Promise<void> {
-  const roots = views.length > 0 ? views.map(view => view.UNSAFE_root) : [screen.UNSAFE_root];
-  const pending = () =>
-    roots.flatMap(root =>
-      root.findAll(
-        node =>
-          (node.instance as {_updateCellsToRenderTimeoutID?: unknown} | null)
-            ?._updateCellsToRenderTimeoutID != null,
-      ),
-    ).length;
-  await waitFor(() => expect(pending()).toBe(0), PRESS);
-}
 
 /**
  * Waits for the end of the page's load (the overlay gone and the full product

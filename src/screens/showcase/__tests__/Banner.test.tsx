@@ -7,6 +7,7 @@ import type {AdBanner} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
 import {activeChain, mountTestNavigator} from '../../../navigation/__tests__/testNavigator';
 import {navigator} from '../../../navigation/navigator';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
 import {Banner, type BannerProps} from '../Banner';
 import {BillboardCarousel} from '../BillboardCarousel';
@@ -30,6 +31,12 @@ function banner(name: string, fields: Partial<AdBanner> = {}): AdBanner {
     destination: `/${name}`,
     ...fields,
   };
+}
+
+/** A billboard drawn, once its list has worked out its cells. */
+async function drawBillboard(billboard: React.ReactElement) {
+  render(billboard);
+  await listCellsSettled();
 }
 
 function drawBanner(props: Partial<BannerProps> & {banner: AdBanner}) {
@@ -148,7 +155,7 @@ describe('the billboard', () => {
 
   it('reports the ids of all its banners, an empty one for a banner without links', async () => {
     const banners = [banner('a'), banner('b', {links: undefined}), banner('c')];
-    render(<BillboardCarousel banners={banners} eventData={{uri: '/'}} width={375} />);
+    await drawBillboard(<BillboardCarousel banners={banners} eventData={{uri: '/'}} width={375} />);
     await eventually(() => collectedEvents('BANNER_VIEW').length === 1);
     expect(tagsOf(collectedEvents('BANNER_VIEW')[0])).toEqual(
       expect.objectContaining({bannerIds: 'a!!c', uri: '/'}),
@@ -157,7 +164,7 @@ describe('the billboard', () => {
   });
 
   it('of one banner has no page dots, and its banner reports the zone "leaderboard"', async () => {
-    render(<BillboardCarousel banners={[banner('a')]} width={375} />);
+    await drawBillboard(<BillboardCarousel banners={[banner('a')]} width={375} />);
     expect(screen.queryByTestId('carouselMarkers')).toBeNull();
     fireEvent.press(screen.getByLabelText(`banner${picture('a')}`));
     await eventually(() => collectedEvents('BANNER_CLICK').length === 1);
@@ -171,7 +178,7 @@ describe('the billboard', () => {
     ['BASE_QUERY', picture('a-wide')],
     ['LANDING', picture('a')],
   ])('on a %s page shows and reports %s', async (type, shown) => {
-    render(<BillboardCarousel banners={[banner('a')]} type={type} width={375} />);
+    await drawBillboard(<BillboardCarousel banners={[banner('a')]} type={type} width={375} />);
     fireEvent.press(screen.getByLabelText(`banner${shown}`));
     await eventually(() => collectedEvents('BANNER_CLICK').length === 1);
     expect(tagsOf(collectedEvents('BANNER_CLICK')[0]).bannerImage).toBe(shown);
@@ -181,8 +188,8 @@ describe('the billboard', () => {
     [375, 196],
     [360, 188],
     [414, 217],
-  ])('%p wide starts its banners %p high', (width, height) => {
-    render(<BillboardCarousel banners={[banner('a')]} width={width} />);
+  ])('%p wide starts its banners %p high', async (width, height) => {
+    await drawBillboard(<BillboardCarousel banners={[banner('a')]} width={width} />);
     const sized = screen.UNSAFE_root.findAll(
       node =>
         typeof node.type === 'string' &&

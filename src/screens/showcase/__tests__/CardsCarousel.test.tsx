@@ -17,6 +17,7 @@ import {ProductPressContext} from '../ProductPressContext';
 import {ProductVideoCard} from '../ProductVideoCard';
 import {ShowcaseCarousel} from '../ShowcaseCarousel';
 import {ShowcaseProductCard} from '../ShowcaseProductCard';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 
 beforeEach(() => freshApp());
 
@@ -50,7 +51,7 @@ function edgeSpaces(): Array<number | string | null | false | undefined> {
 }
 
 describe('the cards carousel', () => {
-  it('draws nothing without banners or posts, and posts when only they are given', () => {
+  it('draws nothing without banners or posts, and posts when only they are given', async () => {
     render(<CardsCarousel cards={{banners: []}} posts={{items: []}} itemWidth={100} width={375} />);
     expect(screen.queryByTestId('showcaseCarousel')).toBeNull();
     screen.unmount();
@@ -65,32 +66,37 @@ describe('the cards carousel', () => {
       />,
     );
     expect(screen.getAllByTestId('homePostCard')).toHaveLength(2);
+    await listCellsSettled();
   });
 
   it.each([
     ['product', 12, true],
     ['productNewArrivals', 6, false],
-  ])('puts %s cards %p px apart (a space under the row: %p)', (dataType, edge, spaceUnder) => {
-    render(
-      <CardsCarousel
-        cards={{banners: products(2)}}
-        dataType={dataType}
-        itemWidth={130}
-        width={375}
-      />,
-    );
-    expect(screen.UNSAFE_getAllByType(ShowcaseProductCard)).toHaveLength(2);
-    expect(edgeSpaces().filter(size => size === edge)).toHaveLength(3);
-    const under = screen
-      .UNSAFE_getAllByType(Spacer)
-      .filter(spacer => spacer.props.verticalSize === 2);
-    expect(under.length > 0).toBe(spaceUnder);
-  });
+  ])(
+    'puts %s cards %p px apart (a space under the row: %p)',
+    async (dataType, edge, spaceUnder) => {
+      render(
+        <CardsCarousel
+          cards={{banners: products(2)}}
+          dataType={dataType}
+          itemWidth={130}
+          width={375}
+        />,
+      );
+      expect(screen.UNSAFE_getAllByType(ShowcaseProductCard)).toHaveLength(2);
+      expect(edgeSpaces().filter(size => size === edge)).toHaveLength(3);
+      const under = screen
+        .UNSAFE_getAllByType(Spacer)
+        .filter(spacer => spacer.props.verticalSize === 2);
+      expect(under.length > 0).toBe(spaceUnder);
+      await listCellsSettled();
+    },
+  );
 
   it.each([
     ['product', ['SKU0', 'SKU1']],
     ['productByBrand', ['0', '1']],
-  ])('keys %s cards by %j', (dataType, keys) => {
+  ])('keys %s cards by %j', async (dataType, keys) => {
     render(
       <CardsCarousel
         cards={{banners: products(2)}}
@@ -107,14 +113,16 @@ describe('the cards carousel', () => {
       return node?.parent?.props.cellKey;
     });
     expect(keyed).toEqual(keys);
+    await listCellsSettled();
   });
 
-  it('cuts five brands into three columns, the last with one brand', () => {
+  it('cuts five brands into three columns, the last with one brand', async () => {
     render(
       <CardsCarousel cards={{banners: brands(5)}} dataType="brand" itemWidth={136} width={375} />,
     );
     const columns = screen.UNSAFE_getAllByType(BrandCardColumn);
     expect(columns.map(column => column.props.brands.length)).toEqual([2, 2, 1]);
+    await listCellsSettled();
   });
 
   // Jest lays nothing out: what a row draws here is its first frame.
@@ -124,7 +132,7 @@ describe('the cards carousel', () => {
     ['product', 236, 750, 3],
   ])(
     'draws first the %s cards of %p px that a row of %p px shows: %p',
-    (dataType, itemWidth, width, drawn) => {
+    async (dataType, itemWidth, width, drawn) => {
       render(
         <CardsCarousel
           cards={{banners: products(6)}}
@@ -134,10 +142,11 @@ describe('the cards carousel', () => {
         />,
       );
       expect(screen.UNSAFE_getAllByType(ShowcaseProductCard)).toHaveLength(drawn);
+      await listCellsSettled();
     },
   );
 
-  it('draws one video chip per product of a video showcase', () => {
+  it('draws one video chip per product of a video showcase', async () => {
     render(
       <CardsCarousel
         cards={{banners: products(3)}}
@@ -147,9 +156,10 @@ describe('the cards carousel', () => {
       />,
     );
     expect(screen.UNSAFE_getAllByType(ProductVideoCard)).toHaveLength(3);
+    await listCellsSettled();
   });
 
-  it('draws hub posts off the home page as edge spaces only', () => {
+  it('draws hub posts off the home page as edge spaces only', async () => {
     render(
       <CardsCarousel
         posts={{items: posts(2)}}
@@ -160,6 +170,7 @@ describe('the cards carousel', () => {
     );
     expect(screen.UNSAFE_queryAllByType(HomePostCard)).toHaveLength(0);
     expect(edgeSpaces().filter(size => size === 6)).toHaveLength(3);
+    await listCellsSettled();
   });
 
   it('gives banner cards the campaign title and the zone "cards"', async () => {
@@ -185,9 +196,10 @@ describe('the cards carousel', () => {
       expect.objectContaining({campaignTitle: 'Outlet', zone: 'cards', uri: '/', bannerId: 'card'}),
     );
     goToUrl.mockRestore();
+    await listCellsSettled();
   });
 
-  it('draws the new cards of a refresh that brings as many items', () => {
+  it('draws the new cards of a refresh that brings as many items', async () => {
     const {rerender} = render(
       <CardsCarousel
         cards={{banners: products(2)}}
@@ -203,16 +215,18 @@ describe('the cards carousel', () => {
     expect(
       screen.UNSAFE_getAllByType(ShowcaseProductCard).map(card => card.props.item.sku),
     ).toEqual(['SKU0-novo', 'SKU1-novo']);
+    await listCellsSettled();
   });
 });
 
 describe('the showcase carousel', () => {
-  it('has no title block without a title, whatever the subtitle and link say', () => {
+  it('has no title block without a title, whatever the subtitle and link say', async () => {
     render(
       <ShowcaseCarousel data={products(1)} itemWidth={130} subtitle="Sub" destinationUrl="/tudo" />,
     );
     expect(screen.queryByTestId('carouselTitle')).toBeNull();
     expect(screen.queryByLabelText('showcaseSubtitle')).toBeNull();
+    await listCellsSettled();
   });
 
   it('opens its see-all link, labelled "Ver Todos" without a label', async () => {
@@ -230,6 +244,7 @@ describe('the showcase carousel', () => {
     await eventually(() => goToUrl.mock.calls.length === 1);
     expect(goToUrl).toHaveBeenCalledWith({url: '/novidades'});
     goToUrl.mockRestore();
+    await listCellsSettled();
   });
 
   it('makes its items pressable only with a press handler', async () => {
@@ -241,9 +256,10 @@ describe('the showcase carousel', () => {
     fireEvent.press(screen.getByLabelText('showcaseItem1'));
     await eventually(() => onItemPress.mock.calls.length === 1);
     expect(onItemPress.mock.calls[0][0]).toEqual(expect.objectContaining({index: 1}));
+    await listCellsSettled();
   });
 
-  it('pages five items two by two into three pages with three dots', () => {
+  it('pages five items two by two into three pages with three dots', async () => {
     render(
       <ShowcaseCarousel
         data={products(5)}
@@ -255,9 +271,10 @@ describe('the showcase carousel', () => {
     );
     expect(screen.getByTestId('carouselMarkers')).toBeTruthy();
     expect(screen.getAllByLabelText(/^carouselDot/)).toHaveLength(3);
+    await listCellsSettled();
   });
 
-  it('adds the video row only for extra items', () => {
+  it('adds the video row only for extra items', async () => {
     const videos = [{...posts(1)[0], videoUrl: 'https://youtu.be/dQw4w9WgXcQ'}];
     render(<ShowcaseCarousel data={products(1)} itemWidth={130} extraData={[]} />);
     expect(screen.queryByTestId('videoPostCard')).toBeNull();
@@ -272,6 +289,7 @@ describe('the showcase carousel', () => {
     );
     expect(screen.getByTestId('videoPostCard')).toBeTruthy();
     expect(screen.getByLabelText('quillaraVideohttps://youtu.be/dQw4w9WgXcQ')).toBeTruthy();
+    await listCellsSettled();
   });
 });
 
@@ -298,9 +316,10 @@ describe('brand columns', () => {
     );
     expect(goToShowcase).toHaveBeenCalledWith({uri: '/marca-1'});
     goToShowcase.mockRestore();
+    await listCellsSettled();
   });
 
-  it('show an empty rounded strip for a brand without a banner picture, and its short name', () => {
+  it('show an empty rounded strip for a brand without a banner picture, and its short name', async () => {
     render(
       <BrandCardColumn
         brands={[{slugName: 'alfa', name: 'Alfa Professional'}]}
@@ -310,6 +329,7 @@ describe('brand columns', () => {
     );
     expect(screen.getByTestId('brandCardBanner').props.style).toEqual(expect.arrayContaining([]));
     expect(screen.getByText('Alfa')).toBeTruthy();
+    await listCellsSettled();
   });
 });
 
@@ -339,12 +359,14 @@ describe('the product video chip', () => {
     fireEvent.press(screen.getByTestId('productVideoCard'));
     await eventually(() => press.mock.calls.length === 1);
     expect(press).toHaveBeenCalledWith({payload: product, slugName: 'alfa-serum'});
+    await listCellsSettled();
   });
 
-  it('keeps a brand written in another case and leaves an empty price line for 0', () => {
+  it('keeps a brand written in another case and leaves an empty price line for 0', async () => {
     drawChip({name: 'alfa Sérum', brand: {name: 'Alfa'}, priceSpecification: {price: 0}});
     expect(screen.getByText('alfa Sérum')).toBeTruthy();
     expect(screen.queryByText(/R\$/)).toBeNull();
+    await listCellsSettled();
   });
 });
 
@@ -353,9 +375,10 @@ describe('content-hub cards', () => {
     ['expertsPost', true],
     ['quillaraPost', false],
     ['experts', false],
-  ])('a %s home card has an author header: %p', (postType, header) => {
+  ])('a %s home card has an author header: %p', async (postType, header) => {
     render(<HomePostCard post={posts(1)[0]} postType={postType} />);
     expect(Boolean(screen.queryByLabelText('quillaraPostUserana'))).toBe(header);
+    await listCellsSettled();
   });
 
   it('opens the post titled with its title, and shows "Studio" for a missing excerpt', async () => {
@@ -366,6 +389,7 @@ describe('content-hub cards', () => {
     await eventually(() => goToQuillara.mock.calls.length === 1);
     expect(goToQuillara).toHaveBeenCalledWith({slugName: 'dica-0', title: 'Dica 0'});
     goToQuillara.mockRestore();
+    await listCellsSettled();
   });
 });
 
@@ -394,20 +418,22 @@ describe('content-hub post and video cards', () => {
   it.each([
     [{description: 'Maquiadora'}, 'Maquiadora'],
     [{}, 'Cabelos'],
-  ])('the author header with the expert %j reads %p', (expert, subtitle) => {
+  ])('the author header with the expert %j reads %p', async (expert, subtitle) => {
     render(<HomePostCard post={posts(1)[0]} postType="expertsPost" expert={expert} />);
     expect(screen.getByText(subtitle)).toBeTruthy();
+    await listCellsSettled();
   });
 
-  it('shows the first sentence of the excerpt in the post body', () => {
+  it('shows the first sentence of the excerpt in the post body', async () => {
     render(<PostCard item={posts(1)[0]} width={300} />);
     expect(screen.getByText('Primeira frase.')).toBeTruthy();
+    await listCellsSettled();
   });
 
   it.each([
     [353, 200],
     [335, (200 * 335) / 353],
-  ])('a video card %p wide has a player %p high', (width, height) => {
+  ])('a video card %p wide has a player %p high', async (width, height) => {
     render(
       <VideoPostCard
         item={{...posts(1)[0], videoUrl: 'https://youtu.be/dQw4w9WgXcQ'}}
@@ -415,6 +441,7 @@ describe('content-hub post and video cards', () => {
       />,
     );
     expect(screen.UNSAFE_getByType(YouTubeVideoPlayer).props.height).toBe(height);
+    await listCellsSettled();
   });
 });
 
@@ -434,12 +461,14 @@ describe('the brand-page card list', () => {
     await eventually(() => goToUrl.mock.calls.length === 1);
     expect(goToUrl).toHaveBeenCalledWith({url: 'alfa/?tab=produtos'});
     goToUrl.mockRestore();
+    await listCellsSettled();
   });
 
-  it('keeps the picture box of a card without a picture', () => {
+  it('keeps the picture box of a card without a picture', async () => {
     render(<BrandCardList cards={[cards[2]]} width={375} />);
     expect(styleOf(screen.getByTestId('brandCardImage'))).toEqual(
       expect.objectContaining({width: 78, height: 78}),
     );
+    await listCellsSettled();
   });
 });

@@ -8,6 +8,7 @@ import {freshApp} from '../../../api/__tests__/backendTestKit';
 import {variablesOf, watchGraphQL, watchRest} from '../../../api/__tests__/catalogueTestKit';
 import type {Facet, FacetEntry} from '../../../api/catalogueRecords';
 import {navigator} from '../../../navigation/navigator';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import type {NavigationItem} from '../../../utils/catalogHelpers';
 import type {ShowcaseNavigationModalParams} from '../navigationModalRecords';
 import {ShowcaseNavigationModal} from '../ShowcaseNavigationModal';
@@ -45,12 +46,13 @@ describe('the search field of an entry list', () => {
     ['gondolaFilterSelect', 11, false],
     ['gondolaFilterSelect', 12, true],
     ['gondolaFilterSelectReview', 12, false],
-  ] as const)('shows on a %s list of %i entries: %p', (type, count, shown) => {
+  ] as const)('shows on a %s list of %i entries: %p', async (type, count, shown) => {
     open({type, items: entries(count), title: 'Marca'});
     expect(screen.queryByPlaceholderText('Busque por marcas') !== null).toBe(shown);
+    await listCellsSettled();
   });
 
-  it('finds an entry written with accents, capitals and blanks from a bare term', () => {
+  it('finds an entry written with accents, capitals and blanks from a bare term', async () => {
     const items = [
       {name: 'Pétala Rara', slugName: 'petala-rara', hasResults: true},
       ...entries(11),
@@ -64,11 +66,12 @@ describe('the search field of an entry list', () => {
     ]);
     type('nada assim');
     expect(screen.queryAllByTestId(/^navigationRow-/)).toEqual([]);
+    await listCellsSettled();
   });
 });
 
 describe('rows', () => {
-  it('writes the rating entries as stars, with "ou mais" below five', () => {
+  it('writes the rating entries as stars, with "ou mais" below five', async () => {
     open({
       type: 'gondolaFilterSelectReview',
       items: [
@@ -78,12 +81,13 @@ describe('rows', () => {
       title: 'Avaliação',
     });
     expect(screen.getAllByText('ou mais')).toHaveLength(1);
+    await listCellsSettled();
   });
 
   it.each([
     [5, false],
     [6, true],
-  ])('folds the links of a group of %i after the fifth: %p', (count, folded) => {
+  ])('folds the links of a group of %i after the fifth: %p', async (count, folded) => {
     const group: NavigationItem = {
       name: 'Compre por',
       facet: {entries: []},
@@ -96,6 +100,7 @@ describe('rows', () => {
     open({type: 'gondolaNavigation', items: [group], title: 'Encontre o seu Tipo de Produto'});
     expect(screen.queryByText('Ver Mais +') !== null).toBe(folded);
     expect(screen.getByText('Link 4')).toBeTruthy();
+    await listCellsSettled();
   });
 
   it('opens a facet’s entries with results or chosen, and nothing for a facet without them', async () => {

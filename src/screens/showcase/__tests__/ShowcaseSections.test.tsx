@@ -5,6 +5,7 @@ import {theme} from '../../../config/theme';
 import {style} from '../../../config/style';
 import {MemoryContext} from '../../../app/MemoryContext';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import type {ShowcaseSectionEntry} from '../showcaseRecords';
 import {
   showcaseCarouselKind,
@@ -31,6 +32,12 @@ function mix(key: string, configuration: object, products = [{sku: key}]): Showc
   };
 }
 
+/** The sections drawn, once their lists have worked out their cells. */
+async function draw(sections: React.ReactElement) {
+  render(sections);
+  await listCellsSettled();
+}
+
 describe('the section renderer', () => {
   it('draws only the loading layer while the first load runs', () => {
     render(<ShowcaseSections {...props} isLoading sections={[mix('S0', {})]} />);
@@ -38,12 +45,12 @@ describe('the section renderer', () => {
     expect(screen.queryByTestId('productCard-S0')).toBeNull();
   });
 
-  it('draws nothing for an empty list, and nothing for a type without its component', () => {
+  it('draws nothing for an empty list, and nothing for a type without its component', async () => {
     const {toJSON} = render(<ShowcaseSections {...props} sections={[]} />);
     expect(screen.queryByTestId('screen-Showcase-scroll')).toBeNull();
     expect(toJSON()).not.toBeNull();
     screen.unmount();
-    render(
+    await draw(
       <ShowcaseSections
         {...props}
         sections={[
@@ -68,18 +75,18 @@ describe('the section renderer', () => {
   it.each([
     [{slugName: 'vantelle'}, style.color.black],
     [{slugName: 'mare-lab'}, theme.rate.activeColor],
-  ])('draws the stars of the brand %j’s page in %s', (specialBrand, colour) => {
+  ])('draws the stars of the brand %j’s page in %s', async (specialBrand, colour) => {
     const rated = [{sku: 'r1', aggregateRating: {ratingValue: 4}, inventory: {quantity: 1}}];
-    render(
+    await draw(
       <ShowcaseSections {...props} specialBrand={specialBrand} sections={[mix('S0', {}, rated)]} />,
     );
     const fill = StyleSheet.flatten(screen.getByTestId('starRatingActive').props.style);
     expect(fill.backgroundColor).toBe(colour);
   });
 
-  it('draws the breadcrumb with its last step bold and the frontlet of the special brand', () => {
+  it('draws the breadcrumb with its last step bold and the frontlet of the special brand', async () => {
     const logo = 'https://cdn.test/acct/image/upload/v1/brands/vantelle.png';
-    render(
+    await draw(
       <ShowcaseSections
         {...props}
         sections={[
@@ -105,7 +112,7 @@ describe('the section renderer', () => {
     expect(screen.getByTestId('specialBrandFrontlet')).toBeTruthy();
   });
 
-  it('blanks every section on Android while the screen is away in low-memory mode', () => {
+  it('blanks every section on Android while the screen is away in low-memory mode', async () => {
     setDeviceForTests({os: 'android'});
     try {
       const sections = [mix('S0', {}), mix('S1', {})];
@@ -114,13 +121,14 @@ describe('the section renderer', () => {
           <ShowcaseSections {...props} hasLostFocus={hasLostFocus} sections={sections} />
         </MemoryContext.Provider>
       );
-      render(tree(false));
+      await draw(tree(false));
       expect(screen.getByTestId('productCard-S1')).toBeTruthy();
       screen.rerender(tree(true));
       expect(screen.queryByTestId('productCard-S0')).toBeNull();
       expect(screen.getAllByTestId('lowMemoryBlank')).toHaveLength(2);
       screen.rerender(tree(false));
       expect(screen.getByTestId('productCard-S0')).toBeTruthy();
+      await listCellsSettled();
     } finally {
       resetDevice();
     }

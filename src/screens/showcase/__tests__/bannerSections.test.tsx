@@ -2,6 +2,7 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {AdBanner} from '../../../api/catalogueRecords';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {BannerCarousel} from '../BannerCarousel';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {BrandCardColumn} from '../BrandCardColumn';
@@ -28,6 +29,12 @@ const banner = (name: string): AdBanner => ({
   links: [{href: `/b/${name}`}],
 });
 
+/** The sections drawn, once their lists have worked out their cells. */
+async function draw(sections: React.ReactElement) {
+  render(sections);
+  await listCellsSettled();
+}
+
 function mixBanners(count: number): ShowcaseSectionEntry {
   return {
     key: `mix-${count}`,
@@ -42,20 +49,20 @@ function mixBanners(count: number): ShowcaseSectionEntry {
 }
 
 describe('the banner sections of a catalogue page', () => {
-  it('draw a mix-content campaign of one banner as a billboard', () => {
-    render(<ShowcaseSections {...props} sections={[mixBanners(1)]} />);
+  it('draw a mix-content campaign of one banner as a billboard', async () => {
+    await draw(<ShowcaseSections {...props} sections={[mixBanners(1)]} />);
     expect(screen.UNSAFE_getByType(BillboardCarousel).props.width).toBe(375);
     expect(screen.UNSAFE_queryAllByType(BannerCarousel)).toHaveLength(0);
   });
 
-  it('draw one of two banners as banner cards at 70 % of the page in a section box', () => {
-    render(<ShowcaseSections {...props} sections={[mixBanners(2)]} />);
+  it('draw one of two banners as banner cards at 70 % of the page in a section box', async () => {
+    await draw(<ShowcaseSections {...props} sections={[mixBanners(2)]} />);
     const carousel = screen.UNSAFE_getByType(BannerCarousel);
     expect(carousel.props).toEqual(expect.objectContaining({width: 262.5, windowWidth: 375}));
     expect(screen.getAllByTestId('banner')).toHaveLength(2);
   });
 
-  it('draw the billboard, the brands, the blog and the brand-page cards', () => {
+  it('draw the billboard, the brands, the blog and the brand-page cards', async () => {
     const sections: ShowcaseSectionEntry[] = [
       {
         key: 'billboard',
@@ -74,7 +81,7 @@ describe('the banner sections of a catalogue page', () => {
       {key: 'blog', sectionType: 'blog', contents: {banners: [banner('blog')]}},
       {key: 'cards', sectionType: 'brandCards', contents: [{position: 1, title: 'Linha'}]},
     ];
-    render(<ShowcaseSections {...props} isHome sections={sections} />);
+    await draw(<ShowcaseSections {...props} isHome sections={sections} />);
     expect(screen.getByTestId('billboard')).toBeTruthy();
     expect(screen.getByText('Marcas em destaque')).toBeTruthy();
     expect(screen.getByText('Veja Mais')).toBeTruthy();

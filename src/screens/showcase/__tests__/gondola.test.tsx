@@ -7,6 +7,7 @@ import {variablesOf, watchGraphQL, watchRest} from '../../../api/__tests__/catal
 import {appApi} from '../../../api/appApi';
 import type {ProductCarouselItem} from '../../../api/catalogueRecords';
 import {LoadingContext} from '../../../navigation/LoadingContext';
+import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {Showcase} from '../Showcase';
 import type {GondolaTemplate, ShowcaseParams, ShowcaseSectionEntry} from '../showcaseRecords';
 
@@ -117,6 +118,7 @@ describe('paging', () => {
       expect.objectContaining({page: 3, position: '72'}),
     );
     expect(overlay).toEqual({in: 2, out: 2});
+    await listCellsSettled();
   });
 
   it('asks the product search for the next page of a search page, with its term, selection and sort', async () => {
@@ -142,6 +144,7 @@ describe('paging', () => {
       }),
     );
     expect(productsOf(ref)).toHaveLength(total);
+    await listCellsSettled();
   });
 });
 
@@ -163,6 +166,7 @@ describe('sorting', () => {
 
     await run(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
     expect(posts).toHaveLength(1);
+    await listCellsSettled();
   });
 
   it('keeps the sort in force when the new one fails', async () => {
@@ -173,6 +177,7 @@ describe('sorting', () => {
     expect(screen().state.sort).toBe('');
     expect(sectionsOf(ref)).toBe(before);
     expect(screen().state.refreshing).toBe(false);
+    await listCellsSettled();
   });
 
   it('opens with the sort named in the route query and sends it in the page address', async () => {
@@ -188,6 +193,7 @@ describe('sorting', () => {
     const asked = posts.length;
     await run(() => screen().setOrderBy({sort: 'mais-vendidos'}));
     expect(posts).toHaveLength(asked);
+    await listCellsSettled();
   });
 });
 
@@ -224,6 +230,7 @@ describe('a search page pulled to refresh', () => {
     expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(
       true,
     );
+    await listCellsSettled();
   });
 });
 
@@ -251,6 +258,7 @@ describe('facet filters', () => {
     // The same selection again asks nothing.
     await run(() => screen().setFacetFilter({preco: ['0-50']}));
     expect(posts).toHaveLength(1);
+    await listCellsSettled();
   });
 
   it('keeps grid, facets and the selection of later pages when a new selection fails', async () => {
@@ -273,6 +281,7 @@ describe('facet filters', () => {
     expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(
       true,
     );
+    await listCellsSettled();
   });
 
   it('drops one chosen entry with a reload, and the last one with a request without facets', async () => {
@@ -297,6 +306,7 @@ describe('facet filters', () => {
     expect(variables).toHaveLength(3);
     expect(variables[2].extraParams).toBeUndefined();
     expect(gondolaOf(ref)?.productLinks?.total).toBe(seededTotal('/maquiagem'));
+    await listCellsSettled();
   });
 
   it('puts the rows of a later selection right after the gondola when a filter left none', async () => {
@@ -309,5 +319,6 @@ describe('facet filters', () => {
     const at = keys.findIndex(key => key.startsWith('gondola-'));
     expect(keys[at + 1]).toBe('gondolaProducts0');
     expect(gridOf(ref).at(-1)).toBe('more:1');
+    await listCellsSettled();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
@@ -8,11 +8,14 @@ import type {Product} from '../../../../api/catalogueRecords';
 import {navigator} from '../../../../navigation/navigator';
 import type {ErrorPageParams} from '../../../../navigation/routeTypes';
 import {setDeviceForTests} from '../../../../platform/device';
+import {listCellsSettled} from '../../../../ui/__tests__/listCellsSettled';
 import {ShowcaseCarousel} from '../../../showcase/ShowcaseCarousel';
 import {ErrorPage} from '../ErrorPage';
 import {serverErrorText} from '../ServerErrorMessage';
 
-// The sandbox answers on the same busy thread as the page: give it time.
+// The sandbox answers on the same busy thread as the page (each page searches the whole
+// catalogue): give it time.
+configure({asyncUtilTimeout: 20000});
 
 const window = {width: 360, height: 640};
 let searchProducts: jest.SpyInstance;
@@ -56,6 +59,7 @@ describe('the view for a status', () => {
     ).toBeNull();
     // the page ends drawn whole, its products and search history loaded
     await waitFor(() => expect(screen.queryByTestId('errorPageProductsLoading')).toBeNull());
+    await listCellsSettled();
   });
 
   it('follows a new status brought in with the route, keeping the products', async () => {

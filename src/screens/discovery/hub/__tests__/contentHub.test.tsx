@@ -25,6 +25,7 @@ import {ContentHubSection} from '../ContentHubSection';
 import {ContentHubView} from '../ContentHubView';
 import {contentHubHeader} from '../contentHubHeader';
 import type {ExpertPosts} from '../contentHubRecords';
+import {listCellsSettled} from '../../../../ui/__tests__/listCellsSettled';
 
 configure({asyncUtilTimeout: 10000});
 
@@ -163,6 +164,7 @@ describe('the experts section', () => {
     fireEvent.press(screen.getByLabelText(`expert${marina.niceName}`));
     expect(await screen.findByText('Post de Marina')).toBeTruthy();
     expect(postsRequests(seen, marina.niceName)).toEqual([]);
+    await listCellsSettled();
   });
 
   it.each([

@@ -8,13 +8,8 @@ import {theme} from '../../../../../config/theme';
 import {navigator} from '../../../../../navigation/navigator';
 import {Image} from '../../../../../ui/Image';
 import {Spacer} from '../../../../../ui/Spacer';
-import {
-  LOAD,
-  listCellsSettled,
-  openProduct,
-  seeded,
-  sellable,
-} from '../../../__tests__/productTestKit';
+import {listCellsSettled} from '../../../../../ui/__tests__/listCellsSettled';
+import {LOAD, openProduct, seeded, sellable} from '../../../__tests__/productTestKit';
 import {ProductBanners} from '../ProductBanners';
 
 configure({asyncUtilTimeout: 15000});
@@ -31,7 +26,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The keys of the sections the loaded page shows. */
 async function loadedSections(opened: ReturnType<typeof openProduct>): Promise<string[]> {
-  await waitFor(() => expect(opened.screen()?.state.product?.name).toBe(product.name), LOAD);
+  await waitFor(() => {
+    expect(opened.screen()?.state.product?.name).toBe(product.name);
+    expect(screen.getByTestId('productSections')).toBeTruthy();
+  }, LOAD);
   return (opened.screen()?.state.pageSections ?? []).map(entry => entry.key);
 }
 
@@ -65,12 +63,16 @@ describe('the product page of this tenant', () => {
     const alsoBought = sections.indexOf('alsoBought');
     expect(sections[alsoBought + 1]).toBe('recommended');
     const drawSection = sectionRows();
-    expect(await drawSection('alsoBought').findByText('Clientes Também Compraram')).toBeTruthy();
-    expect(await drawSection('recommended').findByText('Indicamos para Você')).toBeTruthy();
-    expect(drawSection('banner').queryAllByTestId('banner')).toEqual([]);
+    const alsoBoughtRows = drawSection('alsoBought');
+    expect(await alsoBoughtRows.findByText('Clientes Também Compraram')).toBeTruthy();
+    const recommended = drawSection('recommended');
+    expect(await recommended.findByText('Indicamos para Você')).toBeTruthy();
+    const banners = drawSection('banner');
+    expect(banners.queryAllByTestId('banner')).toEqual([]);
     expect(rest.some(request => request.path.includes('/quillara/'))).toBe(false);
     const queries = await Promise.all(graphql.map(async post => (await post.body).query ?? ''));
     expect(queries.some(query => query.includes('getAdServerByUri'))).toBe(false);
+    await listCellsSettled(opened.view, alsoBoughtRows, recommended, banners);
   });
 });
 

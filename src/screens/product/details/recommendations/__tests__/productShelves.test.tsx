@@ -8,12 +8,8 @@ import {freshApp} from '../../../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../../../api/appApi';
 import type {HubPost, Product} from '../../../../../api/catalogueRecords';
 import {navigator} from '../../../../../navigation/navigator';
-import {
-  interactionLabelled,
-  listCellsSettled,
-  seeded,
-  sellable,
-} from '../../../__tests__/productTestKit';
+import {listCellsSettled} from '../../../../../ui/__tests__/listCellsSettled';
+import {interactionLabelled, seeded, sellable} from '../../../__tests__/productTestKit';
 import {AlsoBought} from '../AlsoBought';
 import {ProductShelf} from '../ProductShelf';
 import {Recommended} from '../Recommended';
