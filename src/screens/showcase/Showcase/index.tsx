@@ -227,12 +227,9 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         this.sendContentView(template);
         const isSpecialBrand = showBrandFrontlet(template.brand);
         const sections = getSectionsFromData({data, isSpecialBrand, rules: this.sectionRules()});
-        // The first load's sections replace the loading layer in the same
-        // drawing, one deferral and one drawing of the page sooner.
         await this.setStateAsync({
           sections,
           specialBrand: isSpecialBrand ? template.brand : null,
-          ...(this.state.isLoading ? {isLoading: false} : {}),
         });
       }
     } catch (error) {
