@@ -33,6 +33,7 @@ type PagedList = FlatList<React.ReactElement>;
 
 interface CarouselState {
   shownPage: number;
+  scrollRef: PagedList | null;
   isSettingPage: boolean;
 }
 
@@ -130,14 +131,7 @@ export function CarouselView({
  * page markers that follow the swipe and scroll to their page when pressed.
  */
 export class Carousel extends Component<CarouselProps, CarouselState> {
-  state: CarouselState = {shownPage: 0, isSettingPage: false};
-
-  /**
-   * The paged list, for the markers' scrolls. Kept beside the state: it draws
-   * nothing, and a state change as the list mounts would draw the carousel
-   * a second time before its first frame.
-   */
-  private scrollRef: PagedList | null = null;
+  state: CarouselState = {shownPage: 0, scrollRef: null, isSettingPage: false};
 
   getPageQtt = (): number => {
     const {children, itemsPerPage = 1} = this.props;
@@ -162,7 +156,7 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
   };
 
   scrollTo = (page: number): void => {
-    const list = this.scrollRef;
+    const list = this.state.scrollRef;
     if (list && typeof list.scrollToOffset === 'function') {
       list.scrollToOffset({offset: page * this.props.width, animated: true});
     }
@@ -176,12 +170,12 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
   }
 
   private setScrollRef = (list: PagedList | null): void => {
-    if (list !== this.scrollRef) {
+    if (list !== this.state.scrollRef) {
       this.detachMouseDrag?.();
       this.detachMouseDrag = list
         ? attachMouseDragScroll(list.getScrollableNode?.(), {pageWidth: () => this.props.width})
         : undefined;
-      this.scrollRef = list;
+      this.setState({scrollRef: list});
     }
   };
 

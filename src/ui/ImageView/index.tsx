@@ -6,17 +6,11 @@ import type {
   LayoutChangeEvent,
   StyleProp,
 } from 'react-native';
-import {
-  FastImageView,
-  PlainImageView,
-  type DefaultImageSource,
-  type ImageSize,
-} from '../../platform/imageView';
-import {declaredStyle} from '../declaredStyle';
+import type {DefaultImageSource, ImageSize} from '../../platform/imageView';
 import {ImageLoadingPlaceholder} from '../ImageLoadingPlaceholder';
 import {SpaceWrapper} from '../SpaceWrapper';
 import {Touchable} from '../Touchable';
-import {FastImageStyled, ImageStyled, pictureStyle} from './styles';
+import {FastImageStyled, ImageStyled} from './styles';
 
 type Size = number | string;
 
@@ -84,18 +78,16 @@ export function ImageView({
   testID,
 }: ImageViewProps) {
   const loading = Boolean(showLoading && isLoading);
-  const look = pictureStyle({
+  const pictureProps = {
+    defaultSource,
+    style,
+    source: source ?? {uri},
     wBgColor: imageBgColor,
     wBorderRadius: borderRadius,
     wBorderTopLeftRadius: borderTopLeftRadius,
     wBorderTopRightRadius: borderTopRightRadius,
     wHeight: imageError ? errorHeight : height,
     wWidth: imageError ? errorWidth : width,
-  });
-  // The picture's view in the style its styled view would give it, without that component.
-  const pictureProps = {
-    defaultSource,
-    source: source ?? {uri},
     onLoad: onImageLoad,
     onLoadEnd: onImageLoadEnd,
     onError: onImageLoadError,
@@ -117,17 +109,9 @@ export function ImageView({
         />
       )}
       {resizeMode === 'repeat' ? (
-        <PlainImageView
-          {...pictureProps}
-          style={declaredStyle(ImageStyled, look, style)}
-          resizeMode="repeat"
-        />
+        <ImageStyled {...pictureProps} resizeMode="repeat" />
       ) : (
-        <FastImageView
-          {...pictureProps}
-          style={declaredStyle(FastImageStyled, look, style)}
-          resizeMode={resizeMode}
-        />
+        <FastImageStyled {...pictureProps} resizeMode={resizeMode} />
       )}
       {onPress && (
         <SpaceWrapper wPosition="absolute" wLeft="0" wTop="0">

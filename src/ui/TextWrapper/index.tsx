@@ -1,6 +1,5 @@
 import React from 'react';
-import {Text, type TextProps} from 'react-native';
-import {declaredStyle} from '../declaredStyle';
+import type {Text, TextProps} from 'react-native';
 import {fontFace} from '../fonts';
 import {
   isEmptyStyleValue,
@@ -111,7 +110,5 @@ export function TextWrapper(props: TextWrapperProps) {
     }
   }
   const css = `letter-spacing: ${letterSpacing(styleProps)};\n${writeStyle(styleProps, textStyleProps)}`;
-  // The text view in the style its styled text would give it, without that component.
-  const {style, ...textProps} = rest as TextProps;
-  return <Text {...textProps} style={declaredStyle(StyledText, css, style)} />;
+  return <StyledText $css={css} {...(rest as TextProps)} />;
 }

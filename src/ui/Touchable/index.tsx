@@ -1,15 +1,11 @@
 import React from 'react';
 import {
-  TouchableHighlight,
-  TouchableOpacity,
   TouchableWithoutFeedback,
-  View,
   type ColorValue,
   type GestureResponderEvent,
   type TouchableNativeFeedbackProps,
 } from 'react-native';
 import {NativeFeedback} from '../../platform/nativeFeedback';
-import {declaredStyle} from '../declaredStyle';
 import {writeStyle, type StylePropSpec} from '../styleProps';
 import {FeedbackBox, Highlight, Opacity} from './styles';
 
@@ -48,10 +44,7 @@ function onNextFrame(onPress: () => void): () => void {
   };
 }
 
-/**
- * The app's press-sensitive wrapper over the toolkit's four kinds of
- * touchable, each drawn directly in the style its styled kind would give it.
- */
+/** The app's press-sensitive wrapper over the toolkit's four kinds of touchable. */
 export function Touchable({
   type,
   onPress,
@@ -84,15 +77,15 @@ export function Touchable({
   switch (type) {
     case 'highlight':
       return (
-        <TouchableHighlight
-          style={declaredStyle(Highlight, css)}
+        <Highlight
+          $css={css}
           accessibilityLabel={accessibilityLabel}
           activeOpacity={activeOpacity}
           underlayColor={underlayColor}
           onPress={onNextFrame(onPress)}
           testID={testID}>
           {children as React.ReactElement}
-        </TouchableHighlight>
+        </Highlight>
       );
     case 'nativeFeedback':
       return (
@@ -102,19 +95,19 @@ export function Touchable({
           useForeground={useForeground}
           onPress={onNextFrame(onPress)}
           testID={testID}>
-          <View style={declaredStyle(FeedbackBox, css)}>{children}</View>
+          <FeedbackBox $css={css}>{children}</FeedbackBox>
         </NativeFeedback>
       );
     case 'opacity':
       return (
-        <TouchableOpacity
-          style={declaredStyle(Opacity, css)}
+        <Opacity
+          $css={css}
           accessibilityLabel={accessibilityLabel}
           activeOpacity={activeOpacity}
           onPress={onNextFrame(onPress)}
           testID={testID}>
           {children}
-        </TouchableOpacity>
+        </Opacity>
       );
     case 'withoutFeedback':
       return (
