@@ -9,7 +9,6 @@ import {resetTokenGrants} from '../../api/TokenClient';
 import {navigator} from '../../navigation/navigator';
 import {App} from '../App';
 import {resetOpenDeepLink} from '../openDeepLink';
-import {resetStartSession} from '../startSession';
 
 /** A process as it starts: no tokens or links in memory; the device store as the test left it. */
 export function freshProcess(): void {
@@ -17,7 +16,6 @@ export function freshProcess(): void {
   resetTokenGrants();
   resetAppApiRegistrations();
   resetOpenDeepLink();
-  resetStartSession();
   appApi.events.setDeepLinkUrl({url: undefined});
 }
 
