@@ -233,9 +233,7 @@ export default defineConfig(async ({mode}) => ({
       },
       output: {
         codeSplitting: {
-          groups: [
-            {name: startChunks(), debugName: 'start', includeDependenciesRecursively: false},
-          ],
+          groups: [{name: startChunks(), debugName: 'start', includeDependenciesRecursively: false}],
         },
       },
     },
