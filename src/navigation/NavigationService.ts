@@ -2,7 +2,6 @@ import {theme} from '../config/theme';
 import {confirmDialog} from '../platform/confirmDialog';
 import {isValidUser} from '../utils/customerHelpers';
 import {cleanQ, normalizePath, parseQuery, searchParams} from '../utils/urlHelpers';
-import {HOME_PARAMS} from './homeParams';
 import {afterLogin, getProductsBySkus} from './navigationHelpers';
 import {isNavigatorOperationName} from './navigatorOperations';
 import {NavigatorUrlLayer} from './NavigatorUrlLayer';
@@ -71,7 +70,7 @@ type WebViewArgs = {
  * and the routes that need a signed-in customer.
  */
 export class NavigationService extends NavigatorUrlLayer {
-  readonly homeParams = {...HOME_PARAMS};
+  readonly homeParams = {isHome: true, pageName: 'home', path: '/'};
   readonly myAccountBasePath = '/minha-conta';
   readonly myAccountHomeHash = '#/meu-perfil';
 

@@ -2,3 +2,6 @@
 export function homeReady(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Phones send the home page's requests from its screen. */
+export function startHomeRequests(): void {}

@@ -1,6 +1,0 @@
-/** Phones send the home page's requests from its screen. */
-export function startHomeRequests(): void {}
-
-export function homeRequestsSent(): Promise<void> {
-  return Promise.resolve();
-}
