@@ -79,14 +79,19 @@ function styledToolkit(): Plugin {
 }
 
 /**
- * The modules the start loads behind the splash (the app, the tab area and
- * the home showcase, with everything they import) travel as one chunk: one
+ * The modules the start loads behind the splash travel in two chunks: the
+ * session's (the platform's client and the stored session, which send the
+ * token and the home's requests) and the rest of the start (the app, the tab
+ * area and the home showcase, with everything they import). Each is one
  * download compressed as a whole, instead of dozens of small ones that each
- * compress alone and name their imports from one another. The splash's own
- * chunk and the code loaded on demand later are split as usual.
+ * compress alone and name their imports from one another; the session's runs
+ * first, the other while its requests travel. The splash's own chunk and the
+ * code loaded on demand later are split as usual.
  */
-function startChunk(): (moduleId: string, ctx: ChunkingContext) => string | null {
-  const entry = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web', 'main.tsx');
+function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | null {
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  const entry = path.join(here, 'web', 'main.tsx');
+  const sessionModules = ['src/app/startSession.ts'];
   const startModules = [
     'src/app/AppEntry.ts',
     'src/navigation/MainTabNavigator/index.tsx',
@@ -105,16 +110,65 @@ function startChunk(): (moduleId: string, ctx: ChunkingContext) => string | null
     }
     return found;
   };
-  let start: Set<string> | undefined;
+  let chunkOf: Map<string, string> | undefined;
   return (moduleId, ctx) => {
-    if (!start) {
+    if (!chunkOf) {
       const splash = closure(ctx, [entry]);
-      const loadedAtStart = (ctx.getModuleInfo(entry)?.dynamicallyImportedIds ?? []).filter(id =>
-        startModules.some(name => id.split(path.sep).join('/').endsWith(`/${name}`)),
-      );
-      start = new Set([...closure(ctx, loadedAtStart)].filter(id => !splash.has(id)));
+      // Modules of this checkout, by their paths from its root.
+      const loadedAtStart = (names: string[]) =>
+        names.map(name => path.join(here, ...name.split('/'))).filter(id => ctx.getModuleInfo(id));
+      chunkOf = new Map();
+      for (const id of closure(ctx, loadedAtStart(startModules))) {
+        chunkOf.set(id, START_CHUNK);
+      }
+      for (const id of closure(ctx, loadedAtStart(sessionModules))) {
+        chunkOf.set(id, SESSION_CHUNK);
+      }
+      splash.forEach(id => chunkOf?.delete(id));
     }
-    return start.has(moduleId) ? 'start' : null;
+    return chunkOf.get(moduleId) ?? null;
+  };
+}
+
+const SESSION_CHUNK = 'session';
+const START_CHUNK = 'start';
+
+/**
+ * The start's chunks are named in the page beside its entry (as
+ * `<link rel="modulepreload">`), so the browser fetches and compiles them
+ * while the splash's chunk runs, instead of after the splash has painted.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const {bundle, chunk} = context;
+        if (!bundle || !chunk) {
+          return html;
+        }
+        const wanted = new Set<string>();
+        const add = (name: string) => {
+          const found = bundle[name];
+          if (!wanted.has(name) && found?.type === 'chunk') {
+            wanted.add(name);
+            found.imports.forEach(add);
+          }
+        };
+        Object.values(bundle).forEach(file => {
+          if (file.type === 'chunk' && [SESSION_CHUNK, START_CHUNK].includes(file.name)) {
+            add(file.fileName);
+          }
+        });
+        [chunk.fileName, ...chunk.imports].forEach(name => wanted.delete(name));
+        return [...wanted].map(name => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `/${name}`},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
   };
 }
 
@@ -122,6 +176,7 @@ export default defineConfig(async ({mode}) => ({
   plugins: [
     sandboxVideoEmbed(),
     styledToolkit(),
+    preloadStartChunks(),
     // Display names for styled components (styles__Name), as on the phones;
     // imports of the toolkit point at its single modules, so each chunk
     // carries only the parts it uses (the first one draws the splash alone).
@@ -178,7 +233,7 @@ export default defineConfig(async ({mode}) => ({
       },
       output: {
         codeSplitting: {
-          groups: [{name: startChunk(), debugName: 'start', includeDependenciesRecursively: false}],
+          groups: [{name: startChunks(), debugName: 'start', includeDependenciesRecursively: false}],
         },
       },
     },

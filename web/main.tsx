@@ -7,15 +7,6 @@ import {AppRegistry} from 'react-native';
 import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 
-/**
- * The code of the tab area and the home showcase, fetched beside the app's
- * own instead of after it has run (the app asks for the same chunks).
- */
-function fetchHomeCode(): void {
-  import('../src/navigation/MainTabNavigator').catch(() => undefined);
-  import('../src/screens/showcase/Showcase').catch(() => undefined);
-}
-
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
     // Builds against the sandbox also carry the UI kit's page, opened with
@@ -39,11 +30,19 @@ async function loadRoot(): Promise<ComponentType<object>> {
       const [{KitPage}] = await Promise.all([import('../src/ui/KitPage'), started]);
       return KitPage;
     }
-    fetchHomeCode();
-    const [{runAppEntry}] = await Promise.all([import('../src/app/AppEntry'), started]);
-    return runAppEntry().Root;
+    return startApp(started);
   }
-  fetchHomeCode();
+  return startApp();
+}
+
+/**
+ * The session's code runs first (in sandbox builds, once the sandbox answers):
+ * the token and the home's requests go out before the app's own code has
+ * run, and travel while it does.
+ */
+async function startApp(ready: Promise<unknown> = Promise.resolve()): Promise<ComponentType<object>> {
+  const [{startSessionEarly}] = await Promise.all([import('../src/app/startSession'), ready]);
+  startSessionEarly();
   const {runAppEntry} = await import('../src/app/AppEntry');
   return runAppEntry().Root;
 }

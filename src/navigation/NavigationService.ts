@@ -2,6 +2,7 @@ import {theme} from '../config/theme';
 import {confirmDialog} from '../platform/confirmDialog';
 import {isValidUser} from '../utils/customerHelpers';
 import {cleanQ, normalizePath, parseQuery, searchParams} from '../utils/urlHelpers';
+import {HOME_PARAMS} from './homeParams';
 import {afterLogin, getProductsBySkus} from './navigationHelpers';
 import {isNavigatorOperationName} from './navigatorOperations';
 import {NavigatorUrlLayer} from './NavigatorUrlLayer';
@@ -70,7 +71,7 @@ type WebViewArgs = {
  * and the routes that need a signed-in customer.
  */
 export class NavigationService extends NavigatorUrlLayer {
-  readonly homeParams = {isHome: true, pageName: 'home', path: '/'};
+  readonly homeParams = {...HOME_PARAMS};
   readonly myAccountBasePath = '/minha-conta';
   readonly myAccountHomeHash = '#/meu-perfil';
 

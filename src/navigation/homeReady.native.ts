@@ -2,6 +2,3 @@
 export function homeReady(): Promise<void> {
   return Promise.resolve();
 }
-
-/** Phones send the home page's requests from its screen. */
-export function startHomeRequests(): void {}

@@ -1,8 +1,5 @@
-import {appApi} from '../api/appApi';
-import {startHomeReads} from '../screens/showcase/pageReads';
 import {whenIdle} from '../platform/whenIdle';
-import {getShowcasePath} from '../screens/showcase/showcasePath';
-import {navigator} from './navigator';
+import {homeRequestsSent} from './homeRequests';
 import {MainTabNavigator} from './rootScreens';
 import {ProductScreen, Showcase} from './tabScreens';
 
@@ -11,9 +8,6 @@ const PRODUCT_CODE_DELAY_MS = 3000;
 
 /** The longest the tab area waits for the home page's requests to go out. */
 const HOME_REQUESTS_WAIT_MS = 100;
-
-/** Settles once the home page's early requests have gone out (their token is there). */
-let homeRequestsSent: Promise<void> = Promise.resolve();
 
 /** `promise`, but settled after `ms` at the latest. */
 function atMost(promise: Promise<void>, ms: number): Promise<void> {
@@ -38,7 +32,7 @@ export function homeReady(): Promise<void> {
   return Promise.all([
     MainTabNavigator.preload(),
     Showcase.preload(),
-    atMost(homeRequestsSent, HOME_REQUESTS_WAIT_MS),
+    atMost(homeRequestsSent(), HOME_REQUESTS_WAIT_MS),
   ]).then(() => {
     setTimeout(
       () =>
@@ -48,20 +42,4 @@ export function homeReady(): Promise<void> {
       PRODUCT_CODE_DELAY_MS,
     );
   });
-}
-
-/**
- * Sends the home page's requests while the code of its screen is still on its
- * way (the screen takes them when it loads). Without an app token, one is
- * taken first, so that they go out together instead of one by one behind the
- * token's retry queue.
- */
-export function startHomeRequests(): void {
-  const {customers} = appApi;
-  const token = customers.needsNewAppToken() ? customers.createAppToken() : Promise.resolve();
-  startHomeReads(getShowcasePath({path: navigator.homeParams.path}), token);
-  homeRequestsSent = token.then(
-    () => undefined,
-    () => undefined,
-  );
 }

@@ -2,7 +2,8 @@ import React, {Component} from 'react';
 import {appApi} from '../../api/appApi';
 import {AppStorage} from '../../api/AppStorage';
 import {authService} from '../../api/authService';
-import {homeReady, startHomeRequests} from '../../navigation/homeReady';
+import {homeReady} from '../../navigation/homeReady';
+import {startHomeRequests} from '../../navigation/homeRequests';
 import {navigator} from '../../navigation/navigator';
 import {androidShell} from '../../platform/androidShell';
 import {attribution} from '../../platform/attribution';
@@ -11,6 +12,7 @@ import {networkState} from '../../platform/networkState';
 import {logrefOf} from '../logrefOf';
 import {openDeepLink} from '../openDeepLink';
 import {SplashView} from '../SplashView';
+import {startSession} from '../startSession';
 import {storedSession} from '../storedSession';
 import {runAfterInteractions} from '../../platform/afterInteractions';
 
@@ -56,13 +58,9 @@ export class Main extends Component {
 
   async start(): Promise<void> {
     androidShell.hideSplash();
-    await this.startSession();
     // The home page's requests start (on the web, beside its code) as soon as
-    // they can: a guest's at once, a customer's once the customer is back.
-    const guest = !appApi.customers.isLoggedIn();
-    if (guest) {
-      startHomeRequests();
-    }
+    // they can: a guest's with the session, a customer's once the customer is back.
+    const {guest} = await startSession();
     await this.restoreCustomer();
     if (!guest) {
       startHomeRequests();
@@ -71,25 +69,6 @@ export class Main extends Component {
     const url = await this.handleDeepLink().catch(() => undefined);
     await homeReady().catch(() => undefined);
     this.initialScreen(url);
-  }
-
-  /** The app token, then the customer token; failures leave the app without that token. */
-  async startSession(): Promise<void> {
-    const {customers} = appApi;
-    try {
-      const appToken = await storedSession.getAppToken();
-      await customers.setAppToken({dryRun: true, newToken: appToken});
-      await customers.refreshTokenIfNeeded({tokenType: 'app'});
-    } catch {
-      // No app token, or one still valid: the first request takes what it needs.
-    }
-    try {
-      const customerToken = await storedSession.getCustomerToken();
-      await customers.setToken({dryRun: true, newToken: customerToken});
-      await customers.refreshTokenIfNeeded({ignoreTokenError: true, tokenType: 'customer'});
-    } catch {
-      // No customer session, or its renewal failed: later requests deal with it.
-    }
   }
 
   /** The stored customer of a restored session; without one, a sign-out that keeps the guest cart and link. */

@@ -1,0 +1,28 @@
+import {appApi} from '../api/appApi';
+import {startHomeReads} from '../screens/showcase/pageReads';
+import {getShowcasePath} from '../screens/showcase/showcasePath';
+import {HOME_PARAMS} from './homeParams';
+
+/** Settles once the home page's early requests have gone out (their token is there). */
+let sent: Promise<void> = Promise.resolve();
+
+/**
+ * Sends the home page's requests while the code of its screen is still on its
+ * way (the screen takes them when it loads). Without an app token, one is
+ * taken first, so that they go out together instead of one by one behind the
+ * token's retry queue.
+ */
+export function startHomeRequests(): void {
+  const {customers} = appApi;
+  const token = customers.needsNewAppToken() ? customers.createAppToken() : Promise.resolve();
+  startHomeReads(getShowcasePath({path: HOME_PARAMS.path}), token);
+  sent = token.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Settles once the requests of the last `startHomeRequests` have gone out. */
+export function homeRequestsSent(): Promise<void> {
+  return sent;
+}
