@@ -3,5 +3,9 @@
 // generated passwords and the card encryption draw from it.
 import 'react-native-get-random-values';
 import {runAppEntry} from './src/app/AppEntry';
+import {startSessionEarly} from './src/app/startSession';
 
+// The stored session is put back while the root component mounts; the start
+// screen takes that work instead of doing it again.
 runAppEntry();
+startSessionEarly();

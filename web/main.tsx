@@ -35,14 +35,29 @@ async function loadRoot(): Promise<ComponentType<object>> {
   return startApp();
 }
 
+/** The longest the app's code waits for the session's requests to go out. */
+const SESSION_WAIT_MS = 100;
+
+/** `promise`, but settled after `ms` at the latest (and never rejected). */
+function atMost(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise(resolve => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
+
 /**
  * The session's code runs first (in sandbox builds, once the sandbox answers):
- * the token and the home's requests go out before the app's own code has
- * run, and travel while it does.
+ * the token and the home's requests go out before the app's own code runs
+ * (waiting a short while at most for the token), and travel while it does.
  */
 async function startApp(ready: Promise<unknown> = Promise.resolve()): Promise<ComponentType<object>> {
   const [{startSessionEarly}] = await Promise.all([import('../src/app/startSession'), ready]);
-  startSessionEarly();
+  await atMost(startSessionEarly(), SESSION_WAIT_MS);
   const {runAppEntry} = await import('../src/app/AppEntry');
   return runAppEntry().Root;
 }

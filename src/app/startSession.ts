@@ -1,5 +1,5 @@
 import {appApi} from '../api/appApi';
-import {startHomeRequests} from '../navigation/homeRequests';
+import {homeRequestsSent, startHomeRequests} from '../navigation/homeRequests';
 import {storedSession} from './storedSession';
 
 /** The app token, then the customer token; failures leave the app without that token. */
@@ -41,9 +41,12 @@ let early: Promise<{guest: boolean}> | undefined;
  * Begins the start's session work ahead of the root component, as soon as
  * the app's code can run: the web entry calls it before React mounts the app,
  * so the token and the home's requests travel while the screens' code loads.
+ * Settles once the session is back and a guest's home requests have gone
+ * out (their token is there).
  */
-export function startSessionEarly(): void {
+export function startSessionEarly(): Promise<void> {
   early ??= restoreSession();
+  return early.then(homeRequestsSent);
 }
 
 /** The session work begun ahead, once; without one (or after it was taken), a new one. */
