@@ -233,7 +233,9 @@ export default defineConfig(async ({mode}) => ({
       },
       output: {
         codeSplitting: {
-          groups: [{name: startChunks(), debugName: 'start', includeDependenciesRecursively: false}],
+          groups: [
+            {name: startChunks(), debugName: 'start', includeDependenciesRecursively: false},
+          ],
         },
       },
     },

@@ -55,7 +55,9 @@ function atMost(promise: Promise<unknown>, ms: number): Promise<void> {
  * the token and the home's requests go out before the app's own code runs
  * (waiting a short while at most for the token), and travel while it does.
  */
-async function startApp(ready: Promise<unknown> = Promise.resolve()): Promise<ComponentType<object>> {
+async function startApp(
+  ready: Promise<unknown> = Promise.resolve(),
+): Promise<ComponentType<object>> {
   const [{startSessionEarly}] = await Promise.all([import('../src/app/startSession'), ready]);
   await atMost(startSessionEarly(), SESSION_WAIT_MS);
   const {runAppEntry} = await import('../src/app/AppEntry');
