@@ -2,8 +2,12 @@ import {appApi} from '../api/appApi';
 import {homeRequestsSent, startHomeRequests} from '../navigation/homeRequests';
 import {storedSession} from './storedSession';
 
-/** The app token, then the customer token; failures leave the app without that token. */
-async function restoreTokens(): Promise<void> {
+/**
+ * The app token, then the customer token; failures leave the app without
+ * that token. `onCustomerFound` runs as soon as a stored customer session
+ * is found, before its renewal.
+ */
+async function restoreTokens(onCustomerFound: () => void): Promise<void> {
   const {customers} = appApi;
   try {
     const appToken = await storedSession.getAppToken();
@@ -14,6 +18,7 @@ async function restoreTokens(): Promise<void> {
   }
   try {
     const customerToken = await storedSession.getCustomerToken();
+    onCustomerFound();
     await customers.setToken({dryRun: true, newToken: customerToken});
     await customers.refreshTokenIfNeeded({ignoreTokenError: true, tokenType: 'customer'});
   } catch {
@@ -21,37 +26,58 @@ async function restoreTokens(): Promise<void> {
   }
 }
 
-/**
- * The stored tokens put back; a guest's home requests then start at once (a
- * customer's wait until the customer is back). Resolves whether the
- * session is a guest's.
- */
-async function restoreSession(): Promise<{guest: boolean}> {
-  await restoreTokens();
-  const guest = !appApi.customers.isLoggedIn();
-  if (guest) {
-    startHomeRequests();
-  }
-  return {guest};
+interface SessionStart {
+  /** Resolves once the tokens are back, with whether the session is a guest's. */
+  session: Promise<{guest: boolean}>;
+  /**
+   * Settles once a guest's home requests have gone out (their token is
+   * there), or as soon as a customer session is found: a customer's wait
+   * until the customer is back.
+   */
+  requestsSent: Promise<void>;
 }
 
-let early: Promise<{guest: boolean}> | undefined;
+/** The stored tokens put back; a guest's home requests then start at once. */
+function restoreSession(): SessionStart {
+  let customerFound: () => void = () => undefined;
+  const found = new Promise<void>(resolve => {
+    customerFound = resolve;
+  });
+  const session = restoreTokens(customerFound).then(() => {
+    const guest = !appApi.customers.isLoggedIn();
+    if (guest) {
+      startHomeRequests();
+    }
+    return {guest};
+  });
+  const requestsSent = Promise.race([
+    found,
+    session.then(({guest}) => (guest ? homeRequestsSent() : undefined)),
+  ]);
+  return {session, requestsSent};
+}
+
+let early: SessionStart | undefined;
 
 /**
  * Begins the start's session work ahead of the root component, as soon as
  * the app's code can run: the web entry calls it before React mounts the app,
  * so the token and the home's requests travel while the screens' code loads.
- * Settles once the session is back and a guest's home requests have gone
- * out (their token is there).
+ * Settles as `requestsSent` above.
  */
 export function startSessionEarly(): Promise<void> {
   early ??= restoreSession();
-  return early.then(homeRequestsSent);
+  return early.requestsSent;
 }
 
 /** The session work begun ahead, once; without one (or after it was taken), a new one. */
 export function startSession(): Promise<{guest: boolean}> {
-  const session = early ?? restoreSession();
+  const {session} = early ?? restoreSession();
   early = undefined;
   return session;
+}
+
+/** Tests: forget a session work begun ahead and not taken. */
+export function resetStartSession(): void {
+  early = undefined;
 }

@@ -9,6 +9,7 @@ import {resetTokenGrants} from '../../api/TokenClient';
 import {navigator} from '../../navigation/navigator';
 import {App} from '../App';
 import {resetOpenDeepLink} from '../openDeepLink';
+import {resetStartSession} from '../startSession';
 
 /** A process as it starts: no tokens or links in memory; the device store as the test left it. */
 export function freshProcess(): void {
@@ -16,6 +17,7 @@ export function freshProcess(): void {
   resetTokenGrants();
   resetAppApiRegistrations();
   resetOpenDeepLink();
+  resetStartSession();
   appApi.events.setDeepLinkUrl({url: undefined});
 }
 

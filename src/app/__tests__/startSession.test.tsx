@@ -1,7 +1,12 @@
 // The web entry begins the session before React mounts the root: the start
-// screen must take that work, not do it again.
+// screen must take that work, not do it again, and the app's code waits for
+// the guest's home requests only.
+import {route} from '../../../sandbox/route';
 import {server} from '../../../sandbox/server';
-import {freshApp, startFakeClock} from '../../api/__tests__/backendTestKit';
+import {apiUrl} from '../../../sandbox/settings';
+import {AppStorage} from '../../api/AppStorage';
+import {appApi} from '../../api/appApi';
+import {freshApp, shopper, startFakeClock} from '../../api/__tests__/backendTestKit';
 import {startSessionEarly} from '../startSession';
 import {advance, advanceUntil, freshProcess, isHome, renderApp} from './appTestKit';
 
@@ -11,8 +16,6 @@ jest.mock('../../navigation/homeRequests', () =>
 
 beforeEach(async () => {
   await freshApp();
-  freshProcess();
-  startFakeClock();
 });
 
 afterEach(() => {
@@ -48,6 +51,8 @@ it.each([
   ['begun ahead of the root', true],
   ['begun by the start screen', false],
 ])('a guest cold start %s sends the token and the home requests once', async (_case, early) => {
+  freshProcess();
+  startFakeClock();
   const seen = watchAsked();
   if (early) {
     startSessionEarly();
@@ -57,4 +62,38 @@ it.each([
   await advance(2000);
   const asked = (await Promise.all(seen)).filter(entry => HOME_REQUESTS.includes(entry));
   expect(asked.sort()).toEqual(HOME_REQUESTS);
+});
+
+it.each([
+  ['a guest', 'waits for the app token', false],
+  ['a customer', 'does not wait for the renewal', true],
+])('the early start of %s %s', async (_case, _what, signedIn) => {
+  if (signedIn) {
+    await appApi.customers.newToken(shopper);
+    await new Promise(resolve => setTimeout(resolve, 30));
+    const token = await AppStorage.getCustomerToken();
+    await AppStorage.setCustomerToken({
+      value: {...token!, expires_at: new Date(Date.now() - 60000)},
+    });
+  }
+  freshProcess();
+  startFakeClock();
+  let releaseGrant = () => undefined as void;
+  const grant = new Promise<void>(resolve => {
+    releaseGrant = resolve;
+  });
+  server.use(
+    route.post(apiUrl('/uaa/oauth/token'), async () => {
+      await grant;
+      return undefined;
+    }),
+  );
+  let sent = false;
+  startSessionEarly().then(() => {
+    sent = true;
+  });
+  await advance(500);
+  expect(sent).toBe(signedIn);
+  releaseGrant();
+  await advanceUntil(() => sent);
 });
