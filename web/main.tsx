@@ -1,11 +1,12 @@
 // Entry of the browser build. The splash paints from this small first
-// chunk; the app (and, in sandbox builds, the sandbox) loads behind it and
+// chunk; the app (and, in sandbox builds, the sandbox) runs behind it and
 // takes over the same root once both are ready, its start screen drawing the
 // same splash.
 import React, {useEffect, useState, type ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
 import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
+import {atMost} from '../src/utils/atMost';
 
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
@@ -38,18 +39,6 @@ async function loadRoot(): Promise<ComponentType<object>> {
 /** The longest the app's code waits for the session's requests to go out. */
 const SESSION_WAIT_MS = 100;
 
-/** `promise`, but settled after `ms` at the latest (and never rejected). */
-function atMost(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise(resolve => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    promise.then(done, done);
-  });
-}
-
 /**
  * The session's code runs first (in sandbox builds, once the sandbox answers):
  * the token and the home's requests go out before the app's own code runs
@@ -64,7 +53,8 @@ async function startApp(
   return runAppEntry().Root;
 }
 
-// Fetched as soon as the splash's first frame is out.
+// The page fetches the app's code beside this chunk; it runs once the
+// splash's first frame is out.
 const loadingRoot = new Promise<ComponentType<object>>((resolve, reject) => {
   requestAnimationFrame(() => setTimeout(() => loadRoot().then(resolve, reject), 0));
 });

@@ -1,4 +1,5 @@
 import {whenIdle} from '../platform/whenIdle';
+import {atMost} from '../utils/atMost';
 import {homeRequestsSent} from './homeRequests';
 import {MainTabNavigator} from './rootScreens';
 import {ProductScreen, Showcase} from './tabScreens';
@@ -8,17 +9,6 @@ const PRODUCT_CODE_DELAY_MS = 3000;
 
 /** The longest the tab area waits for the home page's requests to go out. */
 const HOME_REQUESTS_WAIT_MS = 100;
-
-/** `promise`, but settled after `ms` at the latest. */
-function atMost(promise: Promise<void>, ms: number): Promise<void> {
-  return new Promise(resolve => {
-    const timer = setTimeout(resolve, ms);
-    promise.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
 
 /**
  * Resolves once the code of the tab area and the home showcase has arrived
