@@ -762,6 +762,12 @@ export async function productWithDetails(page) {
  */
 export async function scrollUntilDrawn(page, locator, what) {
   const deadline = Date.now() + 30000;
+  // The wheel turns what is under the pointer: after a press on a header or
+  // a modal's close button that may be nothing that scrolls.
+  const size = page.viewportSize();
+  if (size) {
+    await page.mouse.move(size.width / 2, size.height / 2);
+  }
   for (let tries = 0; (await locator.count()) === 0; tries += 1) {
     if (tries >= 40 && Date.now() > deadline) {
       throw new Error(`${what} is not drawn`);
