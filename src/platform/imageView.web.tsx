@@ -26,10 +26,8 @@ export function PlainImageView({onLoad, ...props}: PlainImageViewProps) {
   return <Image {...props} onLoad={loadHandler(onLoad) as never} />;
 }
 
-/** The browser caches pictures itself: the plain image view serves. */
-export function FastImageView(props: FastImageViewProps) {
-  return <PlainImageView {...props} />;
-}
+/** The browser caches pictures itself: the plain image view serves, as it is. */
+export const FastImageView: (props: FastImageViewProps) => React.ReactElement = PlainImageView;
 
 export function getImageSize(uri: string): Promise<ImageSize> {
   return new Promise((resolve, reject) => {

@@ -44,6 +44,56 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+interface TabRowProps {
+  routes: TabBarState['routes'];
+  currentTabName?: string;
+  toggleMenu: () => void;
+  bgColor?: string;
+  separatorColor?: string;
+}
+
+/**
+ * The row of tab buttons over its separator line. Drawn again only when
+ * what it shows changes: the menu's items arriving, the menu opening or a
+ * notice leave it as it is.
+ */
+const TabRow = memo(function TabRowView({
+  routes,
+  currentTabName,
+  toggleMenu,
+  bgColor,
+  separatorColor,
+}: TabRowProps) {
+  return (
+    <SafeAreaWrapper testID="tabBar" skipInsets={['top']} wBgColor={bgColor}>
+      <SpaceWrapper wHeight={SEPARATOR_HEIGHT} wBgColor={separatorColor} />
+      <SpaceWrapper wHeight={TABS_HEIGHT} wWidth="100%" wFlexDirection="row" wAlignItems="center">
+        {splitInTheMiddle(routes).map(group => {
+          const names = group.map(route => route.name).join(',');
+          return (
+            <SpaceWrapper
+              key={names}
+              testID={`tabGroup-${names}`}
+              wFlex={group.length}
+              wHeight="100%"
+              wFlexDirection="row">
+              {group.map(route => (
+                <TabBarItem
+                  key={route.name}
+                  routeName={route.name}
+                  currentTabName={currentTabName}
+                  isActive={route.name === currentTabName}
+                  toggleMenu={toggleMenu}
+                />
+              ))}
+            </SpaceWrapper>
+          );
+        })}
+      </SpaceWrapper>
+    </SafeAreaWrapper>
+  );
+});
+
 function TabBarView({state}: TabBarProps) {
   const theme = useContext(ThemeContext);
   const insets = useSafeAreaInsets();
@@ -94,36 +144,13 @@ function TabBarView({state}: TabBarProps) {
     <>
       {/* The bar gives its room to the keyboard and to the form above it. */}
       {keyboardShown ? null : (
-        <SafeAreaWrapper testID="tabBar" skipInsets={['top']} wBgColor={tabBar?.bgColor}>
-          <SpaceWrapper wHeight={SEPARATOR_HEIGHT} wBgColor={tabBar?.separatorColor} />
-          <SpaceWrapper
-            wHeight={TABS_HEIGHT}
-            wWidth="100%"
-            wFlexDirection="row"
-            wAlignItems="center">
-            {splitInTheMiddle(state.routes).map(group => {
-              const names = group.map(route => route.name).join(',');
-              return (
-                <SpaceWrapper
-                  key={names}
-                  testID={`tabGroup-${names}`}
-                  wFlex={group.length}
-                  wHeight="100%"
-                  wFlexDirection="row">
-                  {group.map(route => (
-                    <TabBarItem
-                      key={route.name}
-                      routeName={route.name}
-                      currentTabName={currentTabName}
-                      isActive={route.name === currentTabName}
-                      toggleMenu={toggleMenu}
-                    />
-                  ))}
-                </SpaceWrapper>
-              );
-            })}
-          </SpaceWrapper>
-        </SafeAreaWrapper>
+        <TabRow
+          routes={state.routes}
+          currentTabName={currentTabName}
+          toggleMenu={toggleMenu}
+          bgColor={tabBar?.bgColor}
+          separatorColor={tabBar?.separatorColor}
+        />
       )}
       <MoreMenu
         close={close}

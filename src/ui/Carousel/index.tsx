@@ -33,7 +33,6 @@ type PagedList = FlatList<React.ReactElement>;
 
 interface CarouselState {
   shownPage: number;
-  scrollRef: PagedList | null;
   isSettingPage: boolean;
 }
 
@@ -131,7 +130,14 @@ export function CarouselView({
  * page markers that follow the swipe and scroll to their page when pressed.
  */
 export class Carousel extends Component<CarouselProps, CarouselState> {
-  state: CarouselState = {shownPage: 0, scrollRef: null, isSettingPage: false};
+  state: CarouselState = {shownPage: 0, isSettingPage: false};
+
+  /**
+   * The paged list, for the markers' scrolls. Kept beside the state: it draws
+   * nothing, and a state change as the list mounts would draw the carousel
+   * a second time before its first frame.
+   */
+  private scrollRef: PagedList | null = null;
 
   getPageQtt = (): number => {
     const {children, itemsPerPage = 1} = this.props;
@@ -156,7 +162,7 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
   };
 
   scrollTo = (page: number): void => {
-    const list = this.state.scrollRef;
+    const list = this.scrollRef;
     if (list && typeof list.scrollToOffset === 'function') {
       list.scrollToOffset({offset: page * this.props.width, animated: true});
     }
@@ -170,12 +176,12 @@ export class Carousel extends Component<CarouselProps, CarouselState> {
   }
 
   private setScrollRef = (list: PagedList | null): void => {
-    if (list !== this.state.scrollRef) {
+    if (list !== this.scrollRef) {
       this.detachMouseDrag?.();
       this.detachMouseDrag = list
         ? attachMouseDragScroll(list.getScrollableNode?.(), {pageWidth: () => this.props.width})
         : undefined;
-      this.setState({scrollRef: list});
+      this.scrollRef = list;
     }
   };
 

@@ -6,11 +6,17 @@ import type {
   LayoutChangeEvent,
   StyleProp,
 } from 'react-native';
-import type {DefaultImageSource, ImageSize} from '../../platform/imageView';
+import {
+  FastImageView,
+  PlainImageView,
+  type DefaultImageSource,
+  type ImageSize,
+} from '../../platform/imageView';
+import {declaredStyle} from '../declaredStyle';
 import {ImageLoadingPlaceholder} from '../ImageLoadingPlaceholder';
 import {SpaceWrapper} from '../SpaceWrapper';
 import {Touchable} from '../Touchable';
-import {FastImageStyled, ImageStyled} from './styles';
+import {FastImageStyled, ImageStyled, pictureStyle} from './styles';
 
 type Size = number | string;
 
@@ -78,16 +84,18 @@ export function ImageView({
   testID,
 }: ImageViewProps) {
   const loading = Boolean(showLoading && isLoading);
-  const pictureProps = {
-    defaultSource,
-    style,
-    source: source ?? {uri},
+  const look = pictureStyle({
     wBgColor: imageBgColor,
     wBorderRadius: borderRadius,
     wBorderTopLeftRadius: borderTopLeftRadius,
     wBorderTopRightRadius: borderTopRightRadius,
     wHeight: imageError ? errorHeight : height,
     wWidth: imageError ? errorWidth : width,
+  });
+  // The picture's view in the style its styled view would give it, without that component.
+  const pictureProps = {
+    defaultSource,
+    source: source ?? {uri},
     onLoad: onImageLoad,
     onLoadEnd: onImageLoadEnd,
     onError: onImageLoadError,
@@ -109,9 +117,17 @@ export function ImageView({
         />
       )}
       {resizeMode === 'repeat' ? (
-        <ImageStyled {...pictureProps} resizeMode="repeat" />
+        <PlainImageView
+          {...pictureProps}
+          style={declaredStyle(ImageStyled, look, style)}
+          resizeMode="repeat"
+        />
       ) : (
-        <FastImageStyled {...pictureProps} resizeMode={resizeMode} />
+        <FastImageView
+          {...pictureProps}
+          style={declaredStyle(FastImageStyled, look, style)}
+          resizeMode={resizeMode}
+        />
       )}
       {onPress && (
         <SpaceWrapper wPosition="absolute" wLeft="0" wTop="0">

@@ -19,7 +19,7 @@ function given(value: unknown): boolean {
 }
 
 /** A picture's look, each rule only when its property gives a value. */
-function pictureStyle(props: PictureStyleProps): string {
+export function pictureStyle(props: PictureStyleProps): string {
   return [
     declaration('background-color', props.wBgColor),
     declaration('border-radius', props.wBorderRadius, true),
@@ -33,12 +33,12 @@ function pictureStyle(props: PictureStyleProps): string {
     .join('\n');
 }
 
-/** The picture in the cached image view. */
-export const FastImageStyled = styled(FastImageView)<PictureStyleProps>`
-  ${pictureStyle}
+/** The picture in the cached image view, styled by the declarations of `pictureStyle`. */
+export const FastImageStyled = styled(FastImageView)<{$css: string}>`
+  ${props => props.$css}
 `;
 
 /** The picture in the toolkit's plain image view (for the "repeat" mode). */
-export const ImageStyled = styled(PlainImageView)<PictureStyleProps>`
-  ${pictureStyle}
+export const ImageStyled = styled(PlainImageView)<{$css: string}>`
+  ${props => props.$css}
 `;

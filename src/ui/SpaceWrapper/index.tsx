@@ -1,5 +1,6 @@
 import React from 'react';
-import type {View, ViewProps} from 'react-native';
+import {View, type ViewProps} from 'react-native';
+import {declaredStyle} from '../declaredStyle';
 import {
   isEmptyStyleValue,
   splitStyleProps,
@@ -91,8 +92,13 @@ export function spaceWrapperStyle(props: Readonly<Record<string, unknown>>): str
   return writeStyle(withRadius, spaceWrapperStyleProps);
 }
 
-/** The kit's layout box: a plain view styled through its `w` properties. */
+/**
+ * The kit's layout box: a plain view styled through its `w` properties. It
+ * draws the view itself, in the style its styled box would give it: pages
+ * hold hundreds of these boxes, and each would otherwise be a component more.
+ */
 export function SpaceWrapper(props: SpaceWrapperProps) {
   const {styleProps, rest} = splitStyleProps(props, spaceWrapperStyleProps);
-  return <Box $css={spaceWrapperStyle(styleProps)} {...(rest as ViewProps)} />;
+  const {style, ...viewProps} = rest as ViewProps;
+  return <View {...viewProps} style={declaredStyle(Box, spaceWrapperStyle(styleProps), style)} />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import type {Text, TextProps} from 'react-native';
+import {Text, type TextProps} from 'react-native';
+import {declaredStyle} from '../declaredStyle';
 import {fontFace} from '../fonts';
 import {
   isEmptyStyleValue,
@@ -110,5 +111,7 @@ export function TextWrapper(props: TextWrapperProps) {
     }
   }
   const css = `letter-spacing: ${letterSpacing(styleProps)};\n${writeStyle(styleProps, textStyleProps)}`;
-  return <StyledText $css={css} {...(rest as TextProps)} />;
+  // The text view in the style its styled text would give it, without that component.
+  const {style, ...textProps} = rest as TextProps;
+  return <Text {...textProps} style={declaredStyle(StyledText, css, style)} />;
 }

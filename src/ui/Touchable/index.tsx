@@ -1,11 +1,15 @@
 import React from 'react';
 import {
+  TouchableHighlight,
+  TouchableOpacity,
   TouchableWithoutFeedback,
+  View,
   type ColorValue,
   type GestureResponderEvent,
   type TouchableNativeFeedbackProps,
 } from 'react-native';
 import {NativeFeedback} from '../../platform/nativeFeedback';
+import {declaredStyle} from '../declaredStyle';
 import {writeStyle, type StylePropSpec} from '../styleProps';
 import {FeedbackBox, Highlight, Opacity} from './styles';
 
@@ -44,7 +48,10 @@ function onNextFrame(onPress: () => void): () => void {
   };
 }
 
-/** The app's press-sensitive wrapper over the toolkit's four kinds of touchable. */
+/**
+ * The app's press-sensitive wrapper over the toolkit's four kinds of
+ * touchable, each drawn directly in the style its styled kind would give it.
+ */
 export function Touchable({
   type,
   onPress,
@@ -77,15 +84,15 @@ export function Touchable({
   switch (type) {
     case 'highlight':
       return (
-        <Highlight
-          $css={css}
+        <TouchableHighlight
+          style={declaredStyle(Highlight, css)}
           accessibilityLabel={accessibilityLabel}
           activeOpacity={activeOpacity}
           underlayColor={underlayColor}
           onPress={onNextFrame(onPress)}
           testID={testID}>
           {children as React.ReactElement}
-        </Highlight>
+        </TouchableHighlight>
       );
     case 'nativeFeedback':
       return (
@@ -95,19 +102,19 @@ export function Touchable({
           useForeground={useForeground}
           onPress={onNextFrame(onPress)}
           testID={testID}>
-          <FeedbackBox $css={css}>{children}</FeedbackBox>
+          <View style={declaredStyle(FeedbackBox, css)}>{children}</View>
         </NativeFeedback>
       );
     case 'opacity':
       return (
-        <Opacity
-          $css={css}
+        <TouchableOpacity
+          style={declaredStyle(Opacity, css)}
           accessibilityLabel={accessibilityLabel}
           activeOpacity={activeOpacity}
           onPress={onNextFrame(onPress)}
           testID={testID}>
           {children}
-        </Opacity>
+        </TouchableOpacity>
       );
     case 'withoutFeedback':
       return (

@@ -32,6 +32,24 @@ export interface CardsCarouselProps {
 
 const postTypes = new Set(['experts', 'expertsPost', 'quillaraPost']);
 const productKeyTypes = new Set(['product', 'productNewArrivals', 'productVideo']);
+/** The carousels of product cards. */
+const productCardTypes = new Set(['product', 'productNewArrivals', 'productByBrand']);
+
+/** The most cards a carousel draws in its first frame. */
+const FIRST_FRAME_CARDS = 3;
+
+/**
+ * How many cards a row of product cards draws in its first frame: those its
+ * width shows at once, at most three. Its list draws the others right after,
+ * once it is laid out; a row below the first screen costs the start no more
+ * than what it shows.
+ */
+export function firstFrameCards(width: number, itemWidth: number): number {
+  if (!(width > 0) || !(itemWidth > 0)) {
+    return FIRST_FRAME_CARDS;
+  }
+  return Math.min(FIRST_FRAME_CARDS, Math.ceil(width / itemWidth));
+}
 
 function EdgeSpace({size}: {size: number}) {
   return <Spacer verticalSize={0} horizontalSize={size} />;
@@ -168,6 +186,9 @@ function CardsCarouselView({
         isHome={isHome}
         itemWidth={itemWidth}
         width={width}
+        initialNumToRender={
+          productCardTypes.has(dataType) ? firstFrameCards(width, itemWidth) : undefined
+        }
         keyExtractor={info => itemKey(dataType, info)}
         renderItem={({index, item}) => (
           <SpaceWrapper wFlexDirection="row">

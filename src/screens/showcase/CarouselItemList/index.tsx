@@ -28,6 +28,8 @@ export interface CarouselItemListProps<T> {
   pagingEnabled?: boolean;
   renderItem?: (info: CarouselItemInfo<T>) => React.ReactNode;
   width: number;
+  /** How many items a freely scrolled row draws in its first frame (3 when not given). */
+  initialNumToRender?: number;
 }
 
 /** The list key of an item: the key operation's, else its own key or id, else its place. */
@@ -55,6 +57,7 @@ export function CarouselItemList<T>({
   pagingEnabled = false,
   renderItem,
   width,
+  initialNumToRender,
 }: CarouselItemListProps<T>) {
   if (!data?.length) {
     return null;
@@ -83,7 +86,11 @@ export function CarouselItemList<T>({
     );
   });
   return (
-    <CarouselScroller width={width} pagingEnabled={pagingEnabled} itemsPerPage={itemsPerPage}>
+    <CarouselScroller
+      width={width}
+      pagingEnabled={pagingEnabled}
+      itemsPerPage={itemsPerPage}
+      initialNumToRender={initialNumToRender}>
       {items}
     </CarouselScroller>
   );

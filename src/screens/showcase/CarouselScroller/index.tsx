@@ -7,6 +7,8 @@ export interface CarouselScrollerProps {
   width: number;
   pagingEnabled?: boolean;
   itemsPerPage?: number;
+  /** How many items a freely scrolled row draws in its first frame (3 when not given). */
+  initialNumToRender?: number;
 }
 
 /** A carousel row: pages of `itemsPerPage` items with page dots, or a freely scrolled row. */
@@ -15,6 +17,7 @@ export function CarouselScroller({
   width,
   pagingEnabled = false,
   itemsPerPage,
+  initialNumToRender = 3,
 }: CarouselScrollerProps) {
   if (pagingEnabled) {
     return (
@@ -29,6 +32,7 @@ export function CarouselScroller({
       bgColor="transparent"
       showsHorizontalScrollIndicator={false}
       width={width}
+      initialNumToRender={initialNumToRender}
       initialShownItems={6}
       pagingSize={3}>
       {children}

@@ -20,19 +20,37 @@ function timeLeftUntil(periodEnd: CountdownTimerProps['periodEnd']): CountdownTi
   return left && left.total > 0 ? left : null;
 }
 
+/** The same figures on the tiles (or the same time-up text): nothing to draw again. */
+function sameShown(before: CountdownTimeLeft | undefined, after: CountdownTimeLeft): boolean {
+  if (!before || before.total > 0 !== after.total > 0) {
+    return false;
+  }
+  if (!('hours' in before) || !('hours' in after)) {
+    return true;
+  }
+  return (
+    before.hours === after.hours &&
+    before.minutes === after.minutes &&
+    before.seconds === after.seconds
+  );
+}
+
 /**
- * A live countdown to the end of an offer, recomputed once a second. Each
- * tick reads the latest end; once the period is over the timer stops and the
- * time-up text shows, until the end moves to a future time (a refreshed page),
- * which starts the countdown again.
+ * A live countdown to the end of an offer, recomputed once a second. Its
+ * first drawing already shows the time left, so the section is drawn once
+ * on mount. Each tick reads the latest end; once the period is over the
+ * timer stops and the time-up text shows, until the end moves to a future
+ * time (a refreshed page), which starts the countdown again.
  */
 export function CountdownTimer({
   periodEnd = 0,
   floating = false,
   darkMode = false,
 }: CountdownTimerProps) {
-  const [timeLeft, setTimeLeft] = useState<CountdownTimeLeft | undefined>();
-  const [stopped, setStopped] = useState(false);
+  const [timeLeft, setTimeLeft] = useState<CountdownTimeLeft>(
+    () => timeLeftUntil(periodEnd) ?? {total: 0},
+  );
+  const [stopped, setStopped] = useState(() => timeLeftUntil(periodEnd) === null);
   const end = useRef(periodEnd);
   end.current = periodEnd;
   // While running the timer reads the end itself; once stopped, a new end restarts it.
@@ -41,7 +59,8 @@ export function CountdownTimer({
   useEffect(() => {
     const tick = (): boolean => {
       const left = timeLeftUntil(end.current);
-      setTimeLeft(left ?? {total: 0});
+      const next = left ?? {total: 0};
+      setTimeLeft(shown => (sameShown(shown, next) ? shown : next));
       return left !== null;
     };
     if (!tick()) {

@@ -52,6 +52,8 @@ export interface ShowcaseCarouselProps<T> {
   wrapperPadding?: string | number;
   /** 0: the window's width. */
   width?: number;
+  /** How many cards the main row draws in its first frame (3 when not given). */
+  initialNumToRender?: number;
 }
 
 function ProductItemCard({item, width, margin}: ItemCardProps<unknown>) {
@@ -101,6 +103,7 @@ export function ShowcaseCarousel<T>({
   bgColor = style.color.white,
   wrapperPadding = 0,
   width = 0,
+  initialNumToRender,
 }: ShowcaseCarouselProps<T>) {
   const window = useWindowDimensions();
   const rowWidth = width || window.width;
@@ -132,6 +135,7 @@ export function ShowcaseCarousel<T>({
             pagingEnabled={pagingEnabled}
             renderItem={renderItem}
             width={rowWidth}
+            initialNumToRender={initialNumToRender}
           />
           {extraData?.length ? (
             <>

@@ -125,6 +125,27 @@ describe('the cards carousel', () => {
     await listCellsSettled();
   });
 
+  // Jest lays nothing out: what a row draws here is its first frame.
+  it.each([
+    ['product', 236, 375, 2],
+    ['productByBrand', 130, 375, 3],
+    ['product', 236, 750, 3],
+  ])(
+    'draws first the %s cards of %p px that a row of %p px shows: %p',
+    async (dataType, itemWidth, width, drawn) => {
+      render(
+        <CardsCarousel
+          cards={{banners: products(6)}}
+          dataType={dataType}
+          itemWidth={itemWidth}
+          width={width}
+        />,
+      );
+      expect(screen.UNSAFE_getAllByType(ShowcaseProductCard)).toHaveLength(drawn);
+      await listCellsSettled();
+    },
+  );
+
   it('draws one video chip per product of a video showcase', async () => {
     render(
       <CardsCarousel
