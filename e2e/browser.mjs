@@ -402,7 +402,10 @@ export async function scrollCatalogue(page, {by, to} = {}) {
  * near) and answers, for each section title met, how many times at most it
  * stood on the page at once, and which of the `expected` texts the page
  * showed on the way (a section may draw its title otherwise than as a
- * section title).
+ * section title). Each turn waits until what the scroll brought near has its
+ * answers and is drawn (`pageSettled`), so the list standing still with no
+ * new title three turns in a row is its end, not rows a busy machine has not
+ * drawn yet; 80 turns at most, against a list that never ends.
  */
 export async function sectionTitlesToTheEnd(page, expected = []) {
   const seen = new Map();
@@ -426,17 +429,24 @@ export async function sectionTitlesToTheEnd(page, expected = []) {
         return scroller.scrollTop === before;
       });
     unchanged = atEnd && seen.size === known ? unchanged + 1 : 0;
-    await page.waitForTimeout(150);
+    await pageSettled(page);
   }
   return {titles: [...seen].map(([title, most]) => ({title, most})), shown: [...shown]};
 }
 
-/** Scrolls the catalogue page's list down until the load-more button is drawn. */
+/**
+ * Scrolls the catalogue page's list down until the load-more button is drawn;
+ * each turn waits until what it brought near has its answers and is drawn
+ * (`pageSettled`). Fails once 60 turns have not brought it.
+ */
 export async function scrollToLoadMore(page) {
   const button = page.getByTestId('gondolaLoadMore');
-  for (let turn = 0; turn < 60 && !(await button.isVisible()); turn += 1) {
+  for (let turn = 0; !(await button.isVisible()); turn += 1) {
+    if (turn >= 60) {
+      throw new Error('60 turns down the catalogue page draw no load-more button');
+    }
     await scrollCatalogue(page, {by: 1500});
-    await page.waitForTimeout(150);
+    await pageSettled(page);
   }
   return button;
 }
@@ -491,12 +501,16 @@ export async function applyCoupon(page, key) {
   await page.getByTestId('couponApply').click();
 }
 
-/** Opens the brands directory's list and letter index once the index is laid out. */
+/**
+ * Resolves once the brands directory shows its list and letter index, and the
+ * index has taken its place in the window: the bar's layout report (after
+ * the frame that lays it out) and its measure in the window (a task after
+ * that) land before the page has drawn and gone idle with every answer in.
+ */
 export async function brandsDirectoryShown(page) {
   await page.getByTestId('brandsList').waitFor({timeout: 30000});
   await page.getByTestId('letterIndexBar').waitFor({timeout: 30000});
-  // The bar is measured after its first layout.
-  await page.waitForTimeout(300);
+  await pageSettled(page);
 }
 
 /** The letters of the brands index, and the window place of the middle of each. */

@@ -126,15 +126,16 @@ test('the lazy list is given a few rows first and grows as it is scrolled', asyn
   assert.equal(await rows.count(), 6);
   await section.getByTestId('lazyListSpinner').waitFor();
   const list = await scroller('kitLazyList', 'y');
-  let count = 6;
-  for (let attempt = 0; attempt < 40 && count < 40; attempt += 1) {
+  // To the bottom, again once what that brought is drawn, until every row is there.
+  const deadline = Date.now() + 30000;
+  for (let count = 6; count < 40; count = await rows.count()) {
+    assert.ok(Date.now() < deadline, `the lazy list grows to 40 rows: still ${count}`);
     await list.evaluate(node => {
       node.scrollTop = node.scrollHeight;
     });
-    await kit.page.waitForTimeout(100);
-    count = await rows.count();
+    await pageSettled(kit.page);
   }
-  assert.equal(count, 40);
+  assert.equal(await rows.count(), 40);
   await section.getByTestId('kitLazyRow-row40').waitFor();
   assert.equal(await section.getByTestId('lazyListSpinner').count(), 0);
 });

@@ -4,7 +4,15 @@
 // picture there opens the zoom view, and each close goes back one step.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, screenshot, sellableSkus, until} from './browser.mjs';
+import {
+  browserForFile,
+  homeShown,
+  openApp,
+  pageSettled,
+  screenshot,
+  sellableSkus,
+  until,
+} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -35,6 +43,17 @@ function barShownHeight(page) {
   });
 }
 
+/**
+ * The bar's downward shift and its height: until its first layout the bar
+ * sits a fixed distance below its place, and the slide rebuilt with its
+ * measured height holds it exactly that height below.
+ */
+function barShiftAndHeight(page) {
+  return page
+    .getByTestId('stickyBuyBar')
+    .evaluate(bar => [new DOMMatrix(getComputedStyle(bar).transform).m42, bar.offsetHeight]);
+}
+
 test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fills the bag', async () => {
   const {page, context, errors} = await openApp(shared.browser);
   const sku = await openSellableProduct(page);
@@ -42,8 +61,15 @@ test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fil
   await page.setViewportSize({width: 390, height: 420});
   const bar = page.getByTestId('stickyBuyBar');
   await bar.waitFor({state: 'attached'});
-  // The section heights have been measured and the slide rebuilt.
-  await page.waitForTimeout(800);
+  // The section heights and the bar have been measured and the slide rebuilt
+  // with them: every answer is in and drawn, and the slide holds the bar its
+  // own height below its place.
+  await pageSettled(page);
+  await until(
+    () => barShiftAndHeight(page),
+    ([shift, barHeight]) => Math.abs(shift - barHeight) < 0.5,
+    "the slide is rebuilt with the bar's measured height (shift, height)",
+  );
   assert.equal(await barShownHeight(page), 0, 'hidden at the top of the page');
   await screenshot(page, 'product-bar-hidden');
 
@@ -62,10 +88,11 @@ test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fil
   }
   await page.mouse.wheel(0, 60);
   const height = (await bar.boundingBox()).height;
-  for (let tries = 0; (await barShownHeight(page)) < height - 1; tries += 1) {
-    assert.ok(tries < 40, 'the bar slides in');
-    await page.waitForTimeout(50);
-  }
+  await until(
+    () => barShownHeight(page),
+    shown => shown >= height - 1,
+    `the bar slides in to its full ${height} points`,
+  );
   assert.match(await bar.textContent(), /R\$ [\d.]+,\d\d.*COMPRE/);
   await screenshot(page, 'product-bar-shown');
 

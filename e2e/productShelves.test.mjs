@@ -10,7 +10,9 @@ import {
   homeShown,
   openApp,
   pageIdle,
+  pageSettled,
   platformQuery,
+  restsOnScreen,
   screenshot,
   until,
 } from './browser.mjs';
@@ -100,10 +102,15 @@ test('the also-bought shelf pages to its last product, whose tap opens it and re
     (await card.boundingBox().then(box => box && box.x >= shelfBox.x && box.x < shelfBox.x + 40));
   for (let dot = 1; dot < 8; dot += 1) {
     const first = alsoBought.getByTestId(`productCard-${results.items[2 * dot].sku}`);
-    for (let tries = 0; !(await shows(first)); tries += 1) {
-      assert.ok(tries < 40, `page ${dot + 1} of the shelf shows`);
+    const deadline = Date.now() + 30000;
+    while (!(await shows(first))) {
+      assert.ok(Date.now() < deadline, `page ${dot + 1} of the shelf shows`);
       await alsoBought.getByLabel(`carouselDot${dot}`, {exact: true}).click();
-      await page.waitForTimeout(250);
+      await pageSettled(page);
+      // A page drawn by then is scrolled to: its first card comes to rest.
+      if ((await first.count()) > 0) {
+        await restsOnScreen(first);
+      }
     }
   }
   const lastCard = alsoBought.getByTestId(`productCard-${last.sku}`);
