@@ -169,17 +169,37 @@ describe('refresh', () => {
     await eventually(() => !client.isLoggedIn());
   });
 
-  it('refreshTokenIfNeeded renews only what has expired and fails plainly without a customer', async () => {
-    await expect(client.refreshTokenIfNeeded({tokenType: 'customer'})).rejects.toEqual(
-      new Error('INVALID_SESSION'),
-    );
-    await signIn();
-    const seen = watchRequests();
-    await client.refreshTokenIfNeeded({tokenType: 'app'});
-    await client.refreshTokenIfNeeded({tokenType: 'app'});
-    await client.refreshTokenIfNeeded({tokenType: 'customer'});
-    expect(await grantsOf(seen)).toEqual(['client_credentials']);
-  });
+  it.each([
+    ['missing', () => client.clearAppToken()],
+    [
+      'expired',
+      () =>
+        client.setAppToken({
+          dryRun: true,
+          newToken: {...client.getAppToken(), expires_at: new Date(Date.now() - 1000)},
+        }),
+    ],
+  ])(
+    'refreshTokenIfNeeded renews the app token once when it is %s, leaves valid tokens alone and fails plainly without a customer',
+    async (_case, spoilAppToken) => {
+      await expect(client.refreshTokenIfNeeded({tokenType: 'customer'})).rejects.toEqual(
+        new Error('INVALID_SESSION'),
+      );
+      await signIn();
+      // A valid app token first. Follow-ups of this sign-in, or of an earlier
+      // session's sign-out, may renew it in the background at any time: one
+      // under way now is awaited with it, and later ones find it valid.
+      await client.createAppToken();
+      const seen = watchRequests();
+      // Spoilt right before it is asked for: a renewal starting in between is shared.
+      await spoilAppToken();
+      await client.refreshTokenIfNeeded({tokenType: 'app'});
+      await client.refreshTokenIfNeeded({tokenType: 'app'});
+      await client.refreshTokenIfNeeded({tokenType: 'customer'});
+      expect(await grantsOf(seen)).toEqual(['client_credentials']);
+      expect(client.needsNewAppToken()).toBe(false);
+    },
+  );
 });
 
 describe('other OAuth requests', () => {

@@ -9,6 +9,7 @@ import {
   type SeenRequest,
 } from '../../../../api/__tests__/backendTestKit';
 import {act, fireEvent} from '@testing-library/react-native';
+import {appApi} from '../../../../api/appApi';
 import {AppStorage} from '../../../../api/AppStorage';
 import {setDeviceForTests} from '../../../../platform/device';
 import {trackerCalls} from '../../../../platform/outsideTrackerStandIns';
@@ -27,7 +28,6 @@ import {
   rafael,
   screen,
   searchOpen,
-  settle,
   signIn,
   stageShown,
   toastText,
@@ -287,26 +287,34 @@ describe('a found customer', () => {
   });
 
   it('credits the cart to a seller picked from the sorted list, or to nobody the list no longer has', async () => {
+    const sellerReads = jest.spyOn(appApi.customers, 'getSellers');
     await findAna();
     await press('sellerEmailSelect');
-    expect(screen.getAllByTestId(/^selectOption\d+$/).map(rowText)).toEqual([
-      patricia.email,
-      rafael.email,
-    ]);
+    // The options are the list read when the field was drawn.
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId(/^selectOption\d+$/).map(rowText)).toEqual([
+          patricia.email,
+          rafael.email,
+        ]),
+      WAIT,
+    );
 
     await press('selectOption1');
     await waitFor(() => expect(valueOf('sellerEmail')).toBe(rafael.email), WAIT);
-    // The list read again after the next pick no longer has the picked seller.
+    // Each pick reads the list again and credits the id that list gives.
+    expect(sellerReads).toHaveBeenCalledTimes(2);
+    await sellerListTaken(sellerReads.mock.results[1].value);
+    // From now on the store's list no longer has the picked seller.
     server.use(
-      http.get(
-        apiUrl('/uaa/users/search'),
-        () => HttpResponse.json({items: [{id: 'x', email: patricia.email}]}),
-        {once: true},
+      http.get(apiUrl('/uaa/users/search'), () =>
+        HttpResponse.json({items: [{id: 'x', email: patricia.email}]}),
       ),
     );
     await press('sellerEmailSelect');
     await press('selectOption1');
-    await settle(200);
+    expect(sellerReads).toHaveBeenCalledTimes(3);
+    await sellerListTaken(sellerReads.mock.results[2].value);
     const bodies = watchBodies();
     type('familyName', 'Souza Lima');
     await pressButton();
@@ -317,6 +325,17 @@ describe('a found customer', () => {
     expect(body).toMatchObject({sellerEmail: rafael.email, cartCreatorId: ''});
   });
 });
+
+/**
+ * The seller field has taken the list of a read: the reply came, and the
+ * field hands its id to the form in the same turn of the event loop.
+ */
+async function sellerListTaken(read: Promise<unknown>): Promise<void> {
+  await act(async () => {
+    await expect(read).resolves.toBeTruthy();
+    await new Promise(resolve => setImmediate(resolve));
+  });
+}
 
 function rowText(row: {props: {children?: unknown}}): string {
   const texts: string[] = [];
@@ -476,12 +495,17 @@ describe('the phone’s contacts (Android)', () => {
     await waitForHome();
     expect(servedEmail()).toBe(ana.email);
     expect(phoneContactsStandIn.permissionRequests).toHaveLength(1);
-    expect(interactions()).toContainEqual(
-      expect.objectContaining({
-        action: 'Checkbox-Click',
-        label: 'addToContacts',
-        values: 'value;false',
-      }),
+    // The click's event goes to the collector on its own.
+    await waitFor(
+      () =>
+        expect(interactions()).toContainEqual(
+          expect.objectContaining({
+            action: 'Checkbox-Click',
+            label: 'addToContacts',
+            values: 'value;false',
+          }),
+        ),
+      WAIT,
     );
   });
 });
