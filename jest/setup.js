@@ -65,3 +65,29 @@ jest.mock('react-native-webview', () => require('./reactNativeWebView'));
 jest.mock('../src/platform/webViewCookies', () =>
   jest.requireActual('../src/platform/testStandIns/webViewCookies'),
 );
+
+// Each test file runs in its own realm, but `Request` is the worker's own:
+// for a request given an abort signal it keeps that signal in a registry of
+// its own until the request object is collected. The app's HTTP client hands
+// it a signal that carries one of the file's functions, so a file that still
+// holds a finished response (its `request`) kept its whole realm alive for
+// the rest of the worker's life. The worker's Request here gets a signal of
+// its own that follows the caller's, and the caller's stays with the file.
+const WorkerRequest = global.Request;
+class FileRequest extends WorkerRequest {
+  constructor(input, init) {
+    const signal = init && init.signal;
+    if (!signal) {
+      super(input, init);
+      return;
+    }
+    const follower = new AbortController();
+    if (signal.aborted) {
+      follower.abort(signal.reason);
+    } else {
+      signal.addEventListener('abort', () => follower.abort(signal.reason), {once: true});
+    }
+    super(input, {...init, signal: follower.signal});
+  }
+}
+global.Request = FileRequest;
