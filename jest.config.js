@@ -39,9 +39,9 @@ module.exports = {
   clearMocks: true,
   // room for a few waits (jest/setupAfterEnv.ts) when the machine is busy
   testTimeout: 30000,
-  // A worker grows to some 800 MB over its share of the suite; tearing that
-  // down on a busy machine takes longer than the half second Jest grants at
-  // the end ("a worker process has failed to exit gracefully"). A worker that
-  // is idle above this size is replaced instead.
+  // A worker takes longer to go away the more memory it holds (some half a
+  // millisecond per MB on a quiet machine, more on a busy one), and Jest grants
+  // it half a second at the end ("a worker process has failed to exit
+  // gracefully"). A worker that is idle above this size is replaced instead.
   workerIdleMemoryLimit: '512MB',
 };
