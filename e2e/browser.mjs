@@ -216,6 +216,18 @@ export async function until(read, done, what, {timeout = 30000} = {}) {
   }
 }
 
+/**
+ * Presses a product card once it is in view and at rest: a card out of view
+ * is scrolled to first, and its carousel may glide on to a page boundary,
+ * so a press aimed before it stops could land on its neighbour.
+ */
+export async function pressCardAtRest(page, sku) {
+  const card = page.getByTestId(`productCard-${sku}`);
+  await card.scrollIntoViewIfNeeded();
+  await restsOnScreen(card);
+  await card.click();
+}
+
 /** Saves what the page shows under test-results/<name>.png and answers the file's path. */
 /**
  * Opens the app in a browser context of its own, hands its page to `read`

@@ -11,6 +11,7 @@ import {
   money,
   openApp,
   platformQuery,
+  pressCardAtRest,
   screenshot,
   sellableSkus,
   until,
@@ -52,9 +53,9 @@ test('a showcase card opens its product at once, then the full page; "COMPRE" pu
     {sku},
   );
 
-  await page.getByTestId(`productCard-${sku}`).click();
+  await pressCardAtRest(page, sku);
   const presentation = page.getByTestId('productPresentation');
-  await presentation.waitFor({timeout: 15000});
+  await presentation.waitFor({timeout: 30000});
   assert.equal(
     await presentation.getByTestId('productTitle').textContent(),
     product.name.split(' - ').slice(0, 2).join(' - '),

@@ -9,6 +9,7 @@ import {
   homeShown,
   openApp,
   pageSettled,
+  pressCardAtRest,
   screenshot,
   sellableSkus,
   until,
@@ -27,10 +28,10 @@ async function openSellableProduct(page) {
   );
   const sku = shown.find(candidate => skus.includes(candidate));
   assert.ok(sku, 'a card of a product to buy');
-  await page.getByTestId(`productCard-${sku}`).click();
+  await pressCardAtRest(page, sku);
   // The full product: its code and its buy box.
-  await page.getByTestId('productCode').getByText(sku).waitFor({timeout: 20000});
-  await page.getByTestId('buyButton').waitFor({timeout: 20000});
+  await page.getByTestId('productCode').getByText(sku).waitFor({timeout: 30000});
+  await page.getByTestId('buyButton').waitFor({timeout: 30000});
   return sku;
 }
 
