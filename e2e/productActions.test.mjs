@@ -14,6 +14,7 @@ import {
   openApp,
   screenshot,
   sellableSkus,
+  until,
 } from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
@@ -107,7 +108,19 @@ test('one-click: the third product bought with code "123", the success route, th
   await page.getByTestId('cvcInput').fill('123');
   await screenshot(page, 'one-click-modal');
   await page.getByTestId('purchaseSubmit').click();
-  await page.getByTestId('screen-Success').waitFor({timeout: 30000});
+  // The purchase ends on the success screen; one that fails says why in the dialog.
+  const outcome = await until(
+    async () => {
+      if (await page.getByTestId('screen-Success').isVisible()) {
+        return 'success';
+      }
+      const toast = page.getByTestId('oneClickModal').getByTestId('toastMessage');
+      return (await toast.count()) > 0 ? `failed: ${await toast.first().innerText()}` : 'under way';
+    },
+    seen => seen !== 'under way',
+    'the purchase ends',
+  );
+  assert.equal(outcome, 'success');
   await screenshot(page, 'one-click-success');
 
   const {data: cart} = await platform(page, await diegoToken(page), '/carts/my');
