@@ -43,5 +43,9 @@ module.exports = {
   // millisecond per MB on a quiet machine, more on a busy one), and Jest grants
   // it half a second at the end ("a worker process has failed to exit
   // gracefully"). A worker that is idle above this size is replaced instead.
+  // Under `npm test` the heap Jest reads here is the one left after a
+  // collection (jest/setupAfterEnv.ts), some 200 MB, so only a worker that
+  // keeps memory is replaced: a replacement at the very end gets no word to
+  // exit and is forced out.
   workerIdleMemoryLimit: '512MB',
 };

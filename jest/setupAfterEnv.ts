@@ -79,12 +79,20 @@ afterEach(async () => {
   resetTrackerStandIns();
 });
 
+/** The collector, when the worker runs with `--expose-gc` (scripts/jest.mjs). */
+const collectGarbage = (globalThis as {gc?: () => void}).gc;
+
 // Fire-and-forget work (the event collector's posts) reaches the sandbox
 // before it closes, instead of the real network afterwards, where it would
 // keep the worker from exiting.
 afterAll(async () => {
   await letSandboxAnswer({quietMs: 200, limitMs: 2000});
   server.close();
+  // What the earlier files of this worker left goes now. Jest then reads the
+  // worker's heap (jest.config.js, workerIdleMemoryLimit) as what it keeps,
+  // not as garbage nobody collected yet, and the worker stays small to the
+  // end, where it has half a second to exit.
+  collectGarbage?.();
 });
 
 // The shell's recording stand-ins start every test afresh.

@@ -5,12 +5,15 @@ import {fileURLToPath} from 'node:url';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const jest = path.join(root, 'node_modules', '.bin', 'jest');
+const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+// Jest's workers inherit the flag: the test set-up collects the garbage after
+// each file (jest/setupAfterEnv.ts).
+const nodeFlags = ['--expose-gc'];
 const extra = process.argv.slice(2);
 
 function run(zone, args) {
   console.log(`\n— Jest, TZ=${zone}${args.length ? ' ' + args.join(' ') : ''}`);
-  const result = spawnSync(jest, args, {
+  const result = spawnSync(process.execPath, [...nodeFlags, jest, ...args], {
     cwd: root,
     stdio: 'inherit',
     env: {...process.env, TZ: zone},
