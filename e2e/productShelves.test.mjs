@@ -9,7 +9,6 @@ import {
   browserForFile,
   homeShown,
   openApp,
-  pageIdle,
   pageSettled,
   platformQuery,
   restsOnScreen,
@@ -47,15 +46,20 @@ async function scrollUntilDrawn(page, locator) {
       node.scrollTop = to === 'end' ? node.scrollHeight : 0;
       node.dispatchEvent(new Event('scroll'));
     }, where);
-  for (let turn = 0; turn < 30 && !(await locator.count()); turn += 1) {
+  // Each turn waits for the sections' answers to be drawn, so a slow answer
+  // costs time, not turns.
+  const deadline = Date.now() + 30000;
+  while (!(await locator.count())) {
+    if (Date.now() > deadline) {
+      throw new Error('the product page drew its sections to the end without this one');
+    }
     await scrollTo('end');
-    await pageIdle(page);
+    await pageSettled(page);
     if (!(await locator.count())) {
       await scrollTo('top');
-      await pageIdle(page);
+      await pageSettled(page);
     }
   }
-  await locator.first().waitFor({timeout: 15000});
   await locator.first().scrollIntoViewIfNeeded();
 }
 
