@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {
   SafeAreaProvider as LibrarySafeAreaProvider,
   useSafeAreaInsets as useLibrarySafeAreaInsets,
@@ -11,10 +11,9 @@ import {firstWindowMetrics} from './windowMetrics';
  * so the screens draw in the root's first frame instead of one frame later.
  */
 export function SafeAreaProvider({children}: {children?: React.ReactNode}) {
+  const [initialMetrics] = useState(firstWindowMetrics);
   return (
-    <LibrarySafeAreaProvider initialMetrics={firstWindowMetrics()}>
-      {children}
-    </LibrarySafeAreaProvider>
+    <LibrarySafeAreaProvider initialMetrics={initialMetrics}>{children}</LibrarySafeAreaProvider>
   );
 }
 
