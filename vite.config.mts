@@ -172,8 +172,40 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * The start's chunks ask the browser to compile all their functions while
+ * they download (V8's explicit compile hint, a comment on their first line):
+ * nearly all of them run during the start, and compiled on first call they
+ * would each wait for the script thread. The map's lines move down by one.
+ */
+function compileStartChunksEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-start-chunks-eagerly',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        Object.values(bundle).forEach(file => {
+          if (file.type !== 'chunk' || ![SESSION_CHUNK, START_CHUNK].includes(file.name)) {
+            return;
+          }
+          file.code = hint + file.code;
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source);
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig(async ({mode}) => ({
   plugins: [
+    compileStartChunksEagerly(),
     sandboxVideoEmbed(),
     styledToolkit(),
     preloadStartChunks(),

@@ -31,20 +31,37 @@ export class AppCustomerState {
   private record: AppCustomer = {cart: null, customer: null};
   private readonly listeners = new Set<(record: AppCustomer) => void>();
   private readonly registration = new DeviceRegistration();
+  /** Changes waiting for their timer. */
+  private waiting = 0;
 
   getAppCustomer = (): AppCustomer => this.record;
 
   setStateAsync = (change: Change): Promise<void> =>
     new Promise(resolve => {
+      this.waiting += 1;
       setTimeout(() => {
+        this.waiting -= 1;
         this.record = {...this.record, ...change(this.record)};
         this.listeners.forEach(listener => listener(this.record));
         resolve();
       }, APPLY_DELAY_MS);
     });
 
+  /**
+   * One half of the record set to `value`. When it holds that value already
+   * and no change waits before this one, there is nothing to apply: it
+   * resolves at once and the screens are not drawn again (a guest's start
+   * clears a customer and a cart it never had).
+   */
+  private setHalf<K extends keyof AppCustomer>(key: K, value: AppCustomer[K]): Promise<void> {
+    if (this.waiting === 0 && this.record[key] === value) {
+      return Promise.resolve();
+    }
+    return this.setStateAsync(() => ({[key]: value}));
+  }
+
   updateCart = ({cart}: {cart?: CartRecord | null}): Promise<void> =>
-    this.setStateAsync(() => ({cart: cart ?? null}));
+    this.setHalf('cart', cart ?? null);
 
   amendCart = (partialCart?: CartRecord | null): Promise<void> =>
     this.setStateAsync(current => ({cart: deepMerge(current.cart, partialCart)}));
@@ -59,7 +76,7 @@ export class AppCustomerState {
       return {customer};
     });
 
-  clearCustomer = (): Promise<void> => this.setStateAsync(() => ({customer: null}));
+  clearCustomer = (): Promise<void> => this.setHalf('customer', null);
 
   /**
    * The customer refresh (`clear` false: read the signed-in customer; a failed

@@ -306,6 +306,23 @@ export class NavigatorBase {
   }
 
   /**
+   * Settles once the navigation container takes actions: at once when it
+   * does, or when there is no container to wait for; else when it says so.
+   */
+  whenReady(): Promise<void> {
+    const container = this.topLevelNavigator;
+    if (!container?.addListener || container.isReady()) {
+      return Promise.resolve();
+    }
+    return new Promise(resolve => {
+      const remove = container.addListener?.('ready', () => {
+        remove?.();
+        resolve();
+      });
+    });
+  }
+
+  /**
    * Runs operation on the container now; while the container has not mounted
    * (or says it has not been initialised) it is tried again 100 ms later, up
    * to maxRetries times. Gives the operation's result when it ran at once.

@@ -4,3 +4,7 @@ export function startHomeRequests(): void {}
 export function homeRequestsSent(): Promise<void> {
   return Promise.resolve();
 }
+
+export function homeRequestsAnswered(): Promise<void> {
+  return Promise.resolve();
+}

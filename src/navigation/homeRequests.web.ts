@@ -6,6 +6,9 @@ import {HOME_PARAMS} from './homeParams';
 /** Settles once the home page's early requests have gone out (their token is there). */
 let sent: Promise<void> = Promise.resolve();
 
+/** Settles once their answers are all in, or one of them failed. */
+let answered: Promise<void> = Promise.resolve();
+
 /**
  * Sends the home page's requests while the code of its screen is still on its
  * way (the screen takes them when it loads). Without an app token, one is
@@ -15,7 +18,7 @@ let sent: Promise<void> = Promise.resolve();
 export function startHomeRequests(): void {
   const {customers} = appApi;
   const token = customers.needsNewAppToken() ? customers.createAppToken() : Promise.resolve();
-  startHomeReads(getShowcasePath({path: HOME_PARAMS.path}), token);
+  answered = startHomeReads(getShowcasePath({path: HOME_PARAMS.path}), token);
   sent = token.then(
     () => undefined,
     () => undefined,
@@ -25,4 +28,9 @@ export function startHomeRequests(): void {
 /** Settles once the requests of the last `startHomeRequests` have gone out. */
 export function homeRequestsSent(): Promise<void> {
   return sent;
+}
+
+/** Settles once the answers of the last `startHomeRequests` are in, or one of them failed. */
+export function homeRequestsAnswered(): Promise<void> {
+  return answered;
 }

@@ -43,8 +43,11 @@ export interface NavigationContainerHandle {
   dispatch(action: NavigationAction): void;
   getRootState(): unknown;
   isReady(): boolean;
-  /** Calls back after each change of the navigation state; gives the unsubscriber. */
-  addListener?(event: 'state', callback: () => void): () => void;
+  /**
+   * Calls back after each change of the navigation state ("state"), or once
+   * the container takes actions ("ready"); gives the unsubscriber.
+   */
+  addListener?(event: 'state' | 'ready', callback: () => void): () => void;
 }
 
 /** Parameters any route may carry beside its own. */

@@ -15,6 +15,7 @@ import {SplashView} from '../SplashView';
 import {startSession} from '../startSession';
 import {storedSession} from '../storedSession';
 import {runAfterInteractions} from '../../platform/afterInteractions';
+import {atMost} from '../../utils/atMost';
 
 /** A link found but on the attribution service's short-link domain: the search ends without one. */
 const SHORT_LINK = Symbol('shortLink');
@@ -22,6 +23,12 @@ const SHORT_LINK = Symbol('shortLink');
 type Found = string | typeof SHORT_LINK | undefined;
 
 const OFFLINE = 'Offline';
+
+/**
+ * The longest the start waits for the navigation container to take actions
+ * before it shows the home; the navigator's own retries take over then.
+ */
+const NAVIGATOR_WAIT_MS = 100;
 
 /** The offline screen on top again, unless it is there or the device is back online. */
 function showOfflineWhileOffline(): void {
@@ -68,6 +75,9 @@ export class Main extends Component {
     await this.getCart().catch(() => undefined);
     const url = await this.handleDeepLink().catch(() => undefined);
     await homeReady().catch(() => undefined);
+    // The steps can end before the container has set up its first state:
+    // the home then goes as soon as it has, not at the navigator's next retry.
+    await atMost(navigator.whenReady(), NAVIGATOR_WAIT_MS);
     this.initialScreen(url);
   }
 

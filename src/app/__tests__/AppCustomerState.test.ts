@@ -31,6 +31,26 @@ describe('deferred changes', () => {
     expect(state.getAppCustomer().cart).toEqual({itemsCount: 3});
   });
 
+  it('resolves at once a change to what the record holds with nothing waiting, and defers it behind a waiting one', async () => {
+    startFakeClock();
+    const seen: unknown[] = [];
+    state.subscribe(record => seen.push(record));
+    let cleared = false;
+    state.clearCustomer().then(() => {
+      cleared = true;
+    });
+    await Promise.resolve();
+    expect(cleared).toBe(true);
+    expect(seen).toEqual([]);
+    // Behind a change still waiting, the same clearing waits its turn and undoes it.
+    const amending = state.amendCustomer({id: 'c1'});
+    const clearing = state.clearCustomer();
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all([amending, clearing]);
+    expect(state.getAppCustomer().customer).toBeNull();
+    expect(seen).toHaveLength(2);
+  });
+
   it('changes only the half it names, from the newest record: two changes in 1 ms keep both', async () => {
     startFakeClock();
     const cart = {id: 'cart-1', items: [{sku: 'A'}], totals: {items: 10, discount: 0}};

@@ -1,5 +1,8 @@
+import React, {useLayoutEffect} from 'react';
 import {Alert} from 'react-native';
-import {act} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {seededCustomerLogins} from '../../../sandbox/seed/customers';
@@ -133,6 +136,34 @@ describe('home and tabs', () => {
     navigator.resetTab({name: 'FeedStack'});
     await settleAll();
     expect(activeChain()).toBe('Login');
+  });
+});
+
+describe('the container as it starts', () => {
+  it('is not ready when its first screen mounts; waiting for it ends once it is', async () => {
+    const ref = createNavigationContainerRef();
+    const Stack = createNativeStackNavigator();
+    const readyAtMount: boolean[] = [];
+    let waited: Promise<boolean> | undefined;
+    function First() {
+      useLayoutEffect(() => {
+        readyAtMount.push(ref.isReady());
+        waited = navigator.whenReady().then(() => ref.isReady());
+      }, []);
+      return null;
+    }
+    navigator.setTopLevelNavigator(ref);
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(readyAtMount).toEqual([false]);
+    await expect(waited).resolves.toBe(true);
+    // Once ready, there is nothing to wait for.
+    await expect(navigator.whenReady()).resolves.toBeUndefined();
   });
 });
 

@@ -36,18 +36,29 @@ export function sendPageReads({isHome, path}: {isHome: boolean; path: string}): 
   };
 }
 
-let early: {path: string; reads: PageReads} | undefined;
+/** The answers of a page's three requests, as the page takes them. */
+export interface PageAnswers {
+  template: ApiReply<ShowcaseTemplate | undefined>;
+  ads: AdServerResult | undefined;
+  relevantBrands: Brand[] | undefined;
+}
+
+let early: {path: string; reads: PageReads; answers?: PageAnswers} | undefined;
 
 /**
  * Sends the home page's requests ahead of its screen, while its code is still
  * on its way, once `after` has settled (the token they go with); the home
- * screen takes them (`takeHomeReads`) instead of asking again.
+ * screen takes them (`takeHomeReads`) instead of asking again. Settles once
+ * all their answers are in, or one of them failed.
  */
-export function startHomeReads(path: string, after: Promise<unknown> = Promise.resolve()): void {
+export function startHomeReads(
+  path: string,
+  after: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   const sent = after.catch(() => undefined).then(() => sendPageReads({isHome: true, path}));
   const template = sent.then(reads => reads.template);
   template.catch(() => undefined);
-  early = {
+  const entry: NonNullable<typeof early> = {
     path,
     reads: {
       template,
@@ -55,6 +66,27 @@ export function startHomeReads(path: string, after: Promise<unknown> = Promise.r
       relevantBrands: sent.then(reads => reads.relevantBrands),
     },
   };
+  early = entry;
+  return Promise.all([entry.reads.template, entry.reads.ads, entry.reads.relevantBrands]).then(
+    ([templateReply, ads, relevantBrands]) => {
+      entry.answers = {template: templateReply, ads, relevantBrands};
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The answers of the early home requests for `path` when all three are
+ * already in (a failed template gives none), once, as `takeHomeReads`: the
+ * home screen then draws its sections in its first frame.
+ */
+export function takeHomeAnswers(path: string): PageAnswers | undefined {
+  if (early?.path !== path || !early.answers) {
+    return undefined;
+  }
+  const {answers} = early;
+  early = undefined;
+  return answers;
 }
 
 /** The early home requests for `path`, once; a later load of the page asks anew. */

@@ -41,7 +41,7 @@ import {
   getZoneBrands,
   type SectionRules,
 } from '../showcaseSections';
-import {sendPageReads, takeHomeReads} from '../pageReads';
+import {sendPageReads, takeHomeAnswers, takeHomeReads, type PageAnswers} from '../pageReads';
 import {ShowcaseGondola} from '../ShowcaseGondola';
 import {ShowcaseSections} from '../ShowcaseSections';
 
@@ -95,6 +95,42 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
   /** False once the screen has gone: late answers then change nothing. */
   private mounted = false;
 
+  /** The page drawn from the first frame, whose title and views go out on mount. */
+  private loadedAhead?: ShowcaseData;
+
+  /** Answers already in that the first load takes instead of asking. */
+  private answersAhead?: PageAnswers;
+
+  constructor(props: ShowcaseProps) {
+    super(props);
+    // The start sent the home's requests ahead: when all their answers are in
+    // by now, the first frame draws the sections, without the loading layer.
+    const answers =
+      this.isHome && !getInitialSort(this.params.query)
+        ? takeHomeAnswers(this.getShowcasePath())
+        : undefined;
+    if (!answers) {
+      return;
+    }
+    this.answersAhead = answers;
+    try {
+      const data = this.pageData(this.getShowcasePath(), this.state.sort, answers);
+      if (this.isHtmlLanding(data.template, data.banners)) {
+        return;
+      }
+      this.state = {
+        ...this.state,
+        ...this.sectionsState(data),
+        isLoading: false,
+        productContextState: {handleProductPress: this.handleProductPress},
+      };
+      this.loadedAhead = data;
+      this.answersAhead = undefined;
+    } catch {
+      // The load on mount takes the answers and fails as any load does.
+    }
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     clearTimeout(this.focusTimer);
@@ -115,9 +151,15 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this.setInitialOrderBy()
-      .catch(() => undefined)
-      .then(() => this.onLoad());
+    const ahead = this.loadedAhead;
+    this.loadedAhead = undefined;
+    if (ahead) {
+      this.announceLoaded(ahead);
+    } else {
+      this.setInitialOrderBy()
+        .catch(() => undefined)
+        .then(() => this.onLoad());
+    }
     this.setState({productContextState: {handleProductPress: this.handleProductPress}});
   }
 
@@ -220,17 +262,8 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
           url: this.getShowcasePath(),
         });
       } else {
-        this.setPageTitle(template);
-        if (banners) {
-          this.props.setNavigationParam?.({banners});
-        }
-        this.sendContentView(template);
-        const isSpecialBrand = showBrandFrontlet(template.brand);
-        const sections = getSectionsFromData({data, isSpecialBrand, rules: this.sectionRules()});
-        await this.setStateAsync({
-          sections,
-          specialBrand: isSpecialBrand ? template.brand : null,
-        });
+        this.announceLoaded(data);
+        await this.setStateAsync(this.sectionsState(data));
       }
     } catch (error) {
       if (!this.mounted) {
@@ -246,6 +279,22 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
       await this.setStateAsync({isLoading: false});
     }
   };
+
+  /** The loaded page's title and page view, its leaderboard's ads and its content view. */
+  announceLoaded({template, banners}: ShowcaseData): void {
+    this.setPageTitle(template);
+    if (banners) {
+      this.props.setNavigationParam?.({banners});
+    }
+    this.sendContentView(template);
+  }
+
+  /** The loaded page's section list, in the special brand's look on that brand's page. */
+  sectionsState(data: ShowcaseData): Pick<ShowcaseState, 'sections' | 'specialBrand'> {
+    const isSpecialBrand = showBrandFrontlet(data.template.brand);
+    const sections = getSectionsFromData({data, isSpecialBrand, rules: this.sectionRules()});
+    return {sections, specialBrand: isSpecialBrand ? data.template.brand : null};
+  }
 
   sectionRules(): SectionRules {
     return {
@@ -349,10 +398,23 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         ],
       };
     }
+    const answers = this.answersAhead ?? (await this.pageAnswers(path));
+    this.answersAhead = undefined;
+    return this.pageData(path, sort, answers);
+  }
+
+  /** The answers of the page's requests; the template's failure fails the load. */
+  async pageAnswers(path: string): Promise<PageAnswers> {
     // The home's first load takes the requests the start screen sent ahead.
     const reads =
       (this.isHome ? takeHomeReads(path) : undefined) ?? sendPageReads({isHome: this.isHome, path});
-    const reply = await reads.template;
+    const template = await reads.template;
+    return {template, ads: await reads.ads, relevantBrands: await reads.relevantBrands};
+  }
+
+  /** The loaded page of the answers at `path`, its products decorated for `sort`. */
+  pageData(path: string, sort: string, answers: PageAnswers): ShowcaseData {
+    const {template: reply, ads: banners, relevantBrands: relevant} = answers;
     const template: LoadedTemplate = {...(reply.data ?? {})};
     if (!this.isHome) {
       template.pageType = getPageType(template);
@@ -361,9 +423,7 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     }
     template.categories = getCategories(path);
     this.eventData = templateEventData(template);
-    const banners = await reads.ads;
     const mixContent = getMixContent({banners, eventData: this.eventData, sort, template});
-    const relevant = await reads.relevantBrands;
     const usesBrands = this.isHome || template.pageType?.toLowerCase() === 'departamento';
     return {
       template,

@@ -1,10 +1,10 @@
 import React from 'react';
-import {render, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {graphql, HttpResponse} from 'msw';
 import {db} from '../../../../sandbox/db';
 import {injectFault} from '../../../../sandbox/faults';
 import {server} from '../../../../sandbox/server';
-import {freshApp, watchRequests} from '../../../api/__tests__/backendTestKit';
+import {eventually, freshApp, watchRequests} from '../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../api/appApi';
 import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {maskMoney} from '../../../ui/masks';
@@ -89,6 +89,28 @@ describe('the home showcase', () => {
     open(homeParams);
     await screen.findAllByTestId(/^productCard-/, {}, LOAD);
     expect(asked()).toEqual(ahead);
+    await listCellsSettled();
+  });
+
+  it('draws its sections in its first frame when the answers sent ahead are in, and its cards open their product', async () => {
+    const seen = watchRequests();
+    await startHomeReads('/', appApi.customers.createAppToken());
+    const before = seen.length;
+    const goToProduct = jest.spyOn(navigator, 'goToProduct').mockImplementation(() => undefined);
+    const {pageViews, routeParams} = open(homeParams);
+    // The list, not the loading layer, from the first frame.
+    expect(screen.getByTestId('screen-Showcase-scroll')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^productCard-/);
+    // The page view and the leaderboard's ads go out as after a load of its own.
+    expect(pageViews).toEqual([expect.objectContaining({uri: '/', name: 'Orvessa'})]);
+    expect(routeParams).toEqual([{banners: expect.objectContaining({zones: expect.anything()})}]);
+    fireEvent.press(within(cards[0]).getByLabelText('productCard'));
+    await eventually(() => goToProduct.mock.calls.length === 1);
+    const sku = cards[0].props.testID.replace('productCard-', '');
+    expect(goToProduct).toHaveBeenCalledWith(
+      expect.objectContaining({slugName: seededProduct(sku).slugName}),
+    );
+    expect(seen.length).toBe(before);
     await listCellsSettled();
   });
 
