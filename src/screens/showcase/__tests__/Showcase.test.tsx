@@ -4,7 +4,7 @@ import {graphql, HttpResponse} from 'msw';
 import {db} from '../../../../sandbox/db';
 import {injectFault} from '../../../../sandbox/faults';
 import {server} from '../../../../sandbox/server';
-import {eventually, freshApp, watchRequests} from '../../../api/__tests__/backendTestKit';
+import {freshApp, watchRequests} from '../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../api/appApi';
 import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {maskMoney} from '../../../ui/masks';
@@ -105,7 +105,8 @@ describe('the home showcase', () => {
     expect(pageViews).toEqual([expect.objectContaining({uri: '/', name: 'Orvessa'})]);
     expect(routeParams).toEqual([{banners: expect.objectContaining({zones: expect.anything()})}]);
     fireEvent.press(within(cards[0]).getByLabelText('productCard'));
-    await eventually(() => goToProduct.mock.calls.length === 1);
+    // The home's shelves settle meanwhile: the wait lets them draw.
+    await waitFor(() => expect(goToProduct).toHaveBeenCalledTimes(1), LOAD);
     const sku = cards[0].props.testID.replace('productCard-', '');
     expect(goToProduct).toHaveBeenCalledWith(
       expect.objectContaining({slugName: seededProduct(sku).slugName}),
