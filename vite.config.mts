@@ -97,7 +97,13 @@ function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | nul
     'src/navigation/MainTabNavigator/index.tsx',
     'src/screens/showcase/Showcase/index.tsx',
   ];
-  /** `from` and every module it imports statically, however deep. */
+  /**
+   * `from` and every module it imports statically, however deep. The UI
+   * toolkit's index only passes its components on: the libraries import them
+   * through it, and followed it would bring every component of the toolkit
+   * into the start's chunk, with those only later screens use (they load with
+   * the chunks that use them).
+   */
   const closure = (ctx: ChunkingContext, from: string[]) => {
     const found = new Set<string>();
     const queue = [...from];
@@ -105,7 +111,9 @@ function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | nul
       const id = queue.pop() as string;
       if (!found.has(id)) {
         found.add(id);
-        queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+        if (!TOOLKIT_INDEX.test(id)) {
+          queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+        }
       }
     }
     return found;
@@ -130,8 +138,23 @@ function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | nul
   };
 }
 
+/**
+ * React's renderer travels in a chunk of its own in the app's builds (the
+ * other pages built with this configuration, the benchmark's, keep their
+ * own split).
+ */
+function rendererChunk(): (moduleId: string, ctx: ChunkingContext) => string | null {
+  const entry = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web', 'main.tsx');
+  return (moduleId, ctx) =>
+    RENDERER.test(moduleId) && ctx.getModuleInfo(entry) ? RENDERER_CHUNK : null;
+}
+
 const SESSION_CHUNK = 'session';
 const START_CHUNK = 'start';
+/** React's renderer (and its scheduler), a chunk beside the splash's own. */
+const RENDERER_CHUNK = 'renderer';
+const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+const TOOLKIT_INDEX = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
 
 /**
  * The start's chunks are named in the page beside its entry (as
@@ -176,7 +199,9 @@ function preloadStartChunks(): Plugin {
  * The start's chunks ask the browser to compile all their functions while
  * they download (V8's explicit compile hint, a comment on their first line):
  * nearly all of them run during the start, and compiled on first call they
- * would each wait for the script thread. The map's lines move down by one.
+ * would each wait for the script thread. So does React's renderer, which
+ * draws the splash: in a chunk of its own it compiles beside the rest of the
+ * splash's code instead of after it. The map's lines move down by one.
  */
 function compileStartChunksEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -187,7 +212,10 @@ function compileStartChunksEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         Object.values(bundle).forEach(file => {
-          if (file.type !== 'chunk' || ![SESSION_CHUNK, START_CHUNK].includes(file.name)) {
+          if (
+            file.type !== 'chunk' ||
+            ![SESSION_CHUNK, START_CHUNK, RENDERER_CHUNK].includes(file.name)
+          ) {
             return;
           }
           file.code = hint + file.code;
@@ -266,6 +294,7 @@ export default defineConfig(async ({mode}) => ({
       output: {
         codeSplitting: {
           groups: [
+            {name: rendererChunk(), debugName: RENDERER_CHUNK, priority: 1},
             {name: startChunks(), debugName: 'start', includeDependenciesRecursively: false},
           ],
         },
