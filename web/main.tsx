@@ -8,7 +8,7 @@ import {flushSync} from 'react-dom';
 import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 import {atMost} from '../src/utils/atMost';
-import {sessionBegun} from './sessionStart';
+import {sessionBegun} from './sessionBegun';
 
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {

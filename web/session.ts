@@ -3,6 +3,6 @@
 // back and a guest's home requests go out while the app's code loads. Builds
 // against the sandbox leave it out: their session waits for the sandbox.
 import {startSessionEarly} from '../src/app/startSession';
-import {reportSessionBegun} from './sessionStart';
+import {reportSessionBegun} from './sessionBegun';
 
 reportSessionBegun(startSessionEarly());
