@@ -4,7 +4,6 @@
 // same splash.
 import React, {useEffect, useState, type ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
-import {flushSync} from 'react-dom';
 import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 import {atMost} from '../src/utils/atMost';
@@ -54,10 +53,10 @@ async function startApp(
   return runAppEntry().Root;
 }
 
-// The page fetches the app's code beside this chunk; it runs once the frame
-// with the splash is out.
+// The page fetches the app's code beside this chunk; it runs once the
+// splash's first frame is out.
 const loadingRoot = new Promise<ComponentType<object>>((resolve, reject) => {
-  requestAnimationFrame(() => loadRoot().then(resolve, reject));
+  requestAnimationFrame(() => setTimeout(() => loadRoot().then(resolve, reject), 0));
 });
 
 function Boot() {
@@ -69,5 +68,4 @@ function Boot() {
 }
 
 AppRegistry.registerComponent('boot', () => Boot);
-// Drawn in this task, the splash is in the first frame after it.
-flushSync(() => AppRegistry.runApplication('boot', {rootTag: document.getElementById('root')}));
+AppRegistry.runApplication('boot', {rootTag: document.getElementById('root')});
