@@ -1,11 +1,4 @@
-import React, {
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, {useEffect, useState, type ComponentType, type ReactNode} from 'react';
 import {afterStart} from '../platform/whenIdle';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of drawing. */
@@ -15,35 +8,64 @@ export type LazyComponent<P extends object> = ComponentType<P> & {preload(): Pro
  * A component whose code is fetched the first time it draws (its own chunk of
  * the web build); `fallback` stands in meanwhile. With `preload` the fetch
  * starts at once, for what the first screen needs. Once the code is there the
- * component draws at once, without a fallback.
+ * component draws at once, without a fallback. A fetch that fails (the
+ * connection gone) reaches the nearest error boundary, and the next mount
+ * asks again.
+ *
+ * The arrival is an ordinary state update, not a suspense retry: the renderer
+ * puts retries behind every other update and never forces them through, so
+ * on a busy device a page with a live countdown behind it would keep its
+ * fallback for as long as the countdown ticks.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   {fallback = null, preload = false}: {fallback?: ReactNode; preload?: boolean} = {},
 ): LazyComponent<P> {
-  let loading: Promise<{default: ComponentType<P>}> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   let Loaded: ComponentType<P> | undefined;
   const fetchOnce = () => {
-    loading ??= load().then(component => {
-      Loaded = component;
-      return {default: component};
-    });
+    loading ??= load().then(
+      component => {
+        Loaded = component;
+        return component;
+      },
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Lazy = lazy(fetchOnce);
   function LazyScreen(props: P) {
-    // Decided once per mount: switching from the suspending form to the
-    // loaded one would draw the screen anew and lose its state.
-    const [loadedAtMount] = useState(() => Loaded);
-    if (loadedAtMount) {
-      const Drawn = loadedAtMount;
-      return <Drawn {...props} />;
+    // Kept once set: the component drawn stays the same for the whole mount.
+    const [Drawn, setDrawn] = useState<ComponentType<P> | undefined>(() => Loaded);
+    // Without the code, the fetch starts with the first drawing.
+    const [arrival] = useState(() => {
+      if (Loaded) {
+        return undefined;
+      }
+      const fetched = fetchOnce();
+      fetched.catch(() => undefined);
+      return fetched;
+    });
+    const [failure, setFailure] = useState<{error: unknown}>();
+    useEffect(() => {
+      if (!arrival) {
+        return undefined;
+      }
+      let mounted = true;
+      arrival.then(
+        component => mounted && setDrawn(() => component),
+        error => mounted && setFailure({error}),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [arrival]);
+    if (failure) {
+      throw failure.error;
     }
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return Drawn ? <Drawn {...props} /> : <>{fallback}</>;
   }
   const component = LazyScreen as LazyComponent<P>;
   component.preload = () => fetchOnce().then(() => undefined);

@@ -1,6 +1,6 @@
-import React, {useState} from 'react';
+import React, {Component, useEffect, useState, type ReactNode} from 'react';
 import {Pressable, Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {lazyComponent, onDemandComponent} from '../lazyComponent';
 
 function Counter({label}: {label: string}) {
@@ -27,6 +27,91 @@ it('keeps the state of a screen drawn before its code arrived when its propertie
   view.unmount();
   render(<LazyCounter label="c" />);
   expect(screen.getByText('c 0')).toBeTruthy();
+});
+
+/** Keeps an update of its own always pending, as a live countdown does on a slow device. */
+function Ticker() {
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setTicks(ticks + 1), 1);
+    return () => clearTimeout(timer);
+  }, [ticks]);
+  return null;
+}
+
+/** Draws slower than the renderer's time slice. */
+function SlowPage() {
+  const until = Date.now() + 20;
+  while (Date.now() < until) {
+    // busy
+  }
+  return <Text>page drawn</Text>;
+}
+
+/** Runs outside a test act, with the renderer's own scheduling. */
+async function unacted<T>(operation: () => Promise<T>): Promise<T> {
+  const scope = globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean};
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await operation();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
+it('draws a screen whose code arrives while another part of the app keeps updating', async () => {
+  let arrive = (_component: typeof SlowPage) => undefined as void;
+  const LazyPage = lazyComponent(
+    () => new Promise<typeof SlowPage>(resolve => (arrive = resolve)),
+    {fallback: <Text>waiting</Text>},
+  );
+  render(
+    <>
+      <Ticker />
+      <LazyPage />
+    </>,
+  );
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await unacted(async () => {
+    arrive(SlowPage);
+    await waitFor(() => expect(screen.getByText('page drawn')).toBeTruthy(), {timeout: 3000});
+  });
+  screen.unmount();
+});
+
+class Boundary extends Component<{children: ReactNode}, {failed: boolean}> {
+  state = {failed: false};
+  static getDerivedStateFromError() {
+    return {failed: true};
+  }
+  render() {
+    return this.state.failed ? <Text>could not draw</Text> : this.props.children;
+  }
+}
+
+it('hands a failed fetch to the error boundary, and a later mount asks again', async () => {
+  const load = jest
+    .fn<Promise<typeof Panel>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Panel);
+  const LazyPanel = lazyComponent(load);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const first = render(
+    <Boundary>
+      <LazyPanel isVisible />
+    </Boundary>,
+  );
+  expect(await screen.findByText('could not draw')).toBeTruthy();
+  first.unmount();
+
+  render(
+    <Boundary>
+      <LazyPanel isVisible />
+    </Boundary>,
+  );
+  expect(await screen.findByText('panel open')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });
 
 function Panel({isVisible}: {isVisible: boolean}) {
