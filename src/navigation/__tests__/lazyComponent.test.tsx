@@ -1,6 +1,7 @@
 import React, {Component, useEffect, useState, type ReactNode} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {outsideAct} from '../../ui/__tests__/outsideAct';
 import {lazyComponent, onDemandComponent} from '../lazyComponent';
 
 function Counter({label}: {label: string}) {
@@ -48,18 +49,6 @@ function SlowPage() {
   return <Text>page drawn</Text>;
 }
 
-/** Runs outside a test act, with the renderer's own scheduling. */
-async function unacted<T>(operation: () => Promise<T>): Promise<T> {
-  const scope = globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean};
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    return await operation();
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
-}
-
 it('draws a screen whose code arrives while another part of the app keeps updating', async () => {
   let arrive = (_component: typeof SlowPage) => undefined as void;
   const LazyPage = lazyComponent(
@@ -73,7 +62,7 @@ it('draws a screen whose code arrives while another part of the app keeps updati
     </>,
   );
   expect(screen.getByText('waiting')).toBeTruthy();
-  await unacted(async () => {
+  await outsideAct(async () => {
     arrive(SlowPage);
     await waitFor(() => expect(screen.getByText('page drawn')).toBeTruthy(), {timeout: 3000});
   });

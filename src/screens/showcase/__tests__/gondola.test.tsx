@@ -8,6 +8,7 @@ import {appApi} from '../../../api/appApi';
 import type {ProductCarouselItem} from '../../../api/catalogueRecords';
 import {LoadingContext} from '../../../navigation/LoadingContext';
 import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
+import {outsideAct} from '../../../ui/__tests__/outsideAct';
 import {Showcase} from '../Showcase';
 import type {GondolaTemplate, ShowcaseParams, ShowcaseSectionEntry} from '../showcaseRecords';
 
@@ -47,22 +48,6 @@ async function open(params: ShowcaseParams) {
   );
   await waitFor(() => expect(gondolaOf(ref)).toBeDefined(), {timeout: 10000});
   return {ref, overlay, screen: () => ref.current!};
-}
-
-/**
- * Runs a screen operation as the app does, outside a test act: the screen
- * defers its state changes by a timer and waits for them, which an act
- * scope would hold back until the operation ends.
- */
-async function run<T>(operation: () => Promise<T>): Promise<T> {
-  const scope = globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean};
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    return await operation();
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
 }
 
 type ScreenRef = React.RefObject<Showcase | null>;
@@ -105,10 +90,10 @@ describe('paging', () => {
     expect(grid).toHaveLength(19);
     expect(grid.slice(-2)).toEqual(['gondolaProducts17', 'more:1']);
 
-    await run(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
+    await outsideAct(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
     grid = gridOf(ref);
     expect(grid.slice(-2)).toEqual(['gondolaProducts35', 'more:2']);
-    await run(() => screen().loadMoreGondolaProducts({page: 2, size: 36}));
+    await outsideAct(() => screen().loadMoreGondolaProducts({page: 2, size: 36}));
     grid = gridOf(ref);
     expect(grid).toContain(`gondolaProducts${Math.ceil(total / 2) - 1}`);
     expect(grid.at(-1)).not.toMatch(/^more/);
@@ -128,12 +113,12 @@ describe('paging', () => {
       isSearch: true,
       data: {...first.data, q: 'maquiagem'},
     });
-    await run(() => screen().setFacetFilter({preco: ['0-50']}));
-    await run(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
+    await outsideAct(() => screen().setFacetFilter({preco: ['0-50']}));
+    await outsideAct(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
     const seen = watchRest();
     const total = gondolaOf(ref)?.productLinks?.total ?? 0;
     expect(total).toBeGreaterThan(36);
-    await run(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
+    await outsideAct(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
     const query = Object.fromEntries(seen.at(-1)!.query.entries());
     expect(query).toEqual(
       expect.objectContaining({
@@ -152,7 +137,7 @@ describe('sorting', () => {
   it('re-sorts the rows without facets and keeps the new slug on the page and its products', async () => {
     const {ref, screen} = await open(department);
     const posts = watchGraphQL();
-    await run(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
+    await outsideAct(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
     const [variables] = await variablesOf(posts);
     expect(variables).toEqual(
       expect.objectContaining({uri: '/maquiagem', extraParams: 'sort=priceSpecification.price'}),
@@ -164,7 +149,7 @@ describe('sorting', () => {
     expect(gondolaOf(ref)?.sort).toBe('preco:menor-para-maior');
     expect(screen().state.sort).toBe('preco:menor-para-maior');
 
-    await run(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
+    await outsideAct(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
     expect(posts).toHaveLength(1);
     await listCellsSettled();
   });
@@ -173,7 +158,9 @@ describe('sorting', () => {
     const {ref, screen} = await open(department);
     const before = sectionsOf(ref);
     injectFault({path: /graphql/, failure: {status: 500}, times: 1});
-    await expect(run(() => screen().setOrderBy({sort: 'lancamentos'}))).rejects.toBeDefined();
+    await expect(
+      outsideAct(() => screen().setOrderBy({sort: 'lancamentos'})),
+    ).rejects.toBeDefined();
     expect(screen().state.sort).toBe('');
     expect(sectionsOf(ref)).toBe(before);
     expect(screen().state.refreshing).toBe(false);
@@ -191,7 +178,7 @@ describe('sorting', () => {
     const sales = productsOf(ref).map(product => product.sku);
     expect(sales.length).toBe(36);
     const asked = posts.length;
-    await run(() => screen().setOrderBy({sort: 'mais-vendidos'}));
+    await outsideAct(() => screen().setOrderBy({sort: 'mais-vendidos'}));
     expect(posts).toHaveLength(asked);
     await listCellsSettled();
   });
@@ -205,13 +192,13 @@ describe('a search page pulled to refresh', () => {
       isSearch: true,
       data: {...first.data, q: 'maquiagem'},
     });
-    await run(() => screen().setFacetFilter({preco: ['0-50']}));
-    await run(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
+    await outsideAct(() => screen().setFacetFilter({preco: ['0-50']}));
+    await outsideAct(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
     const filtered = gondolaOf(ref)?.productLinks?.total;
     expect(filtered).toBeLessThan(first.data.total!);
 
     const seen = watchRest();
-    await run(() => screen().onLoad());
+    await outsideAct(() => screen().onLoad());
     expect(Object.fromEntries(seen.at(-1)!.query.entries())).toEqual(
       expect.objectContaining({preco: '0-50', q: 'maquiagem', sort: 'priceSpecification.price'}),
     );
@@ -226,7 +213,7 @@ describe('a search page pulled to refresh', () => {
     expect(prices.every(value => value < 50)).toBe(true);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
 
-    await run(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
+    await outsideAct(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
     expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(
       true,
     );
@@ -238,7 +225,7 @@ describe('facet filters', () => {
   it('reloads rows and facets under a new selection and marks the selected entries', async () => {
     const {ref, overlay, screen} = await open(department);
     const posts = watchGraphQL();
-    await run(() => screen().setFacetFilter({preco: ['0-50']}));
+    await outsideAct(() => screen().setFacetFilter({preco: ['0-50']}));
     const [variables] = await variablesOf(posts);
     expect(variables).toEqual(
       expect.objectContaining({uri: '/maquiagem', extraParams: 'preco=0-50'}),
@@ -256,24 +243,24 @@ describe('facet filters', () => {
     expect(overlay).toEqual({in: 1, out: 1});
 
     // The same selection again asks nothing.
-    await run(() => screen().setFacetFilter({preco: ['0-50']}));
+    await outsideAct(() => screen().setFacetFilter({preco: ['0-50']}));
     expect(posts).toHaveLength(1);
     await listCellsSettled();
   });
 
   it('keeps grid, facets and the selection of later pages when a new selection fails', async () => {
     const {ref, overlay, screen} = await open(department);
-    await run(() => screen().setFacetFilter({preco: ['0-50']}));
+    await outsideAct(() => screen().setFacetFilter({preco: ['0-50']}));
     const before = sectionsOf(ref);
     injectFault({path: /graphql/, failure: {status: 500}, times: 1});
     await expect(
-      run(() => screen().setFacetFilter({preco: ['0-50', '50-100']})),
+      outsideAct(() => screen().setFacetFilter({preco: ['0-50', '50-100']})),
     ).rejects.toBeDefined();
     expect(sectionsOf(ref)).toBe(before);
     expect(overlay).toEqual({in: 2, out: 2});
 
     const posts = watchGraphQL();
-    await run(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
+    await outsideAct(() => screen().loadMoreGondolaProducts({page: 1, size: 36}));
     const [variables] = await variablesOf(posts);
     expect(variables).toEqual(expect.objectContaining({extraParams: 'preco=0-50', page: 2}));
     const total = seededTotal('/maquiagem', 'preco=0-50');
@@ -286,7 +273,9 @@ describe('facet filters', () => {
 
   it('drops one chosen entry with a reload, and the last one with a request without facets', async () => {
     const {ref, screen} = await open(department);
-    await run(() => screen().setFacetFilter({preco: ['0-50', '50-100'], acabamento: ['matte']}));
+    await outsideAct(() =>
+      screen().setFacetFilter({preco: ['0-50', '50-100'], acabamento: ['matte']}),
+    );
     const posts = watchGraphQL();
     screen().removeFacetFilter({facet: {field: 'preco'}, entry: {slugName: '50-100'}});
     await waitFor(() => expect(posts).toHaveLength(1));
@@ -311,10 +300,10 @@ describe('facet filters', () => {
 
   it('puts the rows of a later selection right after the gondola when a filter left none', async () => {
     const {ref, screen} = await open(department);
-    await run(() => screen().setFacetFilter({preco: ['200-*'], cor: ['azul-celeste']}));
+    await outsideAct(() => screen().setFacetFilter({preco: ['200-*'], cor: ['azul-celeste']}));
     expect(gridOf(ref)).toEqual([]);
     expect(gondolaOf(ref)?.productLinks?.total).toBe(0);
-    await run(() => screen().setFacetFilter(null));
+    await outsideAct(() => screen().setFacetFilter(null));
     const keys = sectionsOf(ref).map(entry => entry.key);
     const at = keys.findIndex(key => key.startsWith('gondola-'));
     expect(keys[at + 1]).toBe('gondolaProducts0');
