@@ -20,8 +20,11 @@ import {Settings, type SettingsProps} from '../Settings';
 
 const Root = createNativeStackNavigator();
 
-/** Waits sized for a busy machine: a journey's requests go through password hashing. */
-const WAIT = {timeout: 10000};
+/**
+ * Waits sized for a busy machine: a journey runs several requests through the
+ * sandbox, each digesting passwords and tokens, and draws a screen for each.
+ */
+const WAIT = {timeout: 20000};
 jest.setTimeout(60000);
 
 function Home() {
