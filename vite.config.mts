@@ -91,13 +91,19 @@ function styledToolkit(): Plugin {
 function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | null {
   const here = path.dirname(fileURLToPath(import.meta.url));
   const entry = path.join(here, 'web', 'main.tsx');
-  const sessionModules = ['src/app/startSession.ts'];
+  const sessionModules = ['src/app/startSession.ts', 'web/sessionBegun.ts'];
   const startModules = [
     'src/app/AppEntry.ts',
     'src/navigation/MainTabNavigator/index.tsx',
     'src/screens/showcase/Showcase/index.tsx',
   ];
-  /** `from` and every module it imports statically, however deep. */
+  /**
+   * `from` and every module it imports statically, however deep. The UI
+   * toolkit's index only passes its components on: the libraries import them
+   * through it, and followed it would bring every component of the toolkit
+   * into the start's chunk, with those only later screens use (they load with
+   * the chunks that use them).
+   */
   const closure = (ctx: ChunkingContext, from: string[]) => {
     const found = new Set<string>();
     const queue = [...from];
@@ -105,7 +111,9 @@ function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | nul
       const id = queue.pop() as string;
       if (!found.has(id)) {
         found.add(id);
-        queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+        if (!TOOLKIT_INDEX.test(id)) {
+          queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+        }
       }
     }
     return found;
@@ -124,14 +132,92 @@ function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | nul
       for (const id of closure(ctx, loadedAtStart(sessionModules))) {
         chunkOf.set(id, SESSION_CHUNK);
       }
-      splash.forEach(id => chunkOf?.delete(id));
+      // What the splash shares with the session is a chunk of its own, so
+      // that the session's script does not wait for the splash's code.
+      splash.forEach(id =>
+        chunkOf?.get(id) === SESSION_CHUNK ? chunkOf.set(id, SHARED_CHUNK) : chunkOf?.delete(id),
+      );
     }
     return chunkOf.get(moduleId) ?? null;
   };
 }
 
+/**
+ * React's renderer travels in a chunk of its own in the app's builds (the
+ * other pages built with this configuration, the benchmark's, keep their
+ * own split).
+ */
+function rendererChunk(): (moduleId: string, ctx: ChunkingContext) => string | null {
+  const entry = path.join(projectRoot, 'web', 'main.tsx');
+  return (moduleId, ctx) =>
+    RENDERER.test(moduleId) && ctx.getModuleInfo(entry) ? RENDERER_CHUNK : null;
+}
+
 const SESSION_CHUNK = 'session';
 const START_CHUNK = 'start';
+/** What the splash's chunk and the session's share: the settings, the theme, the style sheets. */
+const SHARED_CHUNK = 'base';
+/** React's renderer (and its scheduler), a chunk beside the splash's own. */
+const RENDERER_CHUNK = 'renderer';
+const RENDERER = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+const TOOLKIT_INDEX = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+/** The app's page: its builds against the platform carry the session's script. */
+const APP_PAGE = path.join(projectRoot, 'index.html');
+const SESSION_SCRIPT = path.join(projectRoot, 'web', 'session.ts');
+const SESSION_SCRIPT_CHUNK = 'sessionScript';
+
+/** The pages a build's input names, whatever its form. */
+function inputPages(input: unknown): string[] {
+  if (typeof input === 'string') {
+    return [input];
+  }
+  if (Array.isArray(input)) {
+    return input.map(String);
+  }
+  return input && typeof input === 'object' ? Object.values(input).map(String) : [];
+}
+
+/**
+ * The session's first steps (web/session.ts) are an entry of their own in
+ * builds of the app's page: named in it as an async module script, they run
+ * as soon as their code is in, beside the splash's chunk and not behind its
+ * frame, so the token and the home's requests go out while the app's code
+ * loads. Builds against the sandbox leave it out (their session waits for
+ * the sandbox), and so do the other pages built with this configuration (the
+ * benchmark's).
+ */
+function sessionScript(): Plugin {
+  return {
+    name: 'session-script',
+    apply: 'build',
+    buildStart(options) {
+      const forApp = inputPages(options.input).some(page => path.resolve(page) === APP_PAGE);
+      if (forApp && appSettings().useSandbox !== true) {
+        this.emitFile({type: 'chunk', id: SESSION_SCRIPT, name: SESSION_SCRIPT_CHUNK});
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {bundle}) {
+        const script = Object.values(bundle ?? {}).find(
+          file => file.type === 'chunk' && file.isEntry && file.name === SESSION_SCRIPT_CHUNK,
+        );
+        if (!script) {
+          return html;
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: {type: 'module', async: true, crossorigin: true, src: `/${script.fileName}`},
+            injectTo: 'head-prepend' as const,
+          },
+        ];
+      },
+    },
+  };
+}
 
 /**
  * The start's chunks are named in the page beside its entry (as
@@ -176,7 +262,9 @@ function preloadStartChunks(): Plugin {
  * The start's chunks ask the browser to compile all their functions while
  * they download (V8's explicit compile hint, a comment on their first line):
  * nearly all of them run during the start, and compiled on first call they
- * would each wait for the script thread. The map's lines move down by one.
+ * would each wait for the script thread. So does React's renderer, which
+ * draws the splash: in a chunk of its own it compiles beside the rest of the
+ * splash's code instead of after it. The map's lines move down by one.
  */
 function compileStartChunksEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -187,7 +275,10 @@ function compileStartChunksEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         Object.values(bundle).forEach(file => {
-          if (file.type !== 'chunk' || ![SESSION_CHUNK, START_CHUNK].includes(file.name)) {
+          if (
+            file.type !== 'chunk' ||
+            ![SESSION_CHUNK, START_CHUNK, RENDERER_CHUNK].includes(file.name)
+          ) {
             return;
           }
           file.code = hint + file.code;
@@ -208,6 +299,7 @@ export default defineConfig(async ({mode}) => ({
     compileStartChunksEagerly(),
     sandboxVideoEmbed(),
     styledToolkit(),
+    sessionScript(),
     preloadStartChunks(),
     // Display names for styled components (styles__Name), as on the phones;
     // imports of the toolkit point at its single modules, so each chunk
@@ -266,6 +358,7 @@ export default defineConfig(async ({mode}) => ({
       output: {
         codeSplitting: {
           groups: [
+            {name: rendererChunk(), debugName: RENDERER_CHUNK, priority: 1},
             {name: startChunks(), debugName: 'start', includeDependenciesRecursively: false},
           ],
         },

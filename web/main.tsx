@@ -1,12 +1,14 @@
 // Entry of the browser build. The splash paints from this small first
 // chunk; the app (and, in sandbox builds, the sandbox) runs behind it and
 // takes over the same root once both are ready, its start screen drawing the
-// same splash.
+// same splash. The session's script (web/session.ts) runs beside it.
 import React, {useEffect, useState, type ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
+import {flushSync} from 'react-dom';
 import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 import {atMost} from '../src/utils/atMost';
+import {sessionBegun} from './sessionBegun';
 
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
@@ -40,23 +42,32 @@ async function loadRoot(): Promise<ComponentType<object>> {
 const SESSION_WAIT_MS = 100;
 
 /**
- * The session's code runs first (in sandbox builds, once the sandbox answers):
- * the token and the home's requests go out before the app's own code runs
- * (waiting a short while at most for the token), and travel while it does.
+ * The session is begun before the app's own code runs: by the page's session
+ * script, or in sandbox builds here, once the sandbox answers. The token and
+ * the home's requests go out first (the app's code waits a short while at
+ * most for the token) and travel while that code runs.
  */
-async function startApp(
-  ready: Promise<unknown> = Promise.resolve(),
-): Promise<ComponentType<object>> {
-  const [{startSessionEarly}] = await Promise.all([import('../src/app/startSession'), ready]);
-  await atMost(startSessionEarly(), SESSION_WAIT_MS);
+async function startApp(sandboxReady?: Promise<unknown>): Promise<ComponentType<object>> {
+  let requestsSent: Promise<void>;
+  if (sandboxReady) {
+    const [{startSessionEarly}] = await Promise.all([
+      import('../src/app/startSession'),
+      sandboxReady,
+    ]);
+    requestsSent = startSessionEarly();
+  } else {
+    // Without the script's word in time, the start screen begins the session.
+    requestsSent = sessionBegun.then(begun => begun.requestsSent);
+  }
+  await atMost(requestsSent, SESSION_WAIT_MS);
   const {runAppEntry} = await import('../src/app/AppEntry');
   return runAppEntry().Root;
 }
 
-// The page fetches the app's code beside this chunk; it runs once the
-// splash's first frame is out.
+// The page fetches the app's code beside this chunk; it runs once the frame
+// with the splash is out.
 const loadingRoot = new Promise<ComponentType<object>>((resolve, reject) => {
-  requestAnimationFrame(() => setTimeout(() => loadRoot().then(resolve, reject), 0));
+  requestAnimationFrame(() => loadRoot().then(resolve, reject));
 });
 
 function Boot() {
@@ -68,4 +79,5 @@ function Boot() {
 }
 
 AppRegistry.registerComponent('boot', () => Boot);
-AppRegistry.runApplication('boot', {rootTag: document.getElementById('root')});
+// Drawn in this task, the splash is in the first frame after it.
+flushSync(() => AppRegistry.runApplication('boot', {rootTag: document.getElementById('root')}));

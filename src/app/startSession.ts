@@ -58,14 +58,21 @@ function restoreSession(): SessionStart {
 }
 
 let early: SessionStart | undefined;
+/** Whether the start screen has its session work (begun ahead or its own). */
+let taken = false;
 
 /**
  * Begins the start's session work ahead of the root component, as soon as
- * the app's code can run: the web entry calls it before React mounts the app,
- * so the token and the home's requests travel while the screens' code loads.
- * Settles as `requestsSent` above.
+ * the app's code can run: the web page runs it from a script of its own
+ * while the splash draws, so the token and the home's requests travel while
+ * the screens' code loads. Settles as `requestsSent` above. Once the start
+ * screen has its session work, a late call begins nothing (it would send
+ * every request again) and settles at once.
  */
 export function startSessionEarly(): Promise<void> {
+  if (taken) {
+    return Promise.resolve();
+  }
   early ??= restoreSession();
   return early.requestsSent;
 }
@@ -74,10 +81,12 @@ export function startSessionEarly(): Promise<void> {
 export function startSession(): Promise<{guest: boolean}> {
   const {session} = early ?? restoreSession();
   early = undefined;
+  taken = true;
   return session;
 }
 
-/** Tests: forget a session work begun ahead and not taken. */
+/** Tests: forget a session work begun ahead and whether it was taken. */
 export function resetStartSession(): void {
   early = undefined;
+  taken = false;
 }

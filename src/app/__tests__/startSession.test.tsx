@@ -1,4 +1,4 @@
-// The web entry begins the session before React mounts the root: the start
+// The web page begins the session before React mounts the root: the start
 // screen must take that work, not do it again, and the app's code waits for
 // the guest's home requests only.
 import {route} from '../../../sandbox/route';
@@ -62,6 +62,22 @@ it.each([
   await advance(2000);
   const asked = (await Promise.all(seen)).filter(entry => HOME_REQUESTS.includes(entry));
   expect(asked.sort()).toEqual(HOME_REQUESTS);
+});
+
+it('an early start asked for once the start screen has its session begins nothing', async () => {
+  freshProcess();
+  startFakeClock();
+  renderApp();
+  await advanceUntil(isHome);
+  await advance(2000);
+  const seen = watchAsked();
+  let sent = false;
+  startSessionEarly().then(() => {
+    sent = true;
+  });
+  await advance(2000);
+  expect(sent).toBe(true);
+  expect((await Promise.all(seen)).filter(entry => HOME_REQUESTS.includes(entry))).toEqual([]);
 });
 
 it.each([
