@@ -5,6 +5,31 @@ import {afterStart} from '../platform/whenIdle';
 export type LazyComponent<P extends object> = ComponentType<P> & {preload(): Promise<void>};
 
 /**
+ * The code of a component fetched once: `fetch` asks for it (again after a
+ * failure: the connection may be back), `loaded` answers it once it is in.
+ */
+function codeFetcher<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let Loaded: ComponentType<P> | undefined;
+  return {
+    fetch(): Promise<ComponentType<P>> {
+      loading ??= load().then(
+        component => {
+          Loaded = component;
+          return component;
+        },
+        error => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: (): ComponentType<P> | undefined => Loaded,
+  };
+}
+
+/**
  * A component whose code is fetched the first time it draws (its own chunk of
  * the web build); `fallback` stands in meanwhile. With `preload` the fetch
  * starts at once, for what the first screen needs. Once the code is there the
@@ -21,30 +46,16 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   {fallback = null, preload = false}: {fallback?: ReactNode; preload?: boolean} = {},
 ): LazyComponent<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let Loaded: ComponentType<P> | undefined;
-  const fetchOnce = () => {
-    loading ??= load().then(
-      component => {
-        Loaded = component;
-        return component;
-      },
-      error => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = codeFetcher(load);
   function LazyScreen(props: P) {
     // Kept once set: the component drawn stays the same for the whole mount.
-    const [Drawn, setDrawn] = useState<ComponentType<P> | undefined>(() => Loaded);
+    const [Drawn, setDrawn] = useState<ComponentType<P> | undefined>(code.loaded);
     // Without the code, the fetch starts with the first drawing.
     const [arrival] = useState(() => {
-      if (Loaded) {
+      if (code.loaded()) {
         return undefined;
       }
-      const fetched = fetchOnce();
+      const fetched = code.fetch();
       fetched.catch(() => undefined);
       return fetched;
     });
@@ -68,7 +79,7 @@ export function lazyComponent<P extends object>(
     return Drawn ? <Drawn {...props} /> : <>{fallback}</>;
   }
   const component = LazyScreen as LazyComponent<P>;
-  component.preload = () => fetchOnce().then(() => undefined);
+  component.preload = () => code.fetch().then(() => undefined);
   if (preload) {
     component.preload().catch(() => undefined);
   }
@@ -99,20 +110,8 @@ export function onDemandComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   isOpen: (props: P) => boolean,
 ): LazyComponent<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      component => {
-        Loaded = component;
-      },
-      error => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = codeFetcher(load);
+  const preload = () => code.fetch().then(() => undefined);
   function OnDemand(props: P) {
     const open = isOpen(props);
     const [opened, setOpened] = useState(open);
@@ -122,7 +121,7 @@ export function onDemandComponent<P extends object>(
     }
     // Each opening without the code asks for it.
     useEffect(() => {
-      if (!open || Loaded) {
+      if (!open || code.loaded()) {
         return undefined;
       }
       let mounted = true;
@@ -134,6 +133,7 @@ export function onDemandComponent<P extends object>(
         mounted = false;
       };
     }, [open]);
+    const Loaded = code.loaded();
     return opened && Loaded ? <Loaded {...props} /> : null;
   }
   const component = OnDemand as LazyComponent<P>;

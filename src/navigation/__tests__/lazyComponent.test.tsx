@@ -50,7 +50,7 @@ function SlowPage() {
 }
 
 it('draws a screen whose code arrives while another part of the app keeps updating', async () => {
-  let arrive = (_component: typeof SlowPage) => undefined as void;
+  let arrive: (component: typeof SlowPage) => void = () => undefined;
   const LazyPage = lazyComponent(
     () => new Promise<typeof SlowPage>(resolve => (arrive = resolve)),
     {fallback: <Text>waiting</Text>},
