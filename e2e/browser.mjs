@@ -417,7 +417,11 @@ export async function scrollCatalogue(page, {by, to} = {}) {
  * section title). Each turn waits until what the scroll brought near has its
  * answers and is drawn (`pageSettled`), so the list standing still with no
  * new title three turns in a row is its end, not rows a busy machine has not
- * drawn yet; 80 turns at most, against a list that never ends.
+ * drawn yet. A list that stands still with its spinner below its last
+ * section has sections still to mount (its step can wait on a timer of its
+ * own, which no settling of the page sees): the turn waits, 30 s at most,
+ * until it grows or drops the spinner. 80 turns at most, against a list that
+ * never ends.
  */
 export async function sectionTitlesToTheEnd(page, expected = []) {
   const seen = new Map();
@@ -434,12 +438,46 @@ export async function sectionTitlesToTheEnd(page, expected = []) {
     const atEnd = await page
       .getByTestId('screen-Showcase-scroll')
       .first()
-      .evaluate(list => {
-        const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
-        const before = scroller.scrollTop;
-        scroller.scrollBy(0, 700);
-        return scroller.scrollTop === before;
-      });
+      .evaluate(
+        (list, limit) =>
+          new Promise((resolve, reject) => {
+            const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+            const before = scroller.scrollTop;
+            scroller.scrollBy(0, 700);
+            if (scroller.scrollTop !== before) {
+              resolve(false);
+              return;
+            }
+            // The list's own spinner: the one whose nearest scrolled box is the list's.
+            const scrolled = element => {
+              const {overflowX, overflowY} = getComputedStyle(element);
+              return /auto|scroll/.test(overflowX + overflowY);
+            };
+            const listSpinner = () =>
+              [...scroller.querySelectorAll('[data-testid="lazyListSpinner"]')].some(spinner => {
+                let box = spinner.parentElement;
+                while (box && box !== scroller && !scrolled(box)) {
+                  box = box.parentElement;
+                }
+                return box === scroller;
+              });
+            const height = scroller.scrollHeight;
+            const deadline = performance.now() + limit;
+            const look = () => {
+              if (!listSpinner()) {
+                resolve(true);
+              } else if (scroller.scrollHeight !== height) {
+                resolve(false);
+              } else if (performance.now() > deadline) {
+                reject(new Error('the list stands at its spinner, drawing nothing more'));
+              } else {
+                requestAnimationFrame(look);
+              }
+            };
+            look();
+          }),
+        30000,
+      );
     unchanged = atEnd && seen.size === known ? unchanged + 1 : 0;
     await pageSettled(page);
   }
