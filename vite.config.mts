@@ -138,6 +138,18 @@ function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | nul
       splash.forEach(id =>
         chunkOf?.get(id) === SESSION_CHUNK ? chunkOf.set(id, SHARED_CHUNK) : chunkOf?.delete(id),
       );
+      // The toolkit's text input, which the splash's entry loads (web/main.tsx),
+      // joins the chunk the splash shares with the session, with what it
+      // imports, rather than splitting what the splash draws with into a
+      // chunk of its own.
+      const textInput = path.join(here, 'node_modules', ...TEXT_INPUT.split('/'));
+      if (splash.has(textInput)) {
+        for (const id of closure(ctx, [textInput])) {
+          if (!chunkOf.has(id)) {
+            chunkOf.set(id, SHARED_CHUNK);
+          }
+        }
+      }
       // What the session's script runs is a chunk that imports no other, so
       // that the script runs as soon as it and this chunk are in. The
       // splash's chunk imports it too (the settings, and the requests the
@@ -167,6 +179,8 @@ function rendererChunk(): (moduleId: string, ctx: ChunkingContext) => string | n
 
 const SESSION_CHUNK = 'session';
 const START_CHUNK = 'start';
+/** The toolkit's text input. */
+const TEXT_INPUT = 'react-native-web/dist/exports/TextInput/index.js';
 /** What the session's script sends a guest's first requests with. */
 const EARLY_CHUNK = 'early';
 /** What the splash's chunk and the session's share: the settings, the theme, the style sheets. */

@@ -5,9 +5,8 @@
 // client takes the answer instead of asking again (src/api/httpClient.ts).
 import {EarlyRequests, type EarlyAnswer} from '../api/earlyRequests';
 import {graphQLQueries} from '../api/graphQLQueries';
-import {appConfig} from '../config/appConfig';
 import {buildSettings} from '../config/buildSettings';
-import {storeTheme} from '../config/storeTheme';
+import {CLIENT_ID_STORE, ORGANIZATION_ID} from '../config/tenant';
 import {clientPlatform} from '../platform/clientPlatform';
 
 /** Where the platform grants its tokens (src/api/TokenClient.ts). */
@@ -39,12 +38,12 @@ function appTokenGrant(): FormData {
   const secrets = buildSettings.clientSecret?.production ?? {};
   const form = new FormData();
   form.append('grant_type', 'client_credentials');
-  form.append('client_id', ['mobile', appConfig.clientIdStore, clientPlatform].join('-'));
+  form.append('client_id', ['mobile', CLIENT_ID_STORE, clientPlatform].join('-'));
   form.append('client_secret', secrets[clientPlatform] ?? '');
   return form;
 }
 
-async function accessTokenOf(answer: EarlyAnswer): Promise<string | undefined> {
+function accessTokenOf(answer: EarlyAnswer): string | undefined {
   if (answer.status < 200 || answer.status >= 300) {
     return undefined;
   }
@@ -65,7 +64,7 @@ function sendHomeReads(requests: EarlyRequests, token: string): void {
       headers: {
         ...authorized,
         'Content-Type': 'application/json',
-        'x-fallback-key': String(storeTheme.organizationId),
+        'x-fallback-key': String(ORGANIZATION_ID),
       },
       body: JSON.stringify({query, variables}),
     });
