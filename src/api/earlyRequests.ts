@@ -25,8 +25,8 @@ export interface EarlyAnswer {
   body: string;
 }
 
-/** How long after its sending an answer may still be taken: the start's. */
-export const EARLY_ANSWER_LIFETIME_MS = 10000;
+/** How long after its sending an answer may still be taken: a start on a slow network takes them still. */
+export const EARLY_ANSWER_LIFETIME_MS = 60000;
 
 /** A browser's form, whose fields can be walked (the phone's typings cannot). */
 interface WalkableForm {
