@@ -25,7 +25,7 @@ export interface EarlyAnswer {
   body: string;
 }
 
-/** How long after its sending an answer may still be taken: a start on a slow network takes them still. */
+/** How long after its sending an answer may still be taken: long enough for a start on a slow network. */
 export const EARLY_ANSWER_LIFETIME_MS = 60000;
 
 /** A browser's form, whose fields can be walked (the phone's typings cannot). */
@@ -108,7 +108,7 @@ export class EarlyRequests {
   }
 
   /**
-   * The answer of the request with this key, once, while the start lasts;
+   * The answer of the request with this key, once, within its lifetime;
    * undefined for a request that was not sent ahead (or was taken, or is too
    * old: a later question is asked anew).
    */
