@@ -80,18 +80,19 @@ function styledToolkit(): Plugin {
 
 /**
  * The modules the start loads behind the splash travel in two chunks: the
- * session's (the platform's client and the stored session, which send the
- * token and the home's requests) and the rest of the start (the app, the tab
- * area and the home showcase, with everything they import). Each is one
- * download compressed as a whole, instead of dozens of small ones that each
- * compress alone and name their imports from one another; the session's runs
- * first, the other while its requests travel. The splash's own chunk and the
- * code loaded on demand later are split as usual.
+ * session's (the platform's client and the stored session, which take the
+ * answers of the requests sent ahead or send the token and the home's
+ * requests) and the rest of the start (the app, the tab area and the home
+ * showcase, with everything they import). Each is one download compressed as
+ * a whole, instead of dozens of small ones that each compress alone and name
+ * their imports from one another; the session's runs first, the other while
+ * its requests travel. The session's script has a small chunk of its own. The
+ * splash's own chunk and the code loaded on demand later are split as usual.
  */
 function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | null {
   const here = path.dirname(fileURLToPath(import.meta.url));
   const entry = path.join(here, 'web', 'main.tsx');
-  const sessionModules = ['src/app/startSession.ts', 'web/sessionBegun.ts'];
+  const sessionModules = ['src/app/startSession.ts', 'web/sessionStart.ts'];
   const startModules = [
     'src/app/AppEntry.ts',
     'src/navigation/MainTabNavigator/index.tsx',
@@ -137,6 +138,29 @@ function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | nul
       splash.forEach(id =>
         chunkOf?.get(id) === SESSION_CHUNK ? chunkOf.set(id, SHARED_CHUNK) : chunkOf?.delete(id),
       );
+      // The toolkit's text input, which the splash's entry loads (web/main.tsx),
+      // joins the chunk the splash shares with the session, with what it
+      // imports, rather than splitting what the splash draws with into a
+      // chunk of its own.
+      const textInput = path.join(here, 'node_modules', ...TEXT_INPUT.split('/'));
+      if (splash.has(textInput)) {
+        for (const id of closure(ctx, [textInput])) {
+          if (!chunkOf.has(id)) {
+            chunkOf.set(id, SHARED_CHUNK);
+          }
+        }
+      }
+      // What the session's script runs is a chunk that imports no other, so
+      // that the script runs as soon as it and this chunk are in. The
+      // splash's chunk imports it too (the settings, and the requests the
+      // script sent).
+      if (ctx.getModuleInfo(SESSION_SCRIPT)) {
+        for (const id of closure(ctx, [SESSION_SCRIPT])) {
+          if (id !== SESSION_SCRIPT) {
+            chunkOf.set(id, EARLY_CHUNK);
+          }
+        }
+      }
     }
     return chunkOf.get(moduleId) ?? null;
   };
@@ -155,6 +179,10 @@ function rendererChunk(): (moduleId: string, ctx: ChunkingContext) => string | n
 
 const SESSION_CHUNK = 'session';
 const START_CHUNK = 'start';
+/** The toolkit's text input. */
+const TEXT_INPUT = 'react-native-web/dist/exports/TextInput/index.js';
+/** What the session's script sends a guest's first requests with. */
+const EARLY_CHUNK = 'early';
 /** What the splash's chunk and the session's share: the settings, the theme, the style sheets. */
 const SHARED_CHUNK = 'base';
 /** React's renderer (and its scheduler), a chunk beside the splash's own. */
@@ -180,13 +208,12 @@ function inputPages(input: unknown): string[] {
 }
 
 /**
- * The session's first steps (web/session.ts) are an entry of their own in
- * builds of the app's page: named in it as an async module script, they run
- * as soon as their code is in, beside the splash's chunk and not behind its
- * frame, so the token and the home's requests go out while the app's code
- * loads. Builds against the sandbox leave it out (their session waits for
- * the sandbox), and so do the other pages built with this configuration (the
- * benchmark's).
+ * The session's first requests (web/session.ts) are an entry of their own in
+ * builds of the app's page: named in it as an async module script, they go
+ * out as soon as its small code is in, before the splash's chunk runs, so the
+ * token and the home's requests travel while the app's code loads. Builds
+ * against the sandbox leave it out (their session waits for the sandbox), and
+ * so do the other pages built with this configuration (the benchmark's).
  */
 function sessionScript(): Plugin {
   return {

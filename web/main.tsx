@@ -4,11 +4,17 @@
 // same splash. The session's script (web/session.ts) runs beside it.
 import React, {useEffect, useState, type ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
+// The toolkit's text input (the header's search bar) inserts its style rules
+// as its module runs, among them other browsers' placeholder selectors, which
+// this browser refuses by throwing. To place each exception the engine parses
+// again the script that is running: from the start's large chunk that takes
+// tens of milliseconds of the start, from this small one next to nothing.
+import 'react-native-web/dist/exports/TextInput';
 import {flushSync} from 'react-dom';
 import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 import {atMost} from '../src/utils/atMost';
-import {sessionBegun} from './sessionBegun';
+import {takeEarlyHomeRequests} from '../src/app/earlyHomeRequests';
 
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {
@@ -42,10 +48,11 @@ async function loadRoot(): Promise<ComponentType<object>> {
 const SESSION_WAIT_MS = 100;
 
 /**
- * The session is begun before the app's own code runs: by the page's session
- * script, or in sandbox builds here, once the sandbox answers. The token and
- * the home's requests go out first (the app's code waits a short while at
- * most for the token) and travel while that code runs.
+ * The session begins before the app's own code runs, once the splash is
+ * drawn (in sandbox builds, once the sandbox answers). A guest's token and
+ * home requests are then out already, sent by the page's session script
+ * (else the session sends them first, the app's code waiting a short while
+ * at most for the token), and travel while that code runs.
  */
 async function startApp(sandboxReady?: Promise<unknown>): Promise<ComponentType<object>> {
   let requestsSent: Promise<void>;
@@ -56,8 +63,9 @@ async function startApp(sandboxReady?: Promise<unknown>): Promise<ComponentType<
     ]);
     requestsSent = startSessionEarly();
   } else {
-    // Without the script's word in time, the start screen begins the session.
-    requestsSent = sessionBegun.then(begun => begun.requestsSent);
+    const early = takeEarlyHomeRequests();
+    const {beginSession} = await import('./sessionStart');
+    requestsSent = beginSession(early);
   }
   await atMost(requestsSent, SESSION_WAIT_MS);
   const {runAppEntry} = await import('../src/app/AppEntry');
@@ -73,7 +81,9 @@ const loadingRoot = new Promise<ComponentType<object>>((resolve, reject) => {
 function Boot() {
   const [Root, setRoot] = useState<ComponentType<object> | null>(null);
   useEffect(() => {
-    loadingRoot.then(root => setRoot(() => root));
+    // Drawn as soon as its code is in, not after the frames and tasks that
+    // would come first.
+    loadingRoot.then(root => flushSync(() => setRoot(() => root)));
   }, []);
   return Root ? <Root /> : <SplashView />;
 }

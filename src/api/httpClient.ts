@@ -1,5 +1,11 @@
-import axios, {AxiosError, type AxiosResponse} from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import {theme} from '../config/theme';
+import {earlyRequestKey, type EarlyAnswer, type EarlyRequests} from './earlyRequests';
 
 export const DEFAULT_TIMEOUT_MS = 3000;
 /** Adding cart items, creating a cart, creating or polling a payment. */
@@ -34,6 +40,95 @@ export const httpClient = axios.create({
   transitional: {clarifyTimeoutError: true},
   paramsSerializer: {serialize: serializeParams},
 });
+
+/** The requests a start sent before this client was loaded, whose answers it takes. */
+let early: EarlyRequests | undefined;
+
+/** The client takes the answers of these requests instead of sending them again (none: forgets them). */
+export function adoptEarlyRequests(requests: EarlyRequests | undefined): void {
+  early = requests;
+}
+
+/** The answer sent ahead for this request, when it was and is still to be taken. */
+function earlyAnswerFor(config: InternalAxiosRequestConfig): Promise<EarlyAnswer> | undefined {
+  const readable = [undefined, 'json', 'text'].includes(config.responseType);
+  const key =
+    early && readable
+      ? earlyRequestKey({
+          method: config.method ?? 'get',
+          url: httpClient.getUri(config),
+          authorization: String(config.headers.get('Authorization') ?? '') || undefined,
+          body: config.data,
+        })
+      : undefined;
+  return key === undefined ? undefined : early?.take(key);
+}
+
+/**
+ * An answer that came ahead, read as the client's transport reads its own:
+ * the body as text for the client's parsing, a status outside the accepted
+ * ones as the same failure, the request's time-out counted from now. An
+ * early request that got no answer at all is sent again.
+ */
+async function readEarlyAnswer(
+  answer: Promise<EarlyAnswer>,
+  config: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  const request = {early: true};
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    if (config.timeout) {
+      timer = setTimeout(() => {
+        reject(
+          new AxiosError(
+            `timeout of ${config.timeout}ms exceeded`,
+            config.transitional?.clarifyTimeoutError
+              ? AxiosError.ETIMEDOUT
+              : AxiosError.ECONNABORTED,
+            config,
+            request,
+          ),
+        );
+      }, config.timeout);
+    }
+  });
+  let came: EarlyAnswer | undefined;
+  try {
+    came = await Promise.race([answer.catch(() => undefined), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (!came) {
+    return axios.getAdapter(axios.defaults.adapter, config)(config);
+  }
+  const response: AxiosResponse = {
+    data: came.body,
+    status: came.status,
+    statusText: came.statusText,
+    headers: AxiosHeaders.from(came.headers),
+    config,
+    request,
+  };
+  if (config.validateStatus && !config.validateStatus(came.status)) {
+    throw new AxiosError(
+      `Request failed with status code ${came.status}`,
+      came.status >= 400 && came.status < 500
+        ? AxiosError.ERR_BAD_REQUEST
+        : AxiosError.ERR_BAD_RESPONSE,
+      config,
+      request,
+      response,
+    );
+  }
+  return response;
+}
+
+httpClient.defaults.adapter = config => {
+  const answer = earlyAnswerFor(config);
+  return answer
+    ? readEarlyAnswer(answer, config)
+    : axios.getAdapter(axios.defaults.adapter, config)(config);
+};
 
 /** Status given to an answer whose declared JSON cannot be read: a broken upstream answer. */
 export const UNREADABLE_ANSWER_STATUS = 502;

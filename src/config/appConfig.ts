@@ -1,4 +1,5 @@
 import {buildSettings} from './buildSettings';
+import {CLIENT_ID_STORE} from './tenant';
 
 /** One tab of the tab bar: a stack of screens named by their screen keys. */
 export interface TabConfig {
@@ -39,7 +40,7 @@ export const appConfig = Object.freeze({
   android: {applicationId: 'com.orvessa.mobile'},
   appsFlyer: {appId: appsFlyer?.appId ?? '', devKey: appsFlyer?.devKey ?? ''},
   ios: {appStore: {id: appStoreId ?? '', name: 'orvessa'}},
-  clientIdStore: 'orvessa',
+  clientIdStore: CLIENT_ID_STORE,
   clientSecret,
   adyenPublicKey,
   // Seller mode: off for this tenant; a test build may switch it on.

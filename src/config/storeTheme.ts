@@ -1,4 +1,5 @@
 import {buildSettings} from './buildSettings';
+import {ORGANIZATION_ID} from './tenant';
 
 /**
  * The look and tenant-wide settings of organisation 47. Texts that name
@@ -10,7 +11,7 @@ export const storeTheme = {
   name: 'Orvessa',
   namePrefix: 'o',
   organization: 'orvessastore',
-  organizationId: 47,
+  organizationId: ORGANIZATION_ID,
   appLink: true,
   fontFamily: 'Effra',
   primary: '#499D71',

@@ -13,6 +13,8 @@ import {registerAppCallbacks} from '../../app/registerAppCallbacks';
 import {resetAppApiRegistrations} from '../appApi';
 import {resetSessionStore} from '../SessionStore';
 import {resetTokenGrants} from '../TokenClient';
+import {adoptEarlyRequests} from '../httpClient';
+import {resetEarlyHomeRequests} from '../../app/earlyHomeRequests';
 
 export const shopper = seededCustomerLogins[0];
 
@@ -113,6 +115,8 @@ export async function freshApp(): Promise<void> {
   resetSessionStore();
   resetTokenGrants();
   resetAppApiRegistrations();
+  adoptEarlyRequests(undefined);
+  resetEarlyHomeRequests();
   appCustomer = new AppCustomerState();
   await AsyncStorage.clear();
   registerAppCallbacks(appCustomer);

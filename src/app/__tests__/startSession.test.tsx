@@ -7,6 +7,8 @@ import {apiUrl} from '../../../sandbox/settings';
 import {AppStorage} from '../../api/AppStorage';
 import {appApi} from '../../api/appApi';
 import {freshApp, shopper, startFakeClock} from '../../api/__tests__/backendTestKit';
+import {beginSession} from '../../../web/sessionStart';
+import {sendEarlyHomeRequests, takeEarlyHomeRequests} from '../earlyHomeRequests';
 import {startSessionEarly} from '../startSession';
 import {advance, advanceUntil, freshProcess, isHome, renderApp} from './appTestKit';
 
@@ -62,6 +64,37 @@ it.each([
   await advance(2000);
   const asked = (await Promise.all(seen)).filter(entry => HOME_REQUESTS.includes(entry));
   expect(asked.sort()).toEqual(HOME_REQUESTS);
+});
+
+/** The browser's key-value store holding these keys only. */
+function storageWith(keys: string[]): Storage {
+  return {length: keys.length, key: (index: number) => keys[index] ?? null} as unknown as Storage;
+}
+
+it('a guest cold start whose first requests the page sent ahead sends each once and shows the home', async () => {
+  freshProcess();
+  const seen = watchAsked();
+  sendEarlyHomeRequests(storageWith(['consent']));
+  // The early requests travel before the app's code runs.
+  await new Promise(resolve => setTimeout(resolve, 50));
+  startFakeClock();
+  beginSession(takeEarlyHomeRequests());
+  renderApp();
+  await advanceUntil(isHome);
+  await advance(2000);
+  const asked = (await Promise.all(seen)).filter(entry => HOME_REQUESTS.includes(entry));
+  expect(asked.sort()).toEqual(HOME_REQUESTS);
+});
+
+it.each([
+  ['the device keeps a session of an earlier run', ['consent', 'secureStorage:appToken'], false],
+  ['the app has begun its session', [], true],
+])('the page sends nothing ahead when %s', (_case, keys, begun) => {
+  if (begun) {
+    takeEarlyHomeRequests();
+  }
+  sendEarlyHomeRequests(storageWith(keys));
+  expect(takeEarlyHomeRequests()).toBeUndefined();
 });
 
 it('an early start asked for once the start screen has its session begins nothing', async () => {
