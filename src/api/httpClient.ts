@@ -49,6 +49,11 @@ export function adoptEarlyRequests(requests: EarlyRequests | undefined): void {
   early = requests;
 }
 
+/** Sends the request with the transport the client would use without answers sent ahead. */
+function sendOverNetwork(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  return axios.getAdapter(axios.defaults.adapter, config)(config);
+}
+
 /** The answer sent ahead for this request, when it was and is still to be taken. */
 function earlyAnswerFor(config: InternalAxiosRequestConfig): Promise<EarlyAnswer> | undefined {
   const readable = [undefined, 'json', 'text'].includes(config.responseType);
@@ -99,7 +104,7 @@ async function readEarlyAnswer(
     clearTimeout(timer);
   }
   if (!came) {
-    return axios.getAdapter(axios.defaults.adapter, config)(config);
+    return sendOverNetwork(config);
   }
   const response: AxiosResponse = {
     data: came.body,
@@ -125,9 +130,7 @@ async function readEarlyAnswer(
 
 httpClient.defaults.adapter = config => {
   const answer = earlyAnswerFor(config);
-  return answer
-    ? readEarlyAnswer(answer, config)
-    : axios.getAdapter(axios.defaults.adapter, config)(config);
+  return answer ? readEarlyAnswer(answer, config) : sendOverNetwork(config);
 };
 
 /** Status given to an answer whose declared JSON cannot be read: a broken upstream answer. */

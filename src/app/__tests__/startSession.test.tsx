@@ -75,10 +75,11 @@ it('a guest cold start whose first requests the page sent ahead sends each once 
   freshProcess();
   const seen = watchAsked();
   sendEarlyHomeRequests(storageWith(['consent']));
-  // The early requests travel before the app's code runs.
-  await new Promise(resolve => setTimeout(resolve, 50));
+  const early = takeEarlyHomeRequests();
+  // The home's requests are out before the app's code runs.
+  await early?.sent;
   startFakeClock();
-  beginSession(takeEarlyHomeRequests());
+  beginSession(early);
   renderApp();
   await advanceUntil(isHome);
   await advance(2000);
