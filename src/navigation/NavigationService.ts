@@ -1,5 +1,6 @@
 import {theme} from '../config/theme';
 import {confirmDialog} from '../platform/confirmDialog';
+import {sendProductReads} from '../screens/product/productReads';
 import {isValidUser} from '../utils/customerHelpers';
 import {cleanQ, normalizePath, parseQuery, searchParams} from '../utils/urlHelpers';
 import {HOME_PARAMS} from './homeParams';
@@ -488,11 +489,14 @@ export class NavigationService extends NavigatorUrlLayer {
 
   goToProduct({payload, slugName}: {payload?: unknown; slugName?: string} = {}): void {
     this.showOnTabThatCan('Product');
-    this.push({
-      name: 'Product',
-      params: {payload, slugName},
-      comparator: route => route.name === 'Product' && params(route).slugName === slugName,
-    });
+    const comparator = (route: RouteRecord) =>
+      route.name === 'Product' && params(route).slugName === slugName;
+    // A new page's requests leave now and travel while it is drawn; an open
+    // page of the same product is shown again as it is.
+    if (slugName && !this.getRouteKey({comparator})) {
+      sendProductReads({payload, slugName});
+    }
+    this.push({name: 'Product', params: {payload, slugName}, comparator});
   }
 
   goToProductImageModal({props, type}: {props?: object; type?: string} = {}): void {

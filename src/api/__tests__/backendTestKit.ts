@@ -15,6 +15,7 @@ import {resetSessionStore} from '../SessionStore';
 import {resetTokenGrants} from '../TokenClient';
 import {adoptEarlyRequests} from '../httpClient';
 import {resetEarlyHomeRequests} from '../../app/earlyHomeRequests';
+import {resetProductReads} from '../../screens/product/productReads';
 
 export const shopper = seededCustomerLogins[0];
 
@@ -117,6 +118,7 @@ export async function freshApp(): Promise<void> {
   resetAppApiRegistrations();
   adoptEarlyRequests(undefined);
   resetEarlyHomeRequests();
+  resetProductReads();
   appCustomer = new AppCustomerState();
   await AsyncStorage.clear();
   registerAppCallbacks(appCustomer);

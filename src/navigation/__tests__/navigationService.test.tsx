@@ -185,6 +185,24 @@ describe('opening screens', () => {
     expect(namesIn('BrandsStack')).toEqual(['Brands']);
   });
 
+  it('asks a new product page’s product as it opens it, and nothing for a page already open', async () => {
+    await atHome();
+    const getProduct = jest.spyOn(appApi.products, 'getProduct');
+    const boughtTogether = jest.spyOn(appApi.recommendations, 'boughtTogether');
+    navigator.goToProduct({slugName: 'batom', payload: {name: 'Batom', sku: 'BT1'}});
+    expect(getProduct).toHaveBeenCalledWith({slugName: 'batom'});
+    expect(boughtTogether).toHaveBeenCalledWith({sku: 'BT1'});
+    await settle();
+    navigator.switchToTab({name: 'BrandsStack'});
+    await settle();
+    navigator.goToProduct({slugName: 'batom', payload: {name: 'Batom', sku: 'BT1'}});
+    await settle();
+    expect(getProduct).toHaveBeenCalledTimes(1);
+    expect(boughtTogether).toHaveBeenCalledTimes(1);
+    getProduct.mockRestore();
+    boughtTogether.mockRestore();
+  });
+
   it('pushes a product on the tab showing it, and on the home tab from the checkout', async () => {
     await atHome();
     navigator.goToBrands({});

@@ -25,6 +25,7 @@ import {
   type ProductParams,
   type ProductSectionEntry,
 } from '../productRecords';
+import {askShelf, takeProductReads} from '../productReads';
 import {getPageSections} from '../productSections';
 import type {StickyBuyBar} from '../StickyBuyBar';
 
@@ -44,22 +45,6 @@ export interface ProductScreenState {
   quillaraVideos: HubPostsReply | null;
   banners: AdServerResult | null;
   selectedBuyOption: number;
-}
-
-/**
- * The bought-together shelf of the opening record's SKU, asked before the
- * product arrives; a reply nobody takes (the product is refused, or has
- * another SKU) fails quietly.
- */
-function earlyShelf(
-  sku: string | null | undefined,
-): {sku: string; reply: ReturnType<typeof appApi.recommendations.boughtTogether>} | undefined {
-  if (!sku) {
-    return undefined;
-  }
-  const reply = appApi.recommendations.boughtTogether({sku});
-  reply.catch(() => undefined);
-  return {sku, reply};
 }
 
 export type ProductScreenProps = Partial<ScreenContainerProps> &
@@ -281,10 +266,16 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
     if (!slugName) {
       throw new ProductLoadError(productRefusals.noSlug);
     }
-    const asked = appApi.products.getProduct({slugName});
+    // Requests sent as the page was opened are taken rather than asked again.
+    const ahead = takeProductReads(slugName);
+    const asked = ahead?.product ?? appApi.products.getProduct({slugName});
     // The opening list's record already has the SKU: its shelf is asked
     // beside the product rather than after it.
-    const early = this.state.isTemporaryPayload ? earlyShelf(this.params.payload?.sku) : undefined;
+    const early = ahead
+      ? ahead.shelf
+      : this.state.isTemporaryPayload
+        ? askShelf(this.params.payload?.sku)
+        : undefined;
     const reply = await asked;
     const record = dataOf(reply);
     if (!record) {

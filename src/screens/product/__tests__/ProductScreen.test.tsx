@@ -7,6 +7,7 @@ import {appApi} from '../../../api/appApi';
 import type {Product} from '../../../api/catalogueRecords';
 import {navigator} from '../../../navigation/navigator';
 import {maskMoney} from '../../../ui/masks';
+import {PRODUCT_READS_LIFETIME_MS, sendProductReads} from '../productReads';
 import {
   cardRecord,
   LOAD,
@@ -231,6 +232,47 @@ describe('the opening requests', () => {
     const opened = openProduct({slugName: product.slugName, payload: cardRecord(other)});
     await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
     expect((await asked(posts)).boughtTogether).toEqual([other.sku, product.sku]);
+    await loadEnded(opened);
+  });
+
+  it('takes the requests sent as the card was pressed instead of asking them again', async () => {
+    const product = seeded(sellable);
+    const posts = watchGraphQL();
+    sendProductReads({slugName: product.slugName ?? '', payload: cardRecord(product)});
+    const getProduct = jest.spyOn(appApi.products, 'getProduct');
+    const boughtTogether = jest.spyOn(appApi.recommendations, 'boughtTogether');
+    const opened = openProduct({slugName: product.slugName, payload: cardRecord(product)});
+    await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
+    expect(getProduct).not.toHaveBeenCalled();
+    expect(boughtTogether).not.toHaveBeenCalled();
+    expect(await asked(posts)).toEqual({
+      products: [product.slugName],
+      boughtTogether: [product.sku],
+    });
+    expect(opened.screen()?.state.product.sku).toBe(product.sku);
+    await loadEnded(opened);
+  });
+
+  it.each([
+    ['another product', 0],
+    ['the same product longer ago than their lifetime', PRODUCT_READS_LIFETIME_MS + 1],
+  ])('asks anew when the requests sent were for %s', async (_, age) => {
+    const product = seeded(sellable);
+    const other = seeded(item => sellable(item) && item.slugName !== product.slugName);
+    const sent = age > 0 ? product : other;
+    const posts = watchGraphQL();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    sendProductReads({slugName: sent.slugName ?? '', payload: cardRecord(sent)});
+    clock.mockReturnValue(now + age);
+    const opened = openProduct({slugName: product.slugName, payload: cardRecord(product)});
+    clock.mockRestore();
+    await waitFor(() => expect(opened.pageViews).toHaveLength(1), LOAD);
+    expect(await asked(posts)).toEqual({
+      products: [sent.slugName, product.slugName],
+      boughtTogether: [sent.sku, product.sku],
+    });
+    expect(opened.screen()?.state.product.slugName).toBe(product.slugName);
     await loadEnded(opened);
   });
 
