@@ -1,6 +1,7 @@
 import React, {Component} from 'react';
-import {StyleSheet, View, type LayoutChangeEvent, type ViewStyle} from 'react-native';
+import {StyleSheet, type LayoutChangeEvent, type ViewStyle} from 'react-native';
 import {style as styleConstants} from '../../config/style';
+import {LineMarks} from '../../platform/lineMarks';
 import {withOpacity} from '../colorHelpers';
 import {SpaceWrapper} from '../SpaceWrapper';
 
@@ -39,9 +40,9 @@ function marks(lineStyle: DividerStyle, thickness: number, length: number) {
 }
 
 /**
- * A long line has hundreds of marks: plain views sharing one compiled style,
- * rather than styled boxes or inline styles, so that a list of dotted rows
- * stays cheap to draw.
+ * A long line has hundreds of marks: where they are views (phones), they
+ * share one compiled style rather than styled boxes or inline styles, so
+ * that a list of dotted rows stays cheap to draw.
  */
 const markStyles = new Map<string, ViewStyle>();
 
@@ -108,9 +109,13 @@ function DividerLine({
       wFlexDirection={horizontal ? 'row' : 'column'}
       wJustifyContent="space-between"
       wOverflow="hidden">
-      {Array.from({length: count}, (_, index) => (
-        <View key={index} style={markStyle} />
-      ))}
+      <LineMarks
+        count={count}
+        horizontal={horizontal}
+        length={mainDimension}
+        mark={mark}
+        markStyle={markStyle}
+      />
     </SpaceWrapper>
   );
 }
