@@ -33,6 +33,52 @@ export interface HeaderLayout extends HeaderLayoutValues {
   setLayout?(layout?: Partial<HeaderLayout> | null): void;
 }
 
+/**
+ * The room a header takes: a screen with the back arrow has no search row
+ * to collapse; a leaderboard adds its block.
+ */
+export function headerLayoutValues({
+  backButton,
+  leaderboard,
+}: {
+  backButton: boolean;
+  leaderboard: boolean;
+}): HeaderLayoutValues {
+  const leaderboardHeight = leaderboard ? LEADERBOARD_HEIGHT : 0;
+  const heightDelta = backButton ? leaderboardHeight : HEIGHT_DELTA + leaderboardHeight;
+  return {
+    heightDelta,
+    leaderboardHeight,
+    maxHeaderHeight: MIN_HEADER_HEIGHT + heightDelta,
+    minHeaderHeight: MIN_HEADER_HEIGHT,
+  };
+}
+
+function firstRouteKey(navigation: object | null | undefined): string | undefined {
+  const getState = (navigation as {getState?: unknown} | null | undefined)?.getState;
+  if (typeof getState !== 'function') {
+    return undefined;
+  }
+  const state = getState.call(navigation) as {routes?: Array<{key?: string}>} | undefined;
+  return state?.routes?.[0]?.key;
+}
+
+/** Whether a screen's header shows the back arrow: when told to, or when its route is not its stack's first. */
+export function showsBackButton({
+  navigation,
+  route,
+  showBackButton = false,
+}: {
+  navigation?: object | null;
+  route?: {key?: string} | null;
+  showBackButton?: boolean;
+}): boolean {
+  if (showBackButton || !navigation || !route) {
+    return showBackButton;
+  }
+  return route.key !== firstRouteKey(navigation);
+}
+
 /** Without a host: the sizes of a header with search bar and leaderboard, and nothing to publish to. */
 export const HeaderContext = createContext<HeaderLayout>({
   heightDelta: HEIGHT_DELTA,

@@ -8,11 +8,10 @@ import {routeCallback} from '../../navigation/routeCallbacks';
 import {normalizePath} from '../../utils/urlHelpers';
 import {CollapseProgress} from '../collapseProgress';
 import {
-  HEIGHT_DELTA,
   HEIGHT_RANGE,
   HeaderContext,
-  LEADERBOARD_HEIGHT,
-  MIN_HEADER_HEIGHT,
+  headerLayoutValues,
+  showsBackButton,
   type HeaderLayout,
   type HeaderLayoutValues,
 } from '../HeaderContext';
@@ -67,15 +66,6 @@ function isSet(value: unknown): boolean {
   return (
     value === true || (typeof value === 'string' && value !== '') || typeof value === 'function'
   );
-}
-
-function firstRouteKey(navigation: object | null | undefined): string | undefined {
-  const getState = (navigation as {getState?: unknown} | null | undefined)?.getState;
-  if (typeof getState !== 'function') {
-    return undefined;
-  }
-  const state = getState.call(navigation) as {routes?: Array<{key?: string}>} | undefined;
-  return state?.routes?.[0]?.key;
 }
 
 /**
@@ -153,16 +143,10 @@ export class Header extends Component<HeaderProps, HeaderState> {
   }
 
   calculateLayout(): HeaderLayoutValues {
-    const leaderboardHeight = this.shouldRenderLeaderboard() ? LEADERBOARD_HEIGHT : 0;
-    const heightDelta = this.showBackButton()
-      ? leaderboardHeight
-      : HEIGHT_DELTA + leaderboardHeight;
-    return {
-      heightDelta,
-      leaderboardHeight,
-      maxHeaderHeight: MIN_HEADER_HEIGHT + heightDelta,
-      minHeaderHeight: MIN_HEADER_HEIGHT,
-    };
+    return headerLayoutValues({
+      backButton: this.showBackButton(),
+      leaderboard: this.shouldRenderLeaderboard(),
+    });
   }
 
   getBanners(): void {
@@ -225,11 +209,7 @@ export class Header extends Component<HeaderProps, HeaderState> {
   }
 
   showBackButton(): boolean {
-    const {navigation, route, showBackButton = false} = this.props;
-    if (showBackButton || !navigation || !route) {
-      return showBackButton;
-    }
-    return route.key !== firstRouteKey(navigation);
+    return showsBackButton(this.props);
   }
 
   updateLayout(): void {

@@ -45,10 +45,12 @@ let props: ScreenContainerProps;
 let header: HeaderLayout;
 let lifeCycle: ScreenLifeCycle;
 let toast: React.ContextType<typeof ToastContext>;
+let probeLayouts: HeaderLayout[] = [];
 
 function Probe(screenProps: ScreenContainerProps) {
   props = screenProps;
   header = useContext(HeaderContext);
+  probeLayouts.push(header);
   lifeCycle = useContext(ScreenLifeCycleContext);
   toast = useContext(ToastContext);
   useEffect(() => undefined, []);
@@ -195,6 +197,20 @@ it('calls focus and blur listeners in order, ignoring other events and non-funct
   expect(heard).toEqual(['second', 'first']);
   unmount();
   expect(listenerCount()).toBe(0);
+});
+
+it.each([
+  ['the first of its stack', 'first', HEIGHT_DELTA],
+  ['pushed over another', 'second', 0],
+])('draws a screen %s once, with the room its header takes from the start', (_, key, delta) => {
+  probeLayouts = [];
+  const navigation = {
+    ...fakeNavigation().navigation,
+    getState: () => ({routes: [{key: 'first'}, {key: 'second'}]}),
+  };
+  render(<Wrapped navigation={navigation} route={{key, name: 'Product'}} />);
+  expect(probeLayouts).toHaveLength(1);
+  expect(probeLayouts[0]).toMatchObject({heightDelta: delta, leaderboardHeight: 0});
 });
 
 it('merges the seven header layout keys and ignores others', () => {

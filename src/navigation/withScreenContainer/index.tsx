@@ -4,12 +4,11 @@ import {appApi} from '../../api/appApi';
 import {MemoryContext, type MemoryState} from '../../app/MemoryContext';
 import {Header} from '../../header/Header';
 import {
-  HEIGHT_DELTA,
   HEIGHT_RANGE,
   HeaderContext,
-  MAX_HEADER_HEIGHT,
-  MIN_HEADER_HEIGHT,
   SHRINK_ON_Y,
+  headerLayoutValues,
+  showsBackButton,
   type HeaderLayout,
 } from '../../header/HeaderContext';
 import {getDevice} from '../../platform/device';
@@ -189,12 +188,18 @@ export function withScreenContainer(
       super(props);
       this.state = {
         hasLostFocus: false,
+        // The header's own layout before any leaderboard, so that the header
+        // finds nothing to publish as it mounts (and the page draws once).
         headerLayout: {
-          heightDelta: HEIGHT_DELTA,
+          ...headerLayoutValues({
+            backButton: showsBackButton({
+              navigation: props.navigation,
+              route: props.route,
+              showBackButton: options.showBackButton,
+            }),
+            leaderboard: false,
+          }),
           heightRange: HEIGHT_RANGE,
-          leaderboardHeight: 0,
-          maxHeaderHeight: MAX_HEADER_HEIGHT,
-          minHeaderHeight: MIN_HEADER_HEIGHT,
           shrinkOnY: SHRINK_ON_Y,
           setLayout: this.setLayout,
         },
