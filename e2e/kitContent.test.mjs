@@ -227,8 +227,19 @@ test('the select list dialog checks the chosen option, and the stars take a tap'
 
   await kit.page.getByTestId('kitStars').getByLabel('rating4').click();
   await kit.page.getByTestId('kitStarsRate').getByText('nota 5').waitFor();
-  const dotted = await kit.page.getByTestId('kitDividerDotted').locator(':scope > div').count();
-  assert.ok(dotted > 50, `${dotted} dots`);
+  // The browser paints the dots as one pattern, spread over the line's
+  // measured width: one-pixel dots with one-pixel gaps, the last at the end.
+  const dotted = await kit.page.getByTestId('kitDividerDotted').evaluate(line => ({
+    width: line.offsetWidth,
+    marks: line.children.length,
+    pattern: getComputedStyle(line.firstElementChild).backgroundImage,
+  }));
+  assert.equal(dotted.marks, 1);
+  assert.match(dotted.pattern, /^repeating-linear-gradient\(to right, /);
+  const period = Number(/ ([\d.]+)px\)$/.exec(dotted.pattern)?.[1]);
+  const dots = Math.floor((dotted.width + 1) / 2);
+  assert.ok(dotted.width > 100, `${dotted.width} px wide`);
+  assert.ok(Math.abs(period - (dotted.width - 1) / (dots - 1)) < 0.01, dotted.pattern);
 });
 
 test('the auto-height image takes the height of the picture at its width', async () => {
