@@ -86,40 +86,17 @@ export function Loading({
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(distance.current)).current;
 
-  // The spinner turns while it can be seen: from the start for a plain
-  // overlay, from its slide in to the end of its slide out for a sliding one
-  // (a parked overlay would otherwise keep every frame of its screen busy).
-  const turning = useRef<Animated.CompositeAnimation | null>(null);
-  const turns = useMemo(
-    () => ({
-      start() {
-        if (!turning.current) {
-          angle.setValue(0);
-          turning.current = Animated.loop(timing(angle, 360, 800));
-          turning.current.start();
-        }
-      },
-      stop() {
-        turning.current?.stop();
-        turning.current = null;
-      },
-    }),
-    [angle],
-  );
-
   useEffect(() => {
-    if (!isAnimated) {
-      turns.start();
-    }
-    return () => turns.stop();
-  }, [isAnimated, turns]);
+    const turning = Animated.loop(timing(angle, 360, 800));
+    turning.start();
+    return () => turning.stop();
+  }, [angle]);
 
   useImperativeHandle(
     ref,
     () => ({
       slideIn(duration = 200) {
         if (isAnimated) {
-          turns.start();
           Animated.parallel([timing(opacity, 1, duration), timing(offset, 0, duration)]).start();
         }
       },
@@ -128,15 +105,11 @@ export function Loading({
           Animated.parallel([
             timing(opacity, 0, duration),
             timing(offset, distance.current ?? 0, duration),
-          ]).start(({finished}) => {
-            if (finished) {
-              turns.stop();
-            }
-          });
+          ]).start();
         }
       },
     }),
-    [isAnimated, opacity, offset, turns],
+    [isAnimated, opacity, offset],
   );
 
   const layer = {

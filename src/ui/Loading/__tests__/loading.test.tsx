@@ -110,33 +110,6 @@ describe('Loading', () => {
     expect(offsetOf(layer())).toBe(800);
   });
 
-  it('turns a sliding overlay’s spinner only from its slide in to the end of its slide out', () => {
-    const ref = renderLoading({isAnimated: true});
-    const picture = () => hostChildren(hostChildren(screen.getByTestId('loading'))[0])[0];
-    const rotation = () =>
-      parseFloat((styleOf(picture()).transform as Array<{rotate: string}>)[0].rotate);
-    advance(400);
-    expect(rotation()).toBe(0);
-    act(() => ref.current?.slideIn());
-    advance(400);
-    expect(rotation()).toBeCloseTo(180, -1);
-    act(() => ref.current?.slideOut());
-    advance(220);
-    const parked = rotation();
-    advance(400);
-    expect(rotation()).toBe(parked);
-    // A slide in that the slide out has not finished keeps it turning.
-    act(() => ref.current?.slideIn());
-    advance(100);
-    act(() => {
-      ref.current?.slideOut();
-      ref.current?.slideIn();
-    });
-    const before = rotation();
-    advance(200);
-    expect(rotation()).not.toBe(before);
-  });
-
   it('slides by the share of the window that a percentage height names', () => {
     renderLoading({isAnimated: true, height: '50%'});
     expect(offsetOf(layer())).toBe(400);
