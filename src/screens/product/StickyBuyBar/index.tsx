@@ -4,6 +4,7 @@ import type {Product} from '../../../api/catalogueRecords';
 import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {nativeDriverAvailable} from '../../../platform/animationDriver';
 import {ThemeContext} from '../../../ui/ThemeContext';
+import {DeferredSection} from '../DeferredSection';
 import {stickyBarOffer} from '../stickyBarOffer';
 import {StickyBuyBarView} from '../StickyBuyBarView';
 
@@ -137,13 +138,17 @@ export class StickyBuyBar extends Component<StickyBuyBarProps, StickyBuyBarState
 
   render() {
     const {product, selectedBuyOption} = this.props;
+    // The bar opens parked out of sight: it is drawn after the page's first
+    // frame, so that the product shows without waiting for it.
     return (
-      <StickyBuyBarContent
-        product={product}
-        selectedBuyOption={selectedBuyOption}
-        slide={this.state.slidePosition}
-        onLayout={this.onComponentLayout}
-      />
+      <DeferredSection>
+        <StickyBuyBarContent
+          product={product}
+          selectedBuyOption={selectedBuyOption}
+          slide={this.state.slidePosition}
+          onLayout={this.onComponentLayout}
+        />
+      </DeferredSection>
     );
   }
 }
