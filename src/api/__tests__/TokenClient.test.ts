@@ -155,8 +155,13 @@ describe('refresh', () => {
     await signIn();
     const seen = watchRequests();
     await Promise.all([client.refreshToken(), appApi.events.refreshToken(), client.refreshToken()]);
-    await Promise.all([client.createAppToken(), appApi.events.createAppToken()]);
-    expect(await grantsOf(seen)).toEqual(['refresh_token', 'client_credentials']);
+    const appTokens = await Promise.all([client.createAppToken(), appApi.events.createAppToken()]);
+    const grants = await grantsOf(seen);
+    expect(grants.filter(grant => grant === 'refresh_token')).toHaveLength(1);
+    // The customer's reload after the renewal may renew the app's token on its
+    // own, before or after these two callers: they two take one grant's reply.
+    expect(grants).toContain('client_credentials');
+    expect(appTokens[1]).toBe(appTokens[0]);
   });
 
   it('signs out a caller that joined a refused refresh started without sign-out', async () => {
