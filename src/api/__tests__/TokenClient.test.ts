@@ -159,7 +159,7 @@ describe('refresh', () => {
     const grants = await grantsOf(seen);
     expect(grants.filter(grant => grant === 'refresh_token')).toHaveLength(1);
     // The customer's reload after the renewal may renew the app's token on its
-    // own, before or after these two callers: they two take one grant's reply.
+    // own, before or after these two callers; the two of them take one reply.
     expect(grants).toContain('client_credentials');
     expect(appTokens[1]).toBe(appTokens[0]);
   });
