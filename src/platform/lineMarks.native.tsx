@@ -1,16 +1,10 @@
 import React from 'react';
-import {View} from 'react-native';
+import {LineMarkViews} from './lineMarkViews';
 import type {LineMarksProps} from './lineMarks.types';
 
 export type {LineMarksProps} from './lineMarks.types';
 
-/** One plain view per mark; the line's box spreads them (space-between). */
+/** Phones draw every mark as a view of its own. */
 export function LineMarks({count, markStyle}: LineMarksProps) {
-  return (
-    <>
-      {Array.from({length: count}, (_, index) => (
-        <View key={index} style={markStyle} />
-      ))}
-    </>
-  );
+  return <LineMarkViews count={count} markStyle={markStyle} />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {LineMarkViews} from './lineMarkViews';
 import type {LineMarksProps} from './lineMarks.types';
 
 export type {LineMarksProps} from './lineMarks.types';
@@ -31,13 +32,7 @@ function isSquare(markStyle: ViewStyle, thickness: number): boolean {
 export function LineMarks({count, horizontal, length, mark, markStyle}: LineMarksProps) {
   const thickness = Number((horizontal ? markStyle.height : markStyle.width) ?? 1);
   if (!isSquare(markStyle, thickness)) {
-    return (
-      <>
-        {Array.from({length: count}, (_, index) => (
-          <View key={index} style={markStyle} />
-        ))}
-      </>
-    );
+    return <LineMarkViews count={count} markStyle={markStyle} />;
   }
   const color = String(markStyle.backgroundColor ?? 'transparent');
   const period = markPeriod({count, length, mark});
