@@ -15,6 +15,16 @@ import {SplashView} from '../src/app/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 import {atMost} from '../src/utils/atMost';
 import {takeEarlyHomeRequests} from '../src/app/earlyHomeRequests';
+import {afterStart} from '../src/platform/whenIdle';
+
+// Views report their layout through a shorter placing, in the same figures:
+// put in place after the start, whose code it would only add to.
+afterStart(() => {
+  import('../src/platform/layoutMeasure.web').then(
+    ({installLayoutMeasure}) => installLayoutMeasure(),
+    () => undefined,
+  );
+});
 
 async function loadRoot(): Promise<ComponentType<object>> {
   if (buildSettings.useSandbox) {

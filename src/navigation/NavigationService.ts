@@ -38,6 +38,11 @@ function params(route: RouteRecord): Record<string, unknown> {
   return (route.params ?? {}) as Record<string, unknown>;
 }
 
+/** The product page of `slugName`, among the routes. */
+function productRoute(slugName: string | undefined): (route: RouteRecord) => boolean {
+  return route => route.name === 'Product' && params(route).slugName === slugName;
+}
+
 function itemSkus(data: unknown): unknown[] {
   const items = (data as {items?: unknown} | null | undefined)?.items;
   return Array.isArray(items) ? items.map(item => (item as {sku?: unknown} | null)?.sku) : [];
@@ -489,14 +494,20 @@ export class NavigationService extends NavigatorUrlLayer {
 
   goToProduct({payload, slugName}: {payload?: unknown; slugName?: string} = {}): void {
     this.showOnTabThatCan('Product');
-    const comparator = (route: RouteRecord) =>
-      route.name === 'Product' && params(route).slugName === slugName;
-    // A new page's requests leave now and travel while it is drawn; an open
-    // page of the same product is shown again as it is.
-    if (slugName && !this.getRouteKey({comparator})) {
+    this.prepareProduct({payload, slugName});
+    this.push({name: 'Product', params: {payload, slugName}, comparator: productRoute(slugName)});
+  }
+
+  /**
+   * Sends the requests of the product page that is about to open, so that
+   * they travel while it is drawn: a press calls it at once, before it opens
+   * the page on the next frame. An open page of the same product is shown
+   * again as it is, and gets nothing sent.
+   */
+  prepareProduct({payload, slugName}: {payload?: unknown; slugName?: string} = {}): void {
+    if (slugName && !this.getRouteKey({comparator: productRoute(slugName)})) {
       sendProductReads({payload, slugName});
     }
-    this.push({name: 'Product', params: {payload, slugName}, comparator});
   }
 
   goToProductImageModal({props, type}: {props?: object; type?: string} = {}): void {

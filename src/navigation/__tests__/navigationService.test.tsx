@@ -203,6 +203,26 @@ describe('opening screens', () => {
     boughtTogether.mockRestore();
   });
 
+  it('asks a product page’s requests once when its press sent them a frame before opening it', async () => {
+    await atHome();
+    const getProduct = jest.spyOn(appApi.products, 'getProduct');
+    const boughtTogether = jest.spyOn(appApi.recommendations, 'boughtTogether');
+    const press = {slugName: 'batom', payload: {name: 'Batom', sku: 'BT1'}};
+    navigator.prepareProduct(press);
+    expect(getProduct).toHaveBeenCalledWith({slugName: 'batom'});
+    expect(namesIn('ProductStack')).not.toContain('Product');
+    navigator.goToProduct(press);
+    await settle();
+    expect(activeChain()).toBe('MainTabNavigator > ProductStack > Product');
+    expect(getProduct).toHaveBeenCalledTimes(1);
+    expect(boughtTogether).toHaveBeenCalledTimes(1);
+    // Another product's press asks its own.
+    navigator.prepareProduct({slugName: 'perfume'});
+    expect(getProduct).toHaveBeenLastCalledWith({slugName: 'perfume'});
+    getProduct.mockRestore();
+    boughtTogether.mockRestore();
+  });
+
   it('pushes a product on the tab showing it, and on the home tab from the checkout', async () => {
     await atHome();
     navigator.goToBrands({});

@@ -47,8 +47,14 @@ let pending: {slugName: string; sentAt: number; reads: ProductReads} | undefined
  * that they travel while the page is drawn: the product, and the shelf of
  * the opening record's SKU when the page opens on a `payload` record (as the
  * page itself would ask them). The page takes them (`takeProductReads`).
+ * Requests of the same page sent within their lifetime and not taken yet
+ * are not sent again.
  */
 export function sendProductReads({payload, slugName}: {payload?: unknown; slugName: string}): void {
+  // The press that opens the page may have sent them already, a frame earlier.
+  if (pending?.slugName === slugName && Date.now() - pending.sentAt <= PRODUCT_READS_LIFETIME_MS) {
+    return;
+  }
   const product = appApi.products.getProduct({slugName});
   // Settled here, so a request that no page takes leaves no failure unhandled.
   product.catch(() => undefined);

@@ -10,10 +10,16 @@ export interface ProductParams {
 
 export interface ProductPressHandler {
   handleProductPress(params: ProductParams): void;
+  /** Runs as the press is taken, before `handleProductPress` on the next frame. */
+  prepareProductPress?(params: ProductParams): void;
 }
 
-/** By default a press on a product opens its page; a screen may put its own handler in place. */
+/**
+ * By default a press on a product opens its page, its requests sent as the
+ * press is taken; a screen may put its own handlers in place.
+ */
 export const ProductPressContext = createContext<ProductPressHandler>({
   handleProductPress: params => navigator.goToProduct(params),
+  prepareProductPress: params => navigator.prepareProduct(params),
 });
 ProductPressContext.displayName = 'ProductPressContext';

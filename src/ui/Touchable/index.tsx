@@ -18,6 +18,11 @@ export type TouchableType = 'highlight' | 'nativeFeedback' | 'opacity' | 'withou
 export interface TouchableProps {
   type: TouchableType;
   onPress?: ((event?: GestureResponderEvent) => void) | null;
+  /**
+   * Runs as the press is taken, before `onPress` waits for the next frame:
+   * for work that should not wait a frame, such as requests the press will need.
+   */
+  onPressNow?: () => void;
   children: React.ReactNode;
   accessibilityLabel?: string;
   activeOpacity?: number;
@@ -41,10 +46,25 @@ const touchableStyleProps: readonly StylePropSpec[] = [
   {prop: 'wJustifyContent', css: 'justify-content'},
 ];
 
-/** Runs the press handler on the next display frame, without arguments. */
-function onNextFrame(onPress: () => void): () => void {
+/** Runs the press handler on the next display frame, without arguments; `onPressNow` at once. */
+function onNextFrame(onPress: () => void, onPressNow?: () => void): () => void {
   return () => {
+    onPressNow?.();
     requestAnimationFrame(() => onPress());
+  };
+}
+
+/** The press handler of the kind without feedback: `onPressNow`, then `onPress` at once. */
+function atOnce(
+  onPress: (event?: GestureResponderEvent) => void,
+  onPressNow?: () => void,
+): (event: GestureResponderEvent) => void {
+  if (!onPressNow) {
+    return onPress;
+  }
+  return event => {
+    onPressNow();
+    onPress(event);
   };
 }
 
@@ -55,6 +75,7 @@ function onNextFrame(onPress: () => void): () => void {
 export function Touchable({
   type,
   onPress,
+  onPressNow,
   children,
   accessibilityLabel = '',
   activeOpacity = 0.2,
@@ -89,7 +110,7 @@ export function Touchable({
           accessibilityLabel={accessibilityLabel}
           activeOpacity={activeOpacity}
           underlayColor={underlayColor}
-          onPress={onNextFrame(onPress)}
+          onPress={onNextFrame(onPress, onPressNow)}
           testID={testID}>
           {children as React.ReactElement}
         </TouchableHighlight>
@@ -100,7 +121,7 @@ export function Touchable({
           accessibilityLabel={accessibilityLabel}
           background={background}
           useForeground={useForeground}
-          onPress={onNextFrame(onPress)}
+          onPress={onNextFrame(onPress, onPressNow)}
           testID={testID}>
           <View style={declaredStyle(FeedbackBox, css)}>{children}</View>
         </NativeFeedback>
@@ -111,7 +132,7 @@ export function Touchable({
           style={declaredStyle(Opacity, css)}
           accessibilityLabel={accessibilityLabel}
           activeOpacity={activeOpacity}
-          onPress={onNextFrame(onPress)}
+          onPress={onNextFrame(onPress, onPressNow)}
           testID={testID}>
           {children}
         </TouchableOpacity>
@@ -120,7 +141,7 @@ export function Touchable({
       return (
         <TouchableWithoutFeedback
           accessibilityLabel={accessibilityLabel}
-          onPress={onPress}
+          onPress={atOnce(onPress, onPressNow)}
           testID={testID}>
           {children as React.ReactElement}
         </TouchableWithoutFeedback>

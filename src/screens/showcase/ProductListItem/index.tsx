@@ -75,7 +75,7 @@ export function ProductListItem({
   freeShippingMargin = '5px 0 0',
 }: ProductListItemProps) {
   const theme = useContext(ThemeContext);
-  const {handleProductPress} = useContext(ProductPressContext);
+  const {handleProductPress, prepareProductPress} = useContext(ProductPressContext);
   const params = {payload: product, slugName: product.slugName};
   const percent = product.priceSpecification?.percent;
   const brandName = product.brand?.name;
@@ -88,6 +88,7 @@ export function ProductListItem({
       <Touchable
         type="opacity"
         accessibilityLabel="productListItemImage"
+        onPressNow={() => prepareProductPress?.(params)}
         onPress={() => handleProductPress(params)}>
         <SpaceWrapper wAlignItems="center" wJustifyContent="center" wMargin={imageMargin}>
           <Image

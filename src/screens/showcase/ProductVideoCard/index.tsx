@@ -16,7 +16,8 @@ const CHIP_WIDTH = 226;
 
 /** A product that appears in a showcase's video: picture, name, brand and price, opening the product. */
 export function ProductVideoCard({product}: {product?: Product | null}) {
-  const {handleProductPress} = useContext(ProductPressContext);
+  const {handleProductPress, prepareProductPress} = useContext(ProductPressContext);
+  const params = {payload: product, slugName: product?.slugName};
   const brandName = product?.brand?.name;
   const line = (color: string, text: React.ReactNode) => (
     <AppText wFontSize={12} wFontWeight="500" wColor={color} wWidth="100%">
@@ -37,7 +38,8 @@ export function ProductVideoCard({product}: {product?: Product | null}) {
       <Touchable
         type="opacity"
         testID="productVideoCard"
-        onPress={() => handleProductPress({payload: product, slugName: product?.slugName})}>
+        onPressNow={() => prepareProductPress?.(params)}
+        onPress={() => handleProductPress(params)}>
         <SpaceWrapper wFlexDirection="row" wAlignItems="center" wWidth="100%">
           <Image
             uri={getImage({imageObject: product?.imageObjects?.[0], maxQuality: 'large'})}

@@ -122,7 +122,10 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         ...this.state,
         ...this.sectionsState(data),
         isLoading: false,
-        productContextState: {handleProductPress: this.handleProductPress},
+        productContextState: {
+          handleProductPress: this.handleProductPress,
+          prepareProductPress: this.prepareProductPress,
+        },
       };
       this.loadedAhead = data;
       this.answersAhead = undefined;
@@ -160,7 +163,12 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         .catch(() => undefined)
         .then(() => this.onLoad());
     }
-    this.setState({productContextState: {handleProductPress: this.handleProductPress}});
+    this.setState({
+      productContextState: {
+        handleProductPress: this.handleProductPress,
+        prepareProductPress: this.prepareProductPress,
+      },
+    });
   }
 
   /**
@@ -237,6 +245,13 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
       return;
     }
     navigator.goToProduct(params);
+  };
+
+  /** A press that will open the product page sends its requests at once. */
+  prepareProductPress = (params: ProductParams): void => {
+    if (!this.isLive) {
+      navigator.prepareProduct(params);
+    }
   };
 
   handleCloseProductModal = (): void => {

@@ -102,7 +102,7 @@ function ShowcaseProductCardView({
 }: ShowcaseProductCardProps) {
   const theme = useContext(ThemeContext);
   const {customer} = useContext(AppCustomerContext) ?? {};
-  const {handleProductPress} = useContext(ProductPressContext);
+  const {handleProductPress, prepareProductPress} = useContext(ProductPressContext);
   const variant: Variant = type ?? (visibleBox ? 'boxed' : 'plain');
   const boxed = variant === 'boxed';
   const byBrand = variant === 'byBrand';
@@ -167,7 +167,11 @@ function ShowcaseProductCardView({
       wPadding={boxed ? '10px' : '0'}
       wShadowRadius={boxed && !noShadow ? 1 : undefined}
       wAlignItems={centered ? 'center' : undefined}>
-      <Touchable type="opacity" accessibilityLabel="productCard" onPress={onPress}>
+      <Touchable
+        type="opacity"
+        accessibilityLabel="productCard"
+        onPressNow={() => prepareProductPress?.({payload: item, slugName: item.slugName})}
+        onPress={onPress}>
         <SpaceWrapper wAlignItems={centered ? 'center' : undefined}>
           <ProductCardImage
             item={item}

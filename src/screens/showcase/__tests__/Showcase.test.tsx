@@ -97,6 +97,9 @@ describe('the home showcase', () => {
     await startHomeReads('/', appApi.customers.createAppToken());
     const before = seen.length;
     const goToProduct = jest.spyOn(navigator, 'goToProduct').mockImplementation(() => undefined);
+    const prepareProduct = jest
+      .spyOn(navigator, 'prepareProduct')
+      .mockImplementation(() => undefined);
     const {pageViews, routeParams} = open(homeParams);
     // The list, not the loading layer, from the first frame.
     expect(screen.getByTestId('screen-Showcase-scroll')).toBeTruthy();
@@ -105,12 +108,13 @@ describe('the home showcase', () => {
     expect(pageViews).toEqual([expect.objectContaining({uri: '/', name: 'Orvessa'})]);
     expect(routeParams).toEqual([{banners: expect.objectContaining({zones: expect.anything()})}]);
     fireEvent.press(within(cards[0]).getByLabelText('productCard'));
+    const sku = cards[0].props.testID.replace('productCard-', '');
+    const opened = expect.objectContaining({slugName: seededProduct(sku).slugName});
+    // The product's requests are asked as the press is taken, its page a frame later.
+    expect(prepareProduct).toHaveBeenCalledWith(opened);
     // The home's shelves settle meanwhile: the wait lets them draw.
     await waitFor(() => expect(goToProduct).toHaveBeenCalledTimes(1), LOAD);
-    const sku = cards[0].props.testID.replace('productCard-', '');
-    expect(goToProduct).toHaveBeenCalledWith(
-      expect.objectContaining({slugName: seededProduct(sku).slugName}),
-    );
+    expect(goToProduct).toHaveBeenCalledWith(opened);
     expect(seen.length).toBe(before);
     await listCellsSettled();
   });

@@ -29,14 +29,19 @@ function draw(
   {isPhysicalStore = false} = {},
 ) {
   const presses: ProductParams[] = [];
+  const prepared: ProductParams[] = [];
+  const handler = {
+    handleProductPress: (params: ProductParams) => presses.push(params),
+    prepareProductPress: (params: ProductParams) => prepared.push(params),
+  };
   const view = render(
     <AppCustomerContext.Provider value={{cart: null, customer: {isPhysicalStore}}}>
-      <ProductPressContext.Provider value={{handleProductPress: params => presses.push(params)}}>
+      <ProductPressContext.Provider value={handler}>
         <ShowcaseProductCard item={product} width={156} {...props} />
       </ProductPressContext.Provider>
     </AppCustomerContext.Provider>,
   );
-  return {presses, view};
+  return {presses, prepared, view};
 }
 
 /** Presses the card; its press runs on the next animation frame. */
@@ -54,6 +59,16 @@ describe('the showcase product card', () => {
     expect(screen.getByTestId('unavailableOverlay')).toBeTruthy();
     await pressCard();
     expect(presses).toEqual([{payload: item, slugName: item.slugName}]);
+  });
+
+  it('hands its product on at the press, to be prepared, and on the next frame to be opened', async () => {
+    const {presses, prepared} = draw();
+    fireEvent.press(screen.getByLabelText('productCard'));
+    const params = {payload: product, slugName: product.slugName};
+    expect(prepared).toEqual([params]);
+    expect(presses).toEqual([]);
+    await act(() => new Promise(resolve => requestAnimationFrame(() => resolve(undefined))));
+    expect(presses).toEqual([params]);
   });
 
   it('leaves the veil off without opaqueUnavailable', () => {

@@ -52,6 +52,26 @@ describe('Touchable', () => {
     },
   );
 
+  it.each<TouchableType>(['highlight', 'nativeFeedback', 'opacity', 'withoutFeedback'])(
+    'a %s touchable runs its at-once work as the press is taken, before its handler',
+    type => {
+      const calls: string[] = [];
+      render(
+        <Touchable
+          type={type}
+          accessibilityLabel="target"
+          onPressNow={() => calls.push('now')}
+          onPress={() => calls.push('press')}>
+          <Text>Comprar</Text>
+        </Touchable>,
+      );
+      fireEvent.press(screen.getByLabelText('target'));
+      expect(calls[0]).toBe('now');
+      nextFrame();
+      expect(calls).toEqual(['now', 'press']);
+    },
+  );
+
   it('a withoutFeedback touchable calls its handler at once with the press event', () => {
     const onPress = jest.fn();
     render(
