@@ -122,10 +122,7 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         ...this.state,
         ...this.sectionsState(data),
         isLoading: false,
-        productContextState: {
-          handleProductPress: this.handleProductPress,
-          prepareProductPress: this.prepareProductPress,
-        },
+        productContextState: this.productPressHandlers(),
       };
       this.loadedAhead = data;
       this.answersAhead = undefined;
@@ -163,12 +160,7 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
         .catch(() => undefined)
         .then(() => this.onLoad());
     }
-    this.setState({
-      productContextState: {
-        handleProductPress: this.handleProductPress,
-        prepareProductPress: this.prepareProductPress,
-      },
-    });
+    this.setState({productContextState: this.productPressHandlers()});
   }
 
   /**
@@ -246,6 +238,14 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
     }
     navigator.goToProduct(params);
   };
+
+  /** What the page's product presses run, handed to its cards. */
+  productPressHandlers(): ProductPressHandler {
+    return {
+      handleProductPress: this.handleProductPress,
+      prepareProductPress: this.prepareProductPress,
+    };
+  }
 
   /** A press that will open the product page sends its requests at once. */
   prepareProductPress = (params: ProductParams): void => {
