@@ -7,12 +7,34 @@ import type {StoredCard} from './customerRecords';
 import type {EndpointOptions} from './endpointOptions';
 import {LONG_TIMEOUT_MS} from './httpClient';
 import type {PaymentRequest, PaymentResult} from './paymentRecords';
+import {forgetPaymentUnderWay, notePaymentUnderWay} from './paymentsUnderWay';
 import type {ApiReply} from './requestTypes';
 
 export const PAYMENT_MAX_TRIALS = 6;
 export const TOO_MANY_TRIES = 'TOO_MANY_TRIES';
 /** The code of a payment the platform is still processing (a message-table key). */
 export const PROCESSING_PAYMENT = 'PROCESSING_PAYMENT';
+
+/**
+ * How a cart's payment stands by the platform's read: under way (pending, or
+ * authorised while its order is being placed), refused, none at all, or not
+ * known (the read failed).
+ */
+export type PaymentStanding =
+  | {kind: 'underWay'}
+  | {kind: 'refused'; result: PaymentResult}
+  | {kind: 'none'}
+  | {kind: 'unknown'; error: unknown};
+
+/** A failure that says the payment is being processed: nothing may be paid again. */
+export function processingPaymentError(): ApiError {
+  return new ApiError({
+    message: 'PAYMENT_ERROR',
+    data: [{logref: PROCESSING_PAYMENT, message: PROCESSING_PAYMENT}],
+  });
+}
+
+const isProcessing = (error: unknown) => isApiError(error) && error.logref === PROCESSING_PAYMENT;
 
 /** A stored card with the security code the customer typed for this purchase. */
 export type OneClickCard = StoredCard & {cvc?: string};
@@ -48,7 +70,8 @@ export function mayHaveTakenEffect(error: unknown): boolean {
  * The platform's answer that the cart has no payment at all. A cart not
  * found is no such answer: a placed order closes its cart.
  */
-const isNoPayment = (error: unknown) => isApiError(error) && error.logref === 'PAYMENT_NOT_FOUND';
+export const isNoPayment = (error: unknown) =>
+  isApiError(error) && error.logref === 'PAYMENT_NOT_FOUND';
 
 interface OrderLookup {
   getByCartId(args: {cartId: string}): Promise<ApiReply<{order?: {id?: string} | null}>>;
@@ -86,6 +109,29 @@ export class Payments extends ApiClient {
 
   async getPayment({cartId}: {cartId: string}): Promise<ApiReply<PaymentResult>> {
     return this.get(this.paymentsPath(cartId), undefined, {timeout: LONG_TIMEOUT_MS});
+  }
+
+  /**
+   * Reads how the cart's payment stands. A read that settles it (refused, or
+   * none at all) lets the device forget the payment it kept for the cart.
+   */
+  async readStanding(cartId: string): Promise<PaymentStanding> {
+    let result: PaymentResult | undefined;
+    try {
+      result = (await this.getPayment({cartId})).data;
+    } catch (error) {
+      if (!isNoPayment(error)) {
+        return {kind: 'unknown', error};
+      }
+      await forgetPaymentUnderWay(cartId);
+      return {kind: 'none'};
+    }
+    const status = result?.status;
+    if (!status || status === 'PENDING' || status === 'AUTHORIZED') {
+      return {kind: 'underWay'};
+    }
+    await forgetPaymentUnderWay(cartId);
+    return {kind: 'refused', result: result ?? {}};
   }
 
   /** The one-click request: the stored card by reference, one instalment, the cart's figures. */
@@ -139,6 +185,21 @@ export class Payments extends ApiClient {
       fibs: this.startFibs(),
       undecided: false,
     };
+    // Kept from before the creation leaves until the outcome says how the payment stands.
+    await notePaymentUnderWay(placement.cartId);
+    try {
+      const order = await this.place(placement);
+      await forgetPaymentUnderWay(placement.cartId);
+      return order;
+    } catch (error) {
+      if (!isProcessing(error)) {
+        await forgetPaymentUnderWay(placement.cartId);
+      }
+      throw error;
+    }
+  }
+
+  private async place(placement: Placement): Promise<{id?: string}> {
     try {
       return await this.pass(placement);
     } catch (error) {
@@ -183,10 +244,7 @@ export class Payments extends ApiClient {
         throw failure;
       }
     }
-    throw new ApiError({
-      message: 'PAYMENT_ERROR',
-      data: [{logref: PROCESSING_PAYMENT, message: PROCESSING_PAYMENT}],
-    });
+    throw processingPaymentError();
   }
 
   private async pass(placement: Placement): Promise<{id?: string}> {

@@ -101,6 +101,8 @@ export const locale = deepFreeze({
   CART_NOT_FOUND: 'Sua sacola não foi encontrada.',
   BAG_NOT_RESTORED:
     'Não conseguimos devolver os produtos que estavam na sua sacola. Adicione-os novamente.',
+  BAG_HELD_BY_PENDING_ORDER:
+    'Sua compra com 1-clique está sendo processada e ocupa a sua sacola: os produtos que estavam nela não voltaram. Adicione-os novamente depois.',
   INVALID_INSTALLMENT_OPTION: 'A opção de parcelamento escolhida não é válida.',
   CART_WITHOUT_SHIPPING_ADDRESS: 'O pedido não possui endereço de entrega.',
   CART_WITHOUT_CUSTOMER: 'Entre na sua conta para finalizar o pedido.',

@@ -36,13 +36,17 @@ const SHOPPING_BAG = 'SHOPPING_BAG';
 
 const carts = () => appApi.carts;
 
-/** Whether a quote is shown, and the cart's own postal code to quote again for. */
+/**
+ * Whether a quote is shown, and the postal code to quote again for: the
+ * cart's own, else the one the shown quote was asked for.
+ */
 function getQuoteState(getState: () => RootState): {applied: boolean; postalCode?: string} {
   const {cart, freeQuote} = getState().cartState;
   const postalCode =
     cart?.shippingAddress?.postalCode ||
     cart?.billingAddress?.postalCode ||
     cart?.customer?.address?.postalCode ||
+    freeQuote?.postalCode ||
     undefined;
   return {applied: (freeQuote?.availableShippingOptions?.length ?? 0) > 0, postalCode};
 }
@@ -235,17 +239,25 @@ function clearCouponError() {
   return checkoutAction('CLEAR_COUPON_ERROR');
 }
 
+/** The number of the last quote asked: only its answer is stored. */
+let lastQuoteAsked = 0;
+
 /**
  * The shipping quote for a postal code; a failure stores its text (the
  * technical-problems text for a code the message table does not know) for
- * that postal code.
+ * that postal code. The answer of a quote asked before another is dropped.
  */
 function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk {
   return async dispatch => {
+    lastQuoteAsked += 1;
+    const asked = lastQuoteAsked;
     dispatch(setCartFetching());
     const code = postalCode ?? '';
     try {
       const {data} = await carts().getFreeQuotes({cartId, postalCode: postalCode ?? undefined});
+      if (asked !== lastQuoteAsked) {
+        return;
+      }
       dispatch(checkoutAction('FREE_QUOTE_SUCCESS', {...(data ?? {}), postalCode: code}));
       trackQuietly(() =>
         event.interaction(
@@ -256,6 +268,9 @@ function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk
         ),
       );
     } catch (error) {
+      if (asked !== lastQuoteAsked) {
+        return;
+      }
       const key = ActionHelpers.getErrorMessage(error);
       dispatch(setCartDone());
       dispatch(
@@ -273,7 +288,9 @@ function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk
   };
 }
 
+/** Clears the quote; an answer still on its way for it is dropped. */
 function clearFreeQuote() {
+  lastQuoteAsked += 1;
   return checkoutAction('CLEAR_FREE_QUOTE');
 }
 

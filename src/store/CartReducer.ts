@@ -60,7 +60,8 @@ export function CartReducer(state: CartState = initialCartState(), anyAction: Ac
     case 'CLEAR_COUPON_ERROR':
       return {...state, couponError: {message: ''}};
     case 'RESET_STATE':
-      return initialCartState();
+      // A notice raised to stay until the bag shows it outlives the reset.
+      return {...initialCartState(), toasts: state.toasts.filter(toast => !toast.dismissTimeout)};
     default: {
       const toasts = nextToasts(state.toasts, action);
       return toasts ? {...state, toasts} : state;

@@ -3,8 +3,13 @@ import {isApiError, OUT_OF_STOCK} from '../api/ApiError';
 import type {ShippingOption} from '../api/cartRecords';
 import type {Address} from '../api/customerRecords';
 import type {Order} from '../api/Orders';
-import {mayHaveTakenEffect} from '../api/Payments';
+import {isNoPayment, mayHaveTakenEffect} from '../api/Payments';
 import type {PaymentRequest, PaymentResult} from '../api/paymentRecords';
+import {
+  forgetPaymentUnderWay,
+  isPaymentUnderWay,
+  notePaymentUnderWay,
+} from '../api/paymentsUnderWay';
 import {event} from '../tracking/event';
 import {stripTags} from '../utils/stringHelpers';
 import {ActionHelpers} from './ActionHelpers';
@@ -28,6 +33,8 @@ const PAYMENT = 'PAYMENT';
 export const MAX_PAYMENT_POLLS = 9;
 const NOT_FOUND_TEXT = 'Não encontrado.';
 const PROCESSING = 'PROCESSING_PAYMENT';
+/** Refusals of a creation that say a payment of the cart is already there. */
+const PAYMENT_THERE = new Set([PROCESSING, 'ORDER_ALREADY_GENERATED']);
 
 /**
  * How a placement ends for the payment screen: the order, back to the cart,
@@ -35,11 +42,16 @@ const PROCESSING = 'PROCESSING_PAYMENT';
  */
 export type SendOrderResult = {order: Order} | {backToCart: true} | {denied: true} | undefined;
 
-/** One placement: its request (status and count change as it runs) and its own wait table. */
+/**
+ * One placement: the cart it started with, its request (status and count
+ * change as it runs) and its own wait table. `resumed`: a payment of the cart
+ * may exist from before, so it is read before anything is created.
+ */
 interface Placement {
   cartId: string;
   request: PaymentRequest;
   waits: number[];
+  resumed: boolean;
 }
 
 interface Context {
@@ -197,7 +209,6 @@ async function recoverOrderByCart(
   cartId: string,
   mayBeProcessing: boolean,
 ): Promise<SendOrderResult> {
-  const {dispatch} = context;
   let order: Order | null | undefined;
   try {
     order = (await appApi.orders.getByCartId({cartId})).data?.order;
@@ -205,8 +216,9 @@ async function recoverOrderByCart(
     order = undefined;
   }
   if (order?.id) {
-    return dispatch(goToSuccessScreen(order));
+    return placed(context, cartId, order);
   }
+  const {dispatch} = context;
   if (mayBeProcessing) {
     dispatch(ToastActions.warning(PROCESSING, `handleError_${PROCESSING}`, PAYMENT));
   } else {
@@ -215,20 +227,32 @@ async function recoverOrderByCart(
   return backToCart(context);
 }
 
+/** The order of the cart is there: nothing of its payment is kept any more. */
+async function placed(
+  {dispatch}: Context,
+  cartId: string,
+  order: Order,
+  request?: PaymentRequest,
+): Promise<{order: Order}> {
+  await forgetPaymentUnderWay(cartId);
+  return dispatch(goToSuccessScreen(order, request));
+}
+
 /**
- * Acts on a failure of the placement. An `undecided` one comes after the
+ * Acts on a failure of the placement of the cart `cartId` (the cart it
+ * started with, whatever the store holds by now). An `undecided` one comes after the
  * payment may exist (a read that failed, an answer without a status, a
  * creation without the platform's own answer): it only ever ends on the
  * order of the cart or on the text that the payment is being processed.
  */
 async function handleOrderError(
   context: Context,
+  cartId: string,
   failure: OrderFailure,
   undecided = false,
 ): Promise<SendOrderResult> {
   const {dispatch, getState} = context;
   const cart = getState().cartState.cart;
-  const cartId = cart?.id;
   const {logref, message} = ErrorMessages.getErrorMessage(failure);
   report('Server-Response', 'Place-Order-Error', {logref, message});
   if (undecided && cartId) {
@@ -237,9 +261,7 @@ async function handleOrderError(
 
   if (logref === 'COMMITMENT_LOCATION_HAS_CHANGED') {
     try {
-      await dispatch(
-        getShippingOptions({cartId: cartId ?? '', postalCode: cart?.shippingAddress?.postalCode}),
-      );
+      await dispatch(getShippingOptions({cartId, postalCode: cart?.shippingAddress?.postalCode}));
     } catch {
       // the toast still asks the customer to check the shipping
     }
@@ -272,7 +294,7 @@ async function pollPayment(context: Context, placement: Placement): Promise<Send
   const {request, waits} = placement;
   report('Server-Request', 'Pooling', {count: request.count || '-'});
   if (request.count >= MAX_PAYMENT_POLLS) {
-    return handleOrderError(context, ErrorMessages.makeLogref('TOO_MANY_TRIES'));
+    return handleOrderError(context, placement.cartId, ErrorMessages.makeLogref('TOO_MANY_TRIES'));
   }
   const previous = request.count;
   request.count += 1;
@@ -290,16 +312,17 @@ async function handlePaymentResult(
   report('Server-Response', 'Place-Order', {status: result?.status, type: result?.type});
   if (!result?.status) {
     // The platform answered, so the payment may exist, but the answer names no state.
-    return handleOrderError(context, result, true);
+    return handleOrderError(context, placement.cartId, result, true);
   }
-  const {request} = placement;
+  const {request, cartId} = placement;
   request.status = result.status;
   if (result.status === 'AUTHORIZED') {
     return result.order
-      ? dispatch(goToSuccessScreen(result.order, request))
-      : recoverOrderByCart(context, placement.cartId, true);
+      ? placed(context, cartId, result.order, request)
+      : recoverOrderByCart(context, cartId, true);
   }
   if (result.status === 'DENIED') {
+    await forgetPaymentUnderWay(cartId);
     const refusalReason = result.billingTransaction?.refusalReason;
     if (refusalReason === 'NOT_ENOUGH_BALANCE') {
       dispatch(ToastActions.danger(refusalReason, `handleResult_${refusalReason}`, PAYMENT));
@@ -311,25 +334,87 @@ async function handlePaymentResult(
   return pollPayment(context, placement);
 }
 
-/** Creates the payment while none was answered, else reads it, and judges the reply. */
+/** The placement ended with nothing charged: its failure is told as it is. */
+async function notCharged(
+  context: Context,
+  cartId: string,
+  failure: OrderFailure,
+): Promise<SendOrderResult> {
+  await forgetPaymentUnderWay(cartId);
+  return handleOrderError(context, cartId, failure);
+}
+
+/**
+ * A creation whose answer did not come from the platform (lost, or a gateway
+ * 5xx): one read tells a payment taken in from one that never arrived. Only
+ * after an answer of the way there does "no payment" mean none will come: a
+ * creation without any answer may still be on its way.
+ */
+async function judgeLostCreation(
+  context: Context,
+  placement: Placement,
+  creationError: unknown,
+  failure: OrderFailure,
+): Promise<SendOrderResult> {
+  const {cartId} = placement;
+  const answered = isApiError(creationError) && creationError.status !== undefined;
+  let result: PaymentResult | undefined;
+  try {
+    result = (await carts().payments.getPayment({cartId})).data;
+  } catch (error) {
+    if (answered && isNoPayment(error)) {
+      const {dispatch} = context;
+      const {logref, message} = ErrorMessages.getErrorMessage(failure);
+      report('Server-Response', 'Place-Order-Error', {logref, message});
+      await forgetPaymentUnderWay(cartId);
+      dispatch(ToastActions.danger(logref, 'handleError', PAYMENT));
+      return undefined;
+    }
+    return handleOrderError(context, cartId, failure, true);
+  }
+  return handlePaymentResult(context, placement, result);
+}
+
+/**
+ * Creates the payment while none was answered, else reads it, and judges the
+ * reply. A resumed placement reads first: the platform's "no payment" lets it
+ * create one.
+ */
 async function pass(context: Context, placement: Placement): Promise<SendOrderResult> {
   const {cartId, request} = placement;
   const {payments} = carts();
+  const creating = request.status === 'NOT_SEND' && !placement.resumed;
   let result: PaymentResult | undefined;
   try {
-    const reply =
-      request.status === 'NOT_SEND'
-        ? await payments.create({cartId, paymentOptions: request})
-        : await payments.getPayment({cartId});
+    if (creating) {
+      await notePaymentUnderWay(cartId);
+    }
+    const reply = creating
+      ? await payments.create({cartId, paymentOptions: request})
+      : await payments.getPayment({cartId});
     result = reply.data;
   } catch (error) {
     const failure =
       isApiError(error) && error.logref === OUT_OF_STOCK
         ? error
         : ActionHelpers.getErrorMessage(error);
-    // Once a creation may have taken effect, no failure says the payment is not there.
-    const undecided = request.status !== 'NOT_SEND' || mayHaveTakenEffect(error);
-    return handleOrderError(context, failure, undecided);
+    if (placement.resumed && request.status === 'NOT_SEND' && isNoPayment(error)) {
+      // The payment kept on the device never reached the platform.
+      await forgetPaymentUnderWay(cartId);
+      placement.resumed = false;
+      return pass(context, placement);
+    }
+    if (!creating) {
+      // A payment that exists is not decided by a read that failed.
+      return handleOrderError(context, cartId, failure, true);
+    }
+    if (mayHaveTakenEffect(error)) {
+      return judgeLostCreation(context, placement, error, failure);
+    }
+    const logref = isApiError(error) ? error.logref : undefined;
+    return logref && PAYMENT_THERE.has(logref)
+      ? handleOrderError(context, cartId, failure)
+      : notCharged(context, cartId, failure);
   }
   return handlePaymentResult(context, placement, result);
 }
@@ -348,6 +433,7 @@ function sendOrder({
 }): CheckoutThunk<Promise<SendOrderResult>> {
   return async (dispatch, getState) => {
     const context = {dispatch, getState};
+    const cartId = cartState.cart?.id ?? '';
     let request = CreditCardUtils.getPaymentOptions({cartState, paymentState});
     dispatch(ToastActions.removeToast());
     if (request.type === 'CARD') {
@@ -355,10 +441,12 @@ function sendOrder({
         const cardValues = CreditCardUtils.getCardValues({cartState, paymentState});
         request = CreditCardUtils.prepareToPayWithCard(cardValues, request);
       } catch (error) {
-        return handleOrderError(context, ActionHelpers.getErrorMessage(error));
+        return handleOrderError(context, cartId, ActionHelpers.getErrorMessage(error));
       }
     }
-    return pass(context, {cartId: cartState.cart?.id ?? '', request, waits: [0, 1, 1]});
+    // A payment of this cart that may exist (also from before a restart) is read, never created again.
+    const resumed = await isPaymentUnderWay(cartId);
+    return pass(context, {cartId, request, waits: [0, 1, 1], resumed});
   };
 }
 

@@ -4,7 +4,8 @@ import {CART_NOT_FOUND, type KeptCartLine} from '../../api/Carts';
 import type {Cart, ShippingOption} from '../../api/cartRecords';
 import type {Product} from '../../api/catalogueRecords';
 import type {Address, StoredCard} from '../../api/customerRecords';
-import {PROCESSING_PAYMENT} from '../../api/Payments';
+import {PROCESSING_PAYMENT, processingPaymentError} from '../../api/Payments';
+import {isPaymentUnderWay} from '../../api/paymentsUnderWay';
 import {store} from '../../store/store';
 import {ToastActions} from '../../store/ToastActions';
 import {getAllCartItems} from '../../utils/cartHelpers';
@@ -25,6 +26,8 @@ export interface OneClickPurchaseArgs extends OneClickOrder {
 
 /** The message-table key of the notice that the bag could not be put back. */
 export const BAG_NOT_RESTORED = 'BAG_NOT_RESTORED';
+/** The message-table key of the notice that the bag gave way to a purchase still being processed. */
+export const BAG_HELD_BY_PENDING_ORDER = 'BAG_HELD_BY_PENDING_ORDER';
 
 /** A placed one-click order, and the putting back of the bag that follows it. */
 export interface OneClickResult {
@@ -64,15 +67,38 @@ export function keptBagOf(cart?: Cart | null): KeptBag {
   return {items, couponKey: cart?.coupon?.key ?? cart?.coupon?.couponKey ?? null};
 }
 
-async function keepBag(): Promise<KeptBag> {
+async function openCart(): Promise<Cart | null> {
   try {
     const {data} = await appApi.carts.getCartMy();
-    return keptBagOf(data);
+    return data ?? null;
   } catch (error) {
     if (isCartNotFound(error)) {
-      return {items: []};
+      return null;
     }
     throw error;
+  }
+}
+
+/**
+ * The open cart is replaced only when the platform says it has no payment
+ * under way (none, or a refused one). While one may exist the purchase
+ * starts nothing: the order is being processed.
+ */
+async function checkNoPaymentUnderWay(cartId: string): Promise<void> {
+  const standing = await appApi.carts.payments.readStanding(cartId);
+  if (standing.kind === 'none' || standing.kind === 'refused') {
+    return;
+  }
+  if (standing.kind === 'unknown' && !(await isPaymentUnderWay(cartId))) {
+    // Nothing is known of a payment and nothing was started: the read's failure is told.
+    throw standing.error;
+  }
+  throw processingPaymentError();
+}
+
+function tellBag(kept: KeptBag, key: string): void {
+  if (kept.items.length > 0) {
+    store.dispatch(ToastActions.warning(key, `oneClick_${key}`, 'CART', false));
   }
 }
 
@@ -108,11 +134,7 @@ async function putBack(kept: KeptBag, {afterFailure}: {afterFailure: boolean}): 
     await appApi.carts.recreateBag(kept);
     return true;
   } catch {
-    if (kept.items.length > 0) {
-      store.dispatch(
-        ToastActions.warning(BAG_NOT_RESTORED, `oneClick_${BAG_NOT_RESTORED}`, 'CART', false),
-      );
-    }
+    tellBag(kept, BAG_NOT_RESTORED);
     return false;
   }
 }
@@ -123,7 +145,9 @@ async function putBack(kept: KeptBag, {afterFailure}: {afterFailure: boolean}): 
  * order placed. Resolves {id} of the order as soon as the payment is
  * authorised; the bag is put back after that (`bagRestored`). After a
  * failure the bag is back before the failure is passed on, except while the
- * payment is still pending: that cart is left alone.
+ * payment is still pending: that cart is left alone, and the customer is
+ * told the bag did not come back. An open cart whose payment may be under
+ * way is never replaced: the purchase then fails as being processed.
  */
 export async function oneClickPurchase({
   product,
@@ -133,7 +157,11 @@ export async function oneClickPurchase({
   address,
   card,
 }: OneClickPurchaseArgs): Promise<OneClickResult> {
-  const kept = await keepBag();
+  const open = await openCart();
+  if (open?.id) {
+    await checkNoPaymentUnderWay(open.id);
+  }
+  const kept = keptBagOf(open);
   await deleteOpenCart();
   let order: {id?: string};
   try {
@@ -155,7 +183,10 @@ export async function oneClickPurchase({
     });
     order = await appApi.carts.sendOrder({cart, creditCard: {...card, cvc}});
   } catch (error) {
-    if (!isPaymentPending(error)) {
+    if (isPaymentPending(error)) {
+      // The cart under payment stays the open cart: the bag cannot go back beside it.
+      tellBag(kept, BAG_HELD_BY_PENDING_ORDER);
+    } else {
       await putBack(kept, {afterFailure: true});
     }
     throw error;

@@ -316,7 +316,8 @@ describe('placing the order', () => {
 
       const result = await placeOnTheClock();
 
-      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
+      // one read tells the lost creation's payment apart from one never taken in
+      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST', 'GET']);
       expect(result).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
       expect(db.state.commerce.orders.filter(order => order.cartId === cartId)).toHaveLength(1);
     });
@@ -329,7 +330,8 @@ describe('placing the order', () => {
 
       const result = await placeOnTheClock();
 
-      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
+      // one read tells the lost creation's payment apart from one never taken in
+      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST', 'GET']);
       expect(result).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
       expect(db.state.commerce.orders.filter(order => order.cartId === cartId)).toHaveLength(1);
     });
@@ -341,13 +343,56 @@ describe('placing the order', () => {
 
       const result = await placeOnTheClock();
 
-      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST']);
+      expect(paymentCalls(seen).map(call => call.method)).toEqual(['POST', 'GET']);
       expect(orderLookups(seen)).toHaveLength(1);
       expect(result).toEqual({backToCart: true});
       expect(toasts()).toEqual([
         expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'}),
       ]);
     });
+
+    // The creation's answer came from the way there, not from the platform: one read decides.
+    it.each([
+      [
+        'never reached the platform: its failure is told, nothing is looked up',
+        () =>
+          injectFault({
+            path: '/carts/*/payments',
+            method: 'POST',
+            failure: {status: 502},
+            times: 1,
+          }),
+        undefined,
+        [expect.objectContaining({type: 'danger', action: 'handleError'})],
+        undefined,
+      ],
+      [
+        'was taken in: it is followed to its order',
+        () => dropPaymentAnswers(1, 'POST', 'gateway'),
+        {order: expect.objectContaining({id: expect.any(String)})},
+        [],
+        'AUTHORIZED',
+      ],
+    ])(
+      'a creation answered 502 by the gateway that %s',
+      async (_, fault, ending, shown, status) => {
+        setPaymentScript({pendingReads: 2});
+        fault();
+        await choose('storedCard');
+        const seen = watchApi();
+
+        const result = await placeOnTheClock();
+
+        expect(result).toEqual(ending);
+        expect(toasts()).toEqual(shown);
+        expect(paymentCalls(seen).filter(call => call.method === 'POST')).toHaveLength(1);
+        expect(orderLookups(seen)).toEqual([]);
+        expect(db.state.commerce.payments[cartId]?.status).toBe(status);
+        expect(db.state.commerce.orders.filter(order => order.cartId === cartId)).toHaveLength(
+          status ? 1 : 0,
+        );
+      },
+    );
 
     // The payment exists and is still pending: nothing may offer to pay again.
     it.each([
@@ -363,7 +408,13 @@ describe('placing the order', () => {
             route.get(apiUrl('/carts/:cartId/payments'), () => HttpResponse.json({type: 'CARD'})),
           ),
       ],
-      ['the gateway answers 502 to the creation', () => dropPaymentAnswers(1, 'POST', 'gateway')],
+      [
+        'the gateway answers 502 to the creation and the read after it is lost',
+        () => {
+          dropPaymentAnswers(1, 'POST', 'gateway');
+          injectFault({path: '/carts/*/payments', method: 'GET', failure: 'network', times: 1});
+        },
+      ],
     ])('says the payment is being processed when %s', async (_, fault) => {
       setPaymentScript({pendingReads: 5});
       fault();

@@ -35,6 +35,8 @@ const PAYMENT = 'PAYMENT';
 const CLICK_AND_COLLECT = 'click-and-collect';
 /** The chooser's hold on the page's busy overlay. */
 export const CHOOSER = 'chooser';
+/** Holds the page while the new card's billing address is written to the cart. */
+const BILLING_WRITE = 'billingWrite';
 
 interface StoreProps {
   cartState: CartState;
@@ -280,7 +282,9 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
    * goes back to the cart's billing address, which it still is.
    */
   onBillingUpdate = async (address: Address): Promise<void> => {
-    const {dispatch} = this.props;
+    const {dispatch, setFetching} = this.props;
+    // The order waits for the write: it is placed with the address shown.
+    await setFetching(true, BILLING_WRITE);
     try {
       await CartActions.updateCart({
         address,
@@ -292,6 +296,8 @@ export class PaymentOptionsView extends Component<PaymentOptionsProps> {
       this.failureToast(error, 'Set-Billing-Address');
       const kept = this.storeState().cartState.cart?.billingAddress?.id;
       dispatch(PaymentActions.updatePaymentOptionForm({billingAddress: kept ?? undefined}));
+    } finally {
+      await setFetching(false, BILLING_WRITE);
     }
   };
 

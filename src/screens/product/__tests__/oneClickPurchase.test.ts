@@ -119,8 +119,9 @@ describe('one-click purchase', () => {
       (placed.record.items as Array<{product: {sku: string}}>).map(i => i.product.sku),
     ).toEqual([bought.sku]);
     expect(placed.record.shippingOption).toMatchObject({shippingType: 'normal'});
-    expect(steps.slice(0, 7)).toEqual([
+    expect(steps.slice(0, 8)).toEqual([
       'GET /carts/my',
+      'GET /carts/:id/payments',
       'DELETE /carts/my',
       'POST /carts',
       'GET /carts/:id/shippingOptions',
@@ -284,6 +285,8 @@ describe('a payment whose outcome is unknown', () => {
       },
     ],
   ])('ends pending when %s', async (_case, fault) => {
+    // No bag to check first: the faults are for the purchase's own payment.
+    await appApi.carts.deleteCart();
     fault();
     startFakeClock();
 
