@@ -18,8 +18,11 @@ import {locale} from '../../../config/locale';
 import {theme} from '../../../config/theme';
 import {navigator} from '../../../navigation/navigator';
 import {ToastContext, type ScreenToastRequest} from '../../../navigation/ToastContext';
+import {store} from '../../../store/store';
+import {checkoutAction} from '../../../store/storeState';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {OneClickBuy} from '../OneClickBuy';
+import {productFields} from '../productRecords';
 import {seeded, sellable, PRESS} from './productTestKit';
 
 jest.setTimeout(30000);
@@ -231,5 +234,118 @@ describe('buying', () => {
     expect(screen.queryByTestId('oneClickModal')).toBeNull();
     // the cart under payment holds the product bought, and was not replaced
     expect(cartOfCustomer(diegoId)?.items).toHaveLength(1);
+  });
+});
+
+describe('a payment under way on the open cart', () => {
+  /** The sandbox's payments of this customer, by cart. */
+  const diegoPayments = () =>
+    Object.values(db.state.commerce.payments).filter(payment => payment.customerId === diegoId);
+
+  afterEach(async () => {
+    store.dispatch(checkoutAction('REMOVE_TOAST'));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+  });
+
+  /** A one-click whose creation answer and reads are lost: it ends as being processed. */
+  async function leaveOneClickPending() {
+    const lost = [
+      injectFault({path: '/orders', method: 'GET', failure: 'network'}),
+      injectFault({path: '/carts/*/payments', method: 'GET', failure: 'network'}),
+    ];
+    dropPaymentAnswers(1, 'POST');
+    await openForm();
+    await submit('123');
+    await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
+    lost.forEach(remove => remove());
+    screen.unmount();
+  }
+
+  /** A bag whose own checkout left its payment pending. */
+  async function bagPaymentPending() {
+    const {data} = await appApi.carts.addItems({products: [productFields(inStock())]});
+    const cartId = data!.id!;
+    db.change(state => {
+      state.commerce.payments[cartId] = {
+        cartId,
+        customerId: diegoId,
+        type: 'CARD',
+        status: 'PENDING',
+        readsLeft: 50,
+        result: 'AUTHORIZED',
+      };
+    });
+  }
+
+  it.each([
+    ['after a pending one-click, the product opened again', leaveOneClickPending],
+    [
+      'after a pending one-click whose read is lost when the product is opened again',
+      async () => {
+        await leaveOneClickPending();
+        injectFault({path: '/carts/*/payments', method: 'GET', failure: 'network'});
+      },
+    ],
+    ['while the bag’s own checkout payment is pending', bagPaymentPending],
+  ])(
+    '%s: a second one-click starts nothing and says the order is being processed',
+    async (_, before) => {
+      setPaymentScript({pendingReads: 50});
+      await before();
+      const underPayment = cartOfCustomer(diegoId);
+      expect(diegoPayments()).toHaveLength(1);
+      const deletes = jest.spyOn(appApi.carts, 'deleteCart');
+      screenToasts = [];
+
+      await openForm();
+      await submit('123');
+
+      await waitFor(
+        () =>
+          expect(screenToasts).toEqual([
+            expect.objectContaining({type: 'warning', message: 'ORDER_BEING_PROCESSED'}),
+          ]),
+        {timeout: 10000},
+      );
+      expect(deletes).not.toHaveBeenCalled();
+      expect(diegoPayments()).toHaveLength(1);
+      expect(cartOfCustomer(diegoId)).toEqual(underPayment);
+      expect(diegoOrders()).toEqual([]);
+    },
+  );
+
+  it('a payment read that fails with nothing kept on the device starts nothing and says so', async () => {
+    await bagPaymentPending();
+    db.change(state => {
+      state.commerce.payments = {};
+    });
+    injectFault({path: '/carts/*/payments', method: 'GET', failure: {status: 503}});
+    const deletes = jest.spyOn(appApi.carts, 'deleteCart');
+    await openForm();
+    await submit('123');
+    expect(
+      await screen.findByText(locale['Internal Server Error'] as string, {}, {timeout: 10000}),
+    ).toBeTruthy();
+    expect(deletes).not.toHaveBeenCalled();
+    expect(diegoPayments()).toEqual([]);
+  });
+
+  it('a one-click left pending tells the customer their bag did not come back', async () => {
+    await appApi.carts.addItems({products: [productFields(inStock())]});
+    injectFault({
+      path: '/carts/*/payments',
+      method: 'POST',
+      failure: {status: 409, logref: 'PROCESSING_PAYMENT'},
+    });
+    await openForm();
+    await submit('123');
+    await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
+    expect(store.getState().cartState.toasts).toEqual([
+      expect.objectContaining({
+        type: 'warning',
+        message: 'BAG_HELD_BY_PENDING_ORDER',
+        dismissTimeout: false,
+      }),
+    ]);
   });
 });
