@@ -2,7 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {db} from '../../../../sandbox/db';
-import {setPaymentScript} from '../../../../sandbox/handlers/payments';
+import {injectFault} from '../../../../sandbox/faults';
+import {dropPaymentAnswers, setPaymentScript} from '../../../../sandbox/handlers/payments';
 import {route} from '../../../../sandbox/route';
 import {server} from '../../../../sandbox/server';
 import {apiUrl} from '../../../../sandbox/settings';
@@ -251,26 +252,28 @@ describe('with the stored card', () => {
 
   it('new options that still hold the chosen number of instalments keep it, at its new value', async () => {
     await openPayment();
-    const [first] = cartOptions();
-    fillStoredCard({cvc: '123', selectedInstallment: 0, installment: first});
+    // Above 1×: a choice lost on the way would be paid in one go.
+    const first = cartOptions()[1];
+    expect(first.installments).toBe(2);
+    fillStoredCard({cvc: '123', selectedInstallment: 1, installment: first});
     db.change(state => {
       state.carts[cart.id!].loyaltyDiscount = 5;
     });
     act(() => {
       store.dispatch(CartActions.cartMy()).catch(() => undefined);
     });
-    await advanceUntil(() => cartOptions()[0].value !== first.value);
+    await advanceUntil(() => cartOptions()[1].value !== first.value);
     await advance(100);
-    const [renewed] = cartOptions();
+    const renewed = cartOptions()[1];
     expect(renewed.value).not.toBe(first.value);
     expect(store.getState().paymentState.paymentOptionForm).toMatchObject({
-      selectedInstallment: 0,
+      selectedInstallment: 1,
       installment: renewed,
     });
     const seen = watchApi();
     fireEvent.press(screen.getByTestId('placeOrder'));
     await advanceUntil(() => paymentCalls(seen).length > 0);
-    expect(await paymentCalls(seen)[0].body).toMatchObject({card: {installments: 1}});
+    expect(await paymentCalls(seen)[0].body).toMatchObject({card: {installments: 2}});
   });
 
   it('an Amex number left under "new card" has no say in the stored card’s code: its 3 digits pay', async () => {
@@ -339,4 +342,132 @@ it('leaving while the payment is decided: the order placed meanwhile still opens
   expect(ordersOfCart()).toHaveLength(1);
   expect(store.getState().orderState.order.id).toBe(ordersOfCart()[0].id);
   expect(paymentCalls(seen).filter(call => call.method === 'POST')).toHaveLength(1);
+});
+
+describe('a payment that may exist', () => {
+  const cartToasts = () => store.getState().cartState.toasts;
+  const creations = (seen: ReturnType<typeof watchApi>) =>
+    paymentCalls(seen).filter(call => call.method === 'POST');
+  const placeOrder = async () => {
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await advance(100);
+  };
+  const paymentAgain = async () => {
+    act(() => navigator.goToCartPayment());
+    await advanceUntil(
+      () => route_() === 'Payment' && !busy() && !!screen.queryByTestId('placeOrder'),
+    );
+  };
+
+  it.each([
+    ['its last read is lost', 1, () => dropPaymentAnswers(1, 'GET'), true],
+    ['its last read is answered 502', 1, () => dropPaymentAnswers(1, 'GET', 'gateway'), true],
+    ['its polling runs out', 50, () => undefined, false],
+  ])(
+    'the checkout closed while the placement polls and %s: the order opens Success, an undecided end says it is being processed',
+    async (_, pendingReads, fault, placed) => {
+      setPaymentScript({pendingReads});
+      await openPayment();
+      await choose('paymentOption-BOLETORow');
+      const seen = watchApi();
+      await placeOrder();
+      await advanceUntil(() => creations(seen).length === 1);
+      fault();
+      // payment, bag, shop: closing the checkout empties its store
+      act(() => navigator.goBack());
+      await advanceUntil(() => route_() === 'Cart');
+      act(() => navigator.goBack());
+      await advanceUntil(() => !activeRoutes().includes('Cart'));
+      expect(store.getState().cartState.cart?.id).toBeUndefined();
+
+      if (placed) {
+        await advanceUntil(() => route_() === 'Success', 40000);
+        expect(ordersOfCart()).toHaveLength(1);
+        expect(store.getState().orderState.order.id).toBe(ordersOfCart()[0].id);
+      } else {
+        await advanceUntil(() => cartToasts().length > 0, 40000);
+        expect(cartToasts()).toEqual([
+          expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'}),
+        ]);
+        expect(ordersOfCart()).toEqual([]);
+      }
+      expect(cartToasts().filter(toast => toast.type === 'danger')).toEqual([]);
+      expect(creations(seen)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['pressed again', false],
+    ['pressed after a restart', true],
+  ])(
+    'FINALIZAR %s after "being processed" reads the payment and goes on to its order, creating none',
+    async (_, restart) => {
+      setPaymentScript({pendingReads: 2});
+      await openPayment();
+      await choose('paymentOption-BOLETORow');
+      // The creation's answer and the read after it are lost; no order yet.
+      dropPaymentAnswers(1, 'POST');
+      injectFault({path: '/carts/*/payments', method: 'GET', failure: 'network', times: 1});
+      const seen = watchApi();
+      await placeOrder();
+      await advanceUntil(() => route_() === 'Cart');
+      expect(cartToasts()).toEqual([
+        expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'}),
+      ]);
+
+      if (restart) {
+        screen.unmount();
+        await openPayment();
+      } else {
+        await paymentAgain();
+      }
+      await placeOrder();
+      await advanceUntil(() => route_() === 'Success', 40000);
+
+      expect(creations(seen)).toHaveLength(1);
+      expect(ordersOfCart()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a creation that never reached the platform',
+      () => injectFault({path: '/carts/*/payments', method: 'POST', failure: 'timeout', times: 1}),
+      'Cart',
+    ],
+    [
+      'a creation a gateway answered 502 without passing it on',
+      () =>
+        injectFault({path: '/carts/*/payments', method: 'POST', failure: {status: 502}, times: 1}),
+      'Payment',
+    ],
+  ])(
+    'after %s, the platform saying there is no payment lets the next FINALIZAR pay, once',
+    async (_, fault, after) => {
+      setPaymentScript({pendingReads: 0});
+      await openPayment();
+      await choose('paymentOption-BOLETORow');
+      fault();
+      const seen = watchApi();
+      await placeOrder();
+      await advanceUntil(() => cartToasts().length > 0 && !busy(), 40000);
+      expect(route_()).toBe(after);
+      expect(cartToasts()).toEqual([
+        after === 'Cart'
+          ? expect.objectContaining({type: 'warning', message: 'PROCESSING_PAYMENT'})
+          : expect.objectContaining({type: 'danger', action: 'handleError'}),
+      ]);
+      expect(db.state.commerce.payments[cart.id!]).toBeUndefined();
+
+      if (after === 'Cart') {
+        await paymentAgain();
+      }
+      await placeOrder();
+      await advanceUntil(() => route_() === 'Success', 40000);
+      expect(ordersOfCart()).toHaveLength(1);
+      expect(db.state.commerce.payments[cart.id!]).toMatchObject({status: 'AUTHORIZED'});
+      // the one that never arrived, and the one that paid
+      expect(creations(seen)).toHaveLength(2);
+    },
+  );
 });
