@@ -2,6 +2,9 @@ import React from 'react';
 import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {injectFault} from '../../../../sandbox/faults';
+import {route} from '../../../../sandbox/route';
+import {server} from '../../../../sandbox/server';
+import {apiUrl} from '../../../../sandbox/settings';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Cart, FreeQuote, ShippingOption} from '../../../api/cartRecords';
 import {theme} from '../../../config/theme';
@@ -310,5 +313,89 @@ describe('the quoted options', () => {
       expect(within(screen.getByTestId('sellerPackage-0')).getByText('Grátis')).toBeTruthy();
       expect(within(screen.getByTestId('sellerPackage-1')).getByText('R$ 8,50')).toBeTruthy();
     }
+  });
+});
+
+describe('answers that come late', () => {
+  /** Holds the next quote's answer until `release` is called. */
+  function holdNextQuote(): () => void {
+    let release = () => undefined as void;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let held = false;
+    server.use(
+      route.get(apiUrl('/carts/:cartId/cartFreeQuotes'), async () => {
+        if (!held) {
+          held = true;
+          await gate;
+        }
+        return undefined;
+      }),
+    );
+    return release;
+  }
+
+  it.each([
+    ['quoted', '22071000'],
+    ['refused', '99000000'],
+  ])(
+    'the answer for an earlier CEP, arriving after the next one was %s, changes nothing',
+    async (_, second) => {
+      const cart = await cartWithoutCodes();
+      const {store} = renderInStore(<Estimate cart={cart} />, {cart});
+      const release = holdNextQuote();
+
+      const late = store.dispatch(CartActions.getFreeQuote(cart.id!, '01310100'));
+      await act(() => store.dispatch(CartActions.getFreeQuote(cart.id!, second)));
+      const after = store.getState().cartState;
+      release();
+      await act(() => late);
+
+      expect(store.getState().cartState.freeQuote).toBe(after.freeQuote);
+      expect(store.getState().cartState.freeQuoteError).toBe(after.freeQuoteError);
+      expect(field().props.value).toBe(`${second.slice(0, 5)}-${second.slice(5)}`);
+      if (after.freeQuoteError) {
+        expect(screen.getByText(after.freeQuoteError.message)).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('quoteList')).toBeTruthy();
+      }
+    },
+  );
+});
+
+describe('a coupon on a quoted bag without an address', () => {
+  const noReport = () => undefined;
+
+  it.each([
+    ['applied', (cartId: string) => CartActions.applyCoupon(cartId, 'BEMVINDA10', noReport)],
+    ['removed', (cartId: string) => CartActions.removeCoupon(cartId)],
+  ])('%s asks the quote again for the CEP quoted', async (_, change) => {
+    const cart = await cartWithoutCodes();
+    const {store} = renderInStore(<Estimate cart={cart} />, {cart});
+    await act(() => store.dispatch(CartActions.getFreeQuote(cart.id!, '01310100')));
+    const seen = watchApi();
+
+    await act(() => store.dispatch(change(cart.id!)));
+
+    expect(quoteRequests(seen)[0]).toBe('01310100');
+    expect(store.getState().cartState.freeQuote.availableShippingOptions?.length).toBeGreaterThan(
+      0,
+    );
+    expect(store.getState().cartState.freeQuoteError).toBeUndefined();
+  });
+
+  it('a re-quote that fails says so for the CEP quoted, which stays in the field', async () => {
+    const cart = await cartWithoutCodes();
+    const {store} = renderInStore(<Estimate cart={cart} />, {cart});
+    await act(() => store.dispatch(CartActions.getFreeQuote(cart.id!, '01310100')));
+    injectFault({path: '/carts/*/cartFreeQuotes', failure: {status: 503}, times: 1});
+
+    await act(() => store.dispatch(CartActions.applyCoupon(cart.id!, 'BEMVINDA10', noReport)));
+
+    const {freeQuoteError} = store.getState().cartState;
+    expect(freeQuoteError).toMatchObject({postalCode: '01310100'});
+    expect(field().props.value).toBe('01310-100');
+    expect(screen.getByText(freeQuoteError!.message)).toBeTruthy();
   });
 });
