@@ -17,6 +17,7 @@ import {
   isHome,
   renderApp,
 } from '../../../app/__tests__/appTestKit';
+import {locale} from '../../../config/locale';
 import {navigator} from '../../../navigation/navigator';
 import {setDeviceForTests} from '../../../platform/device';
 import {clipboardStandIn} from '../../../platform/testStandIns/clipboard';
@@ -27,6 +28,7 @@ import {initialOrderState} from '../../../store/OrderReducer';
 import {initialWishState} from '../../../store/WishReducer';
 import {checkoutAction} from '../../../store/storeState';
 import {store} from '../../../store/store';
+import {ToastActions} from '../../../store/ToastActions';
 import {COPIED_TEXT} from '../CopyButtonView';
 import {successLoadValues} from '../Success';
 
@@ -318,4 +320,18 @@ it('the tracking button opens the tracking page of the order in the web view', a
     title: 'Acompanhar Pedido',
     url: 'https://rastreio.sandbox.orvessa.test/rastreio/700001',
   });
+});
+
+it('a bag notice raised while Success shows is still there when the bag opens after it', async () => {
+  await openAfterPayment(boletoOrder());
+  act(() => {
+    store.dispatch(
+      ToastActions.warning('BAG_NOT_RESTORED', 'oneClick_BAG_NOT_RESTORED', 'CART', false),
+    );
+  });
+  act(() => navigator.goBack());
+  await advanceUntil(() => navigator.currentRouteName() !== 'Success');
+  act(() => navigator.goToCart());
+  await advanceUntil(() => navigator.currentRouteName() === 'Cart');
+  expect(await screen.findByText(locale.BAG_NOT_RESTORED as string)).toBeTruthy();
 });
