@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {db} from '../../../../sandbox/db';
@@ -470,4 +470,44 @@ describe('a payment that may exist', () => {
       expect(creations(seen)).toHaveLength(2);
     },
   );
+});
+
+it('FINALIZAR pressed while the new card’s billing address is written waits for it: the payment carries the address shown', async () => {
+  const [main, other] = addresses;
+  setPaymentScript({pendingReads: 0});
+  await openPayment();
+  await act(async () => {
+    await store.dispatch(AddressActions.getAddresses());
+  });
+  await choose('paymentOption-newCardRow');
+  expect(db.state.carts[cart.id!].billingAddress?.id).toBe(main.id);
+  act(() => {
+    store.dispatch(
+      PaymentActions.updatePaymentOptionForm({
+        cardNumber: '4111111111111111',
+        holderName: 'Ana Souza',
+        expiryMonth: 12,
+        expiryYear: 2031,
+        cvc: '123',
+        selectedInstallment: 0,
+        installment: cartOptions()[0],
+      }),
+    );
+  });
+  injectFault({path: '/carts/*', method: 'PUT', latencyMs: 1500, times: 1});
+  const seen = watchApi();
+
+  const select = within(screen.getByTestId('billingAddressSelect'));
+  fireEvent.press(select.getByLabelText('modalTarget'));
+  await advance(100);
+  fireEvent.press(select.getByText(other.label!));
+  await advance(100);
+  fireEvent.press(screen.getByTestId('placeOrder'));
+  await advanceUntil(() => !busy() && db.state.carts[cart.id!].billingAddress?.id === other.id);
+  fireEvent.press(screen.getByTestId('placeOrder'));
+  await advanceUntil(() => route_() === 'Success');
+
+  const creations = paymentCalls(seen).filter(call => call.method === 'POST');
+  expect(creations).toHaveLength(1);
+  expect(await creations[0].body).toMatchObject({billingAddress: {id: other.id}});
 });
