@@ -173,3 +173,59 @@ test('a sold-out product: "AVISE-ME" registers the alert and the wish list takes
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('one-click left pending: the product opened again refuses a second one, and the platform holds one payment', async () => {
+  const {page, errors, context} = await openApp(shared.browser);
+  // What the page itself reports; the browser's own lines for the platform's
+  // error answers the app expects (signing in, no bag, no wish list) are not the page's.
+  const consoleErrors = [];
+  page.on('console', message => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      consoleErrors.push(message.text());
+    }
+  });
+
+  await homeShown(page);
+  const [sku] = await sellableSkus(page, 1);
+  const token = await diegoToken(page);
+  const {product} = await graphQuery(
+    page,
+    token,
+    'query product($sku: String!) { product: getProductBySku(sku: $sku) { slugName } }',
+    {sku},
+  );
+  // The platform keeps the payment pending past the purchase's last read.
+  await page.evaluate(() => window.orvessaSandbox.setPaymentScript({pendingReads: 1000}));
+  await signIn(page);
+  const beingProcessed = page.getByText('Seu pedido está sendo processado', {exact: false});
+
+  const buy = async () => {
+    await openProduct(page, product.slugName);
+    await page.getByTestId('oneClickButton').scrollIntoViewIfNeeded();
+    await page.getByTestId('oneClickButton').click();
+    await page.getByTestId('oneClickForm').waitFor({timeout: 15000});
+    await page.getByTestId('cvcInput').fill('123');
+    await page.getByTestId('purchaseSubmit').click();
+    // the purchase's reads wait 1, 2, 3, 5 and 8 s before it gives up on an answer
+    await beingProcessed.waitFor({timeout: 40000});
+    await page.getByTestId('oneClickModal').waitFor({state: 'detached'});
+  };
+
+  await buy();
+  await screenshot(page, 'one-click-pending');
+  const {data: pending} = await platform(page, token, '/carts/my');
+  const payments = () => page.evaluate(() => window.orvessaSandbox.paymentsByCart());
+  assert.deepEqual(await payments(), {[pending.id]: 'PENDING'});
+
+  await page.goto(new URL('/', page.url()).href);
+  await homeShown(page);
+  await buy();
+  await screenshot(page, 'one-click-refused-while-pending');
+
+  assert.deepEqual(await payments(), {[pending.id]: 'PENDING'});
+  const {data: open} = await platform(page, token, '/carts/my');
+  assert.equal(open.id, pending.id, 'the cart under payment is still the open cart');
+  assert.deepEqual(errors, []);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

@@ -2,7 +2,7 @@
 // (public/mockServiceWorker.js) hands the page's requests to these handlers.
 // The web entry awaits `startSandbox()` before the app renders.
 import {setupWorker} from 'msw/browser';
-import {persistSandboxIn, type KeyValueStorage} from './db';
+import {db, persistSandboxIn, type KeyValueStorage} from './db';
 import {clearFaults, injectFault, sandboxFaults, type SandboxFault} from './faults';
 import {handlers} from './handlers';
 import {dropPaymentAnswers, setPaymentScript} from './handlers/payments';
@@ -19,6 +19,8 @@ export interface SandboxControls {
   dropPaymentAnswers: typeof dropPaymentAnswers;
   /** The faults still in force (one with `times` leaves once used up). */
   sandboxFaults: typeof sandboxFaults;
+  /** The carts that hold a payment, with its status. */
+  paymentsByCart: () => Record<string, string>;
 }
 
 /**
@@ -36,6 +38,13 @@ async function start(): Promise<void> {
     setPaymentScript,
     dropPaymentAnswers,
     sandboxFaults,
+    paymentsByCart: () =>
+      Object.fromEntries(
+        Object.entries(db.state.commerce.payments).map(([cartId, payment]) => [
+          cartId,
+          payment.status,
+        ]),
+      ),
   };
   for (const fault of (globalThis as EarlyFaults).orvessaSandboxFaults ?? []) {
     injectFault(fault);
