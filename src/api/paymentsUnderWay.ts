@@ -7,6 +7,8 @@ import {KeyValueStorage} from './KeyValueStorage';
  * payment left undecided is never created a second time.
  */
 const KEY = 'paymentsUnderWay';
+/** A cart closed by an order the device never learnt of leaves its id behind: the oldest go. */
+const MAX_KEPT = 20;
 const storage = new KeyValueStorage();
 /** Writes go one after the other, so two changes never undo each other. */
 let queue: Promise<unknown> = Promise.resolve();
@@ -35,7 +37,7 @@ export async function isPaymentUnderWay(cartId: string): Promise<boolean> {
 }
 
 export function notePaymentUnderWay(cartId: string): Promise<void> {
-  return change(ids => (!cartId || ids.includes(cartId) ? ids : [...ids, cartId]));
+  return change(ids => (!cartId || ids.includes(cartId) ? ids : [...ids, cartId].slice(-MAX_KEPT)));
 }
 
 export function forgetPaymentUnderWay(cartId: string): Promise<void> {

@@ -356,7 +356,7 @@ describe('answers that come late', () => {
       expect(store.getState().cartState.freeQuoteError).toBe(after.freeQuoteError);
       expect(field().props.value).toBe(`${second.slice(0, 5)}-${second.slice(5)}`);
       if (after.freeQuoteError) {
-        expect(screen.getByText(after.freeQuoteError.message)).toBeTruthy();
+        expect(screen.getByText(after.freeQuoteError.message!)).toBeTruthy();
       } else {
         expect(screen.getByTestId('quoteList')).toBeTruthy();
       }
@@ -396,6 +396,6 @@ describe('a coupon on a quoted bag without an address', () => {
     const {freeQuoteError} = store.getState().cartState;
     expect(freeQuoteError).toMatchObject({postalCode: '01310100'});
     expect(field().props.value).toBe('01310-100');
-    expect(screen.getByText(freeQuoteError!.message)).toBeTruthy();
+    expect(screen.getByText(freeQuoteError!.message!)).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import {appApi} from '../../../api/appApi';
 import type {Cart, InstallmentOption, NextBenefit, ShippingOption} from '../../../api/cartRecords';
 import type {Address} from '../../../api/customerRecords';
 import type {Order} from '../../../api/Orders';
+import {forgetPaymentUnderWay} from '../../../api/paymentsUnderWay';
 import {navigator} from '../../../navigation/navigator';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {runAfterInteractions} from '../../../platform/afterInteractions';
@@ -291,6 +292,7 @@ export class PaymentScreenView extends Component<PaymentScreenProps, PaymentScre
       order = undefined;
     }
     if (order?.id) {
+      await forgetPaymentUnderWay(cartId);
       await this.props.dispatch(PaymentActions.goToSuccessScreen(order));
       this.showOrder(order, nextBenefit);
       return;
