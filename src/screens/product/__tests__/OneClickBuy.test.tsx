@@ -72,6 +72,17 @@ async function submit(code: string) {
   fireEvent.press(screen.getByTestId('purchaseSubmit'));
 }
 
+/** A one-click whose payment creation the platform answers as already being processed. */
+async function buyWhilePaymentProcessing() {
+  injectFault({
+    path: '/carts/*/payments',
+    method: 'POST',
+    failure: {status: 409, logref: 'PROCESSING_PAYMENT'},
+  });
+  await openForm();
+  await submit('123');
+}
+
 function serveCards(items: unknown[]) {
   server.use(route.get(apiUrl('/customers/me/cards'), () => HttpResponse.json({items})));
 }
@@ -220,13 +231,7 @@ describe('buying', () => {
   });
 
   it('ends with the processing notice and offers no second purchase while the payment is pending', async () => {
-    injectFault({
-      path: '/carts/*/payments',
-      method: 'POST',
-      failure: {status: 409, logref: 'PROCESSING_PAYMENT'},
-    });
-    await openForm();
-    await submit('123');
+    await buyWhilePaymentProcessing();
     await waitFor(() => expect(screenToasts).toHaveLength(1));
     expect(screenToasts[0]).toMatchObject({message: 'ORDER_BEING_PROCESSED'});
     // the toast is told before the page draws itself without the offer
@@ -332,13 +337,7 @@ describe('a payment under way on the open cart', () => {
 
   it('a one-click left pending tells the customer their bag did not come back', async () => {
     await appApi.carts.addItems({products: [productFields(inStock())]});
-    injectFault({
-      path: '/carts/*/payments',
-      method: 'POST',
-      failure: {status: 409, logref: 'PROCESSING_PAYMENT'},
-    });
-    await openForm();
-    await submit('123');
+    await buyWhilePaymentProcessing();
     await waitFor(() => expect(screenToasts).toHaveLength(1), {timeout: 10000});
     expect(store.getState().cartState.toasts).toEqual([
       expect.objectContaining({
