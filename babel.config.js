@@ -19,9 +19,13 @@ function inlineBuildSettings({types: t}, {json}) {
 
 module.exports = api => {
   // The unit tests take the settings whole (they try the QA, iOS and seller
-  // roads themselves); a phone bundle carries only what its features use.
+  // roads themselves); a phone bundle carries only what its features use on
+  // the platform it is built for (Metro names it to Babel).
   const unitTests = api.env('test');
-  const settings = unitTests ? appSettings() : bundleSettings(appSettings(), {target: 'native'});
+  const platform = api.caller(caller => (caller && caller.platform) || undefined);
+  const settings = unitTests
+    ? appSettings()
+    : bundleSettings(appSettings(), {target: 'native', platform});
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [

@@ -321,8 +321,32 @@ function compileStartChunksEagerly(): Plugin {
   };
 }
 
+const SANDBOX_FOLDER = path.join(projectRoot, 'sandbox') + path.sep;
+const withSandbox = appSettings().useSandbox === true;
+
+/**
+ * A build with the sandbox off (a customer's) carries none of it: the
+ * sandbox's modules, which the web entry opens only when it is on, are
+ * built as empty modules, so neither its handlers nor its seed reach the
+ * bundle or its source maps.
+ */
+function withoutSandbox(): Plugin {
+  return {
+    name: 'without-sandbox',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      const file = path.resolve(id.split('?')[0]);
+      return !withSandbox && file.startsWith(SANDBOX_FOLDER) ? 'export {};' : undefined;
+    },
+  };
+}
+
 export default defineConfig(async ({mode}) => ({
+  // The public folder holds the sandbox's service worker alone.
+  publicDir: withSandbox ? 'public' : false,
   plugins: [
+    withoutSandbox(),
     compileStartChunksEagerly(),
     sandboxVideoEmbed(),
     styledToolkit(),

@@ -77,13 +77,17 @@ function appSettings(env = process.env) {
  *   carries the sandbox's own placeholder, never a value merged over it.
  * - No second collector key (`lambdaQA`) and no photo-feed token
  *   (`instagramToken`): nothing reads them.
- * - The browser build signs in as the Android app only, and has no
+ * - A phone bundle is built for one platform (`platform`, "android" or
+ *   "ios", as the bundler names it) and signs in as that platform's app
+ *   only: it carries that platform's client secret and not the other's.
+ * - The browser build signs in as the Android app only, has no
  *   push-marketing service, whose contact the marketing-identity service
- *   names: it carries neither the iOS client's secret nor the
- *   marketing-identity credentials.
+ *   names, and starts neither install attribution nor crash reporting: it
+ *   carries neither the iOS client's secret, nor the marketing-identity
+ *   credentials, nor the attribution key, nor the crash-report address.
  * `target` is "web" or "native"; the unit tests take the settings whole.
  */
-function bundleSettings(app, {target}) {
+function bundleSettings(app, {target, platform}) {
   const environment = target === 'native' && app.qaBuild === true ? 'qa' : 'production';
   const sellerMode = app.checkForPhysicalStoreAuthority === true || app.useSandbox === true;
   const {
@@ -94,6 +98,10 @@ function bundleSettings(app, {target}) {
   } = (app.clientSecret ?? {})[environment] ?? {};
   if (target === 'native' && ios !== undefined) {
     secrets.ios = ios;
+  }
+  const otherPlatform = {android: 'ios', ios: 'android'}[target === 'native' ? platform : ''];
+  if (otherPlatform) {
+    delete secrets[otherPlatform];
   }
   if (sellerMode) {
     const value =
@@ -111,8 +119,43 @@ function bundleSettings(app, {target}) {
   if (target === 'web') {
     const {clientId, clientSecret, ...identity} = app.universalMarketingIdentify ?? {};
     bundled.universalMarketingIdentify = identity;
+    const {devKey, ...attribution} = app.appsFlyer ?? {};
+    bundled.appsFlyer = attribution;
+    delete bundled.sentryDsn;
   }
   return bundled;
 }
 
-module.exports = {loadBuildSettings, appSettings, serverSettings, bundleSettings};
+/** Where the settings hold credentials: keys, secrets, tokens and addresses that carry a key. */
+const CREDENTIAL_PATHS = [
+  'clientSecret.*.*',
+  'universalMarketingIdentify.clientId',
+  'universalMarketingIdentify.clientSecret',
+  'instagramToken',
+  'appsFlyer.devKey',
+  'oneTrust.apiKey',
+  'oneTrust.requestInformation',
+  'sentryDsn',
+];
+
+/** Every credential of the settings, as {name, value} (names only ever printed). */
+function credentialsOf(settings) {
+  const found = [];
+  const walk = (value, [part, ...rest], name) => {
+    if (part === undefined) {
+      if (typeof value === 'string' && value !== '') {
+        found.push({name: name.join('.'), value});
+      }
+      return;
+    }
+    if (!isRecord(value)) {
+      return;
+    }
+    const keys = part === '*' ? Object.keys(value) : [part];
+    keys.forEach(key => walk(value[key], rest, [...name, key]));
+  };
+  CREDENTIAL_PATHS.forEach(credentialPath => walk(settings, credentialPath.split('.'), []));
+  return found;
+}
+
+module.exports = {loadBuildSettings, appSettings, serverSettings, bundleSettings, credentialsOf};

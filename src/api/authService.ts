@@ -75,13 +75,21 @@ export const authService = {
     );
   },
 
-  /** Signs in with the token of an e-mailed sign-in link. */
+  /**
+   * Signs in with the token of an e-mailed sign-in link. A link that
+   * replaces the signed-in customer first clears what the customer sign-out
+   * clears (the site's session in the web views included), keeping a
+   * guest's cart as the login screen does.
+   */
   async loginWithMagicLink({
     close,
     onLogin,
     onLoginParams,
     token,
   }: LoginArgs & {token: string}): Promise<LoginCompletion> {
+    if (appApi.customers.isLoggedIn() || appApi.getCustomer()?.id) {
+      await signOut({clearAppData: false, skipKeys: ['appToken', 'cartId']});
+    }
     const failures = await takeToken(() => appApi.customers.magicLinkToken({token}));
     return completeLogin({close, onLogin, onLoginParams}, failures);
   },

@@ -3,34 +3,17 @@ import {AppRegistry} from 'react-native';
 import {isApiError} from '../api/ApiError';
 import {appConfig} from '../config/appConfig';
 import {crashReporter, type CrashHint, type CrashReport} from '../platform/crashReporter';
-import type {CrashBreadcrumb} from '../platform/crashReporter.types';
 import {otaUpdates} from '../platform/otaUpdates';
-import {reportTexts} from '../utils/reportAddress';
+import {scrubBreadcrumb, scrubReport} from '../tracking/crashReportScrubber';
 import {App} from './App';
 import {crashReportIgnoreList} from './crashReportIgnoreList';
 
 /**
- * A trail entry without the customer's data: the addresses in it (requests,
- * navigations, log lines) lose their queries, and their token and value
- * segments become placeholders.
+ * Failures of the backend are the platform's answers, not crashes of the
+ * app; every other report goes without the customer's data.
  */
-export function scrubBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
-  const scrub = (value: unknown) => (typeof value === 'string' ? reportTexts(value) : value);
-  const scrubbed: CrashBreadcrumb = {...breadcrumb};
-  if (breadcrumb.message !== undefined) {
-    scrubbed.message = scrub(breadcrumb.message) as string;
-  }
-  if (breadcrumb.data) {
-    scrubbed.data = Object.fromEntries(
-      Object.entries(breadcrumb.data).map(([key, value]) => [key, scrub(value)]),
-    );
-  }
-  return scrubbed;
-}
-
-/** Failures of the backend are the platform's answers, not crashes of the app. */
 export function dropApiErrors(report: CrashReport, hint?: CrashHint): CrashReport | null {
-  return isApiError(hint?.originalException) ? null : report;
+  return isApiError(hint?.originalException) ? null : scrubReport(report);
 }
 
 const silent = () => undefined;

@@ -6,6 +6,7 @@ import {getDevice} from '../platform/device';
 import {facebookShareDialog, type FacebookLinkContent} from '../platform/facebookShare';
 import {NOT_SUPPORTED, outsideLinks} from '../platform/outsideLinks';
 import {shareSheet, type ShareOutcome} from '../platform/shareSheet';
+import {withoutAccessToken} from './urlUtils';
 
 export {NOT_SUPPORTED} from '../platform/outsideLinks';
 export const FACEBOOK_SHARE_CANNOT_SHOW = 'FACEBOOK_SHARE_CANNOT_SHOW';
@@ -32,13 +33,14 @@ export async function openOutsideLink(url: string): Promise<unknown> {
 
 /**
  * Opens a web address outside the app: only http and https addresses, never
- * another scheme that an outside link could name.
+ * another scheme that an outside link could name, and never with the
+ * customer's token.
  */
 export function openWebAddressOutside(url: string): Promise<unknown> {
   if (!/^https?:\/\/[^/?#]/i.test(url)) {
     return Promise.reject(new Error(NOT_SUPPORTED));
   }
-  return openOutsideLink(url);
+  return openOutsideLink(withoutAccessToken(url));
 }
 
 /** Schemes besides the web's that the system takes from a link: a call and an e-mail. */
@@ -65,7 +67,8 @@ export function nativeShare({
   message?: string;
   url?: string;
 }): Promise<ShareOutcome> {
-  return shareSheet.share({title, message, url});
+  // What is shared leaves the app: never with the customer's token.
+  return shareSheet.share({title, message, url: url && withoutAccessToken(url)});
 }
 
 /** Shares a link through the Facebook dialog; a warning toast when it cannot show. */
@@ -78,7 +81,11 @@ export async function shareWithFacebook({
   url: string;
   slideToastIn?: SlideToastIn;
 }): Promise<void> {
-  const content: FacebookLinkContent = {contentType: 'link', contentUrl: url, quote};
+  const content: FacebookLinkContent = {
+    contentType: 'link',
+    contentUrl: withoutAccessToken(url),
+    quote,
+  };
   try {
     if (!(await facebookShareDialog.canShow(content))) {
       throw new Error(FACEBOOK_SHARE_CANNOT_SHOW);
@@ -103,7 +110,8 @@ export async function shareWithWhatsApp({
 }): Promise<void> {
   const text = quote || `Olha o que ${theme.namePrefix} ${theme.name} tem pra você:`;
   try {
-    await openOutsideLink(`whatsapp://send?text=${encodeURIComponent(`${text} ${url}`)}`);
+    const link = withoutAccessToken(url);
+    await openOutsideLink(`whatsapp://send?text=${encodeURIComponent(`${text} ${link}`)}`);
   } catch (error) {
     if (error instanceof Error && error.message === NOT_SUPPORTED) {
       await openOutsideLink(whatsAppStorePage[getDevice().clientPlatform]).catch(() => undefined);

@@ -92,6 +92,44 @@ export function removeDeepLinkProtocol(url?: string | null): string {
   return url ? url.replace(`${appConfig.deepLinkProtocol}//`, '') : '';
 }
 
+/** The name of a query field ("name=value"), decoded where it can be. */
+export function queryFieldName(field: string): string {
+  const name = field.split('=')[0];
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    // A name that cannot be decoded is compared as it stands.
+    return name;
+  }
+}
+
+/**
+ * The address without its `access_token` query fields: what may be handed
+ * to anything outside the app (the system browser, another app).
+ */
+export function withoutAccessToken(address: string): string {
+  const hashAt = address.indexOf('#');
+  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) {
+    return address;
+  }
+  const fields = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter(field => {
+      return queryFieldName(field) !== 'access_token';
+    });
+  const query = fields.length ? `?${fields.join('&')}` : '';
+  return `${beforeHash.slice(0, queryAt)}${query}${hash}`;
+}
+
+/** Whether the address's query holds an `access_token` field (any value, empty included). */
+export function carriesAccessToken(address: string): boolean {
+  return withoutAccessToken(address) !== address;
+}
+
 /** A query value to write: lists and records go with bracketed keys. */
 export type QueryParam =
   string | number | boolean | null | undefined | QueryParam[] | {[key: string]: QueryParam};

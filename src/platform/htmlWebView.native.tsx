@@ -8,6 +8,7 @@ export type * from './htmlWebView.types';
 export function HtmlWebView({
   html,
   onMessage,
+  injectedJavaScriptBeforeContentLoaded,
   onShouldStartLoadWithRequest,
   allowsFullscreenVideo = false,
   allowsInlineMediaPlayback = false,
@@ -21,6 +22,7 @@ export function HtmlWebView({
       source={{html}}
       originWhitelist={['*']}
       javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       onMessage={onMessage as never}

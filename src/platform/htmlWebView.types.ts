@@ -11,6 +11,11 @@ export type {WebViewLoadRequest, WebViewMessageEvent} from './webView.types';
 export interface HtmlWebViewProps {
   html: string;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * Run in the page before its own markup and scripts, on the phones. The
+   * browser's frame tells taps itself and runs none.
+   */
+  injectedJavaScriptBeforeContentLoaded?: string;
   /** Asked before the page navigates; false keeps it where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   allowsFullscreenVideo?: boolean;

@@ -1,5 +1,6 @@
 import {webViewConfig} from '../config/webViewConfig';
 import type {WebViewNavigationEvent} from '../platform/webView.types';
+import {carriesAccessToken, parseUrl} from '../navigation/urlUtils';
 import {isStoreAddress, readOrigin} from './storeOrigin';
 
 /** What the screen does besides answering whether the address may load. */
@@ -12,6 +13,8 @@ export type GuardEffect =
   | 'signOut'
   /** A click-to-chat link: WhatsApp, or a web view of the link. */
   | 'whatsApp'
+  /** A phone number or an e-mail address the customer tapped: the system's dialler or mail. */
+  | 'openSystem'
   /** Another page of the store: stop loading and open it in the app. */
   | 'goToUrl';
 
@@ -20,7 +23,11 @@ export interface GuardRequest {
   url?: string | null;
   /** The page's title. */
   title?: string | null;
-  /** False for a load inside a frame of the page; the page itself otherwise. */
+  /**
+   * True for the page itself, false for a frame of it. Where the web view
+   * does not say (Android), the load is the page's own only when the page's
+   * script reported the customer's tap on it; any other is taken as a frame's.
+   */
   isTopFrame?: boolean;
   /** How the navigation started, as the web view reports it. */
   navigationType?: WebViewNavigationEvent['navigationType'];
@@ -49,10 +56,26 @@ export interface GuardDecision {
 
 const loginPage = /\/(entrar|login)/;
 /** Store pages that sign a customer in or out of the app. */
-const sessionPage = /\/minha-conta\/(magic-link|sair)(?=[/?#]|$)/;
-/** What a frame inside the page may load: web pages and blank documents. */
-const frameAddress = /^(https?:|about:(blank|srcdoc)$)/i;
+const sessionPage = /\/minha-conta\/(magic-link|sair)(?=\/|$)/;
+const webAddress = /^https?:/i;
+/** The documents a frame starts with. */
+const blankDocument = /^about:(blank|srcdoc)$/i;
+/** Schemes the system takes on the customer's tap: a call and an e-mail. */
+const systemScheme = /^(tel|mailto):/i;
 const accountHashRoute = /#\/?[A-Za-z0-9_-]/;
+
+/** Whether the path is a sign-in or sign-out page, however its letters are written or encoded. */
+function isSessionPage(url: string): boolean {
+  const path = parseUrl(url)?.pathname ?? '';
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A path that cannot be decoded is read as it stands.
+  }
+  const plain = decoded.replace(/\/{2,}/g, '/').replace(/\/\.(?=\/|$)/g, '');
+  return sessionPage.test(plain.toLowerCase());
+}
 
 /** The page title up to its first blank followed by an en dash, a hyphen or a bar. */
 export function shortTitle(title?: string | null): string | null | undefined {
@@ -86,7 +109,9 @@ function sameAddressForms(url: string): string[] {
 
 /**
  * Decides, for an address the web view is about to load or has moved to,
- * whether it stays in the web view and what else happens.
+ * whether it stays in the web view and what else happens. Only the page
+ * itself, on the customer's tap, leaves the app or moves it; frames and
+ * scripts load in place or not at all.
  */
 export function decideNavigation(
   {url, title, isTopFrame, navigationType, tapped}: GuardRequest,
@@ -95,17 +120,35 @@ export function decideNavigation(
   if (!url) {
     return {allow: true};
   }
-  if (isTopFrame === false) {
-    // A frame of the page (a map, a captcha, an ad) loads in its place or
-    // not at all; it never opens, navigates or signs in.
-    return {allow: frameAddress.test(url)};
+  const isTopLoad = isTopFrame === true || (isTopFrame === undefined && tapped === true);
+  const byCustomer = isTopLoad && (navigationType === 'click' || tapped === true);
+  if (!webAddress.test(url)) {
+    if (blankDocument.test(url)) {
+      return {allow: !isTopLoad || /^about:blank$/i.test(url)};
+    }
+    // The app's own scheme, other apps' and unknown ones never leave the web
+    // view; a call or an e-mail only on the customer's tap.
+    return byCustomer && systemScheme.test(url)
+      ? {allow: false, effect: 'openSystem'}
+      : {allow: false};
   }
-  const isOwnAddress = sameAddressForms(url).some(form => form === finalAddress);
-  if (!isOwnAddress && isOutsideSite(url)) {
-    return {allow: false, effect: 'openOutside'};
-  }
-  const byCustomer = navigationType === 'click' || tapped === true;
   const isStorePage = isStoreAddress(url, baseUrl);
+  const isOwnAddress = sameAddressForms(url).some(form => form === finalAddress);
+  if (!isStorePage && !isOwnAddress && carriesAccessToken(url)) {
+    // The customer's token goes to the store's pages only; a tapped outside
+    // site of the list opens outside without it.
+    return byCustomer && isOutsideSite(url)
+      ? {allow: false, effect: 'openOutside'}
+      : {allow: false};
+  }
+  if (!isTopLoad) {
+    // A frame of the page (a map, a captcha, an ad) loads in its place or
+    // not at all; it never opens, navigates or signs in or out.
+    return {allow: !(isStorePage && isSessionPage(url))};
+  }
+  if (!isOwnAddress && isOutsideSite(url)) {
+    return byCustomer ? {allow: false, effect: 'openOutside'} : {allow: false};
+  }
   if (isStorePage && loginPage.test(url)) {
     const accountRoute =
       url.includes('minha-conta') &&
@@ -120,32 +163,33 @@ export function decideNavigation(
   if (pageTitle !== lastTitle && !/^http/i.test(pageTitle ?? '')) {
     decision.title = {value: pageTitle};
   }
-  if (
+  const accountPages =
     !disableNativeNavigation &&
     isStorePage &&
     url.includes('minha-conta') &&
-    finalAddress.includes('minha-conta')
-  ) {
-    if (url.includes('minha-conta/sair')) {
-      return byCustomer ? {...decision, effect: 'signOut'} : decision;
+    finalAddress.includes('minha-conta');
+  if (isStorePage && isSessionPage(url)) {
+    // Decided before the account pages' allowance, whatever page asks: a
+    // script never loads them; a tap signs out from the account pages and
+    // goes to the app's own screen anywhere else.
+    if (!byCustomer) {
+      return decision;
     }
+    if (accountPages && url.includes('minha-conta/sair')) {
+      return {...decision, effect: 'signOut'};
+    }
+    return {...decision, effect: 'goToUrl'};
+  }
+  if (accountPages) {
     return {...decision, allow: true};
   }
   if (url.startsWith(webViewConfig.clickToChatPrefix)) {
-    return {...decision, effect: 'whatsApp'};
+    return byCustomer ? {...decision, effect: 'whatsApp'} : decision;
   }
-  if (
-    isOwnAddress ||
-    sameAddressForms(url).some(form => form === 'about:blank') ||
-    !isStorePage ||
-    homePattern(baseUrl).test(url)
-  ) {
+  if (isOwnAddress || !isStorePage || homePattern(baseUrl).test(url) || !byCustomer) {
+    // Outside pages, the store's home, and the page's own script or redirect
+    // (not the customer): they may move the page, never the app.
     return {...decision, allow: true};
-  }
-  if (!byCustomer) {
-    // The page's own script or redirect, not the customer: it may move the
-    // page, never the app; a sign-in or sign-out page does not load at all.
-    return {...decision, allow: !sessionPage.test(url)};
   }
   return {...decision, effect: 'goToUrl'};
 }

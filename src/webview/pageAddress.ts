@@ -1,4 +1,4 @@
-import {parseUrl} from '../navigation/urlUtils';
+import {parseUrl, queryFieldName} from '../navigation/urlUtils';
 import type {ScreenKey} from '../tracking/screenNames';
 import {joinPaths, normalizePath} from '../utils/urlHelpers';
 import {isStoreAddress} from './storeOrigin';
@@ -52,15 +52,6 @@ export function pageAddress({url, baseUrl, accessToken, platform}: PageAddressAr
   });
 }
 
-function fieldName(field: string): string {
-  const name = field.split('=')[0];
-  try {
-    return decodeURIComponent(name.replace(/\+/g, ' '));
-  } catch {
-    return name;
-  }
-}
-
 /**
  * The address with the fields set in its query: the page's own query text
  * stays as it is (lists written with commas included), a field of the same
@@ -85,7 +76,7 @@ function withQueryFields(address: string, fields: Record<string, string>): strin
     `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
   const query: string[] = [];
   own.forEach(field => {
-    const name = fieldName(field);
+    const name = queryFieldName(field);
     if (!Object.hasOwn(fields, name)) {
       query.push(field);
       return;
@@ -131,33 +122,4 @@ export function pageScreenName(path: string): ScreenKey | undefined {
     return pageScreenNames[path];
   }
   return orderDetailsPath.test(path) ? 'ORDER_DETAILS' : undefined;
-}
-
-/**
- * The address without its `access_token` query fields: what may be handed
- * to anything outside the app (the system browser, another app).
- */
-export function withoutAccessToken(address: string): string {
-  const hashAt = address.indexOf('#');
-  const hash = hashAt < 0 ? '' : address.slice(hashAt);
-  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
-  const queryAt = beforeHash.indexOf('?');
-  if (queryAt < 0) {
-    return address;
-  }
-  const fields = beforeHash
-    .slice(queryAt + 1)
-    .split('&')
-    .filter(field => {
-      const name = field.split('=')[0];
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name);
-      } catch {
-        // A name that cannot be decoded is compared as it stands.
-      }
-      return decoded !== 'access_token';
-    });
-  const query = fields.length ? `?${fields.join('&')}` : '';
-  return `${beforeHash.slice(0, queryAt)}${query}${hash}`;
 }

@@ -8,7 +8,7 @@ import {PageFiller} from '../../header/PageFiller';
 import {LoadingContext} from '../../navigation/LoadingContext';
 import {navigator} from '../../navigation/navigator';
 import type {WebViewParams} from '../../navigation/routeTypes';
-import {openWebAddressOutside} from '../../navigation/shareAndLinking';
+import {openLinkOutside, openWebAddressOutside} from '../../navigation/shareAndLinking';
 import {ToastContext} from '../../navigation/ToastContext';
 import {getDevice} from '../../platform/device';
 import {outsideLinks} from '../../platform/outsideLinks';
@@ -25,7 +25,8 @@ import {Loading} from '../../ui/Loading';
 import {ThemeContext} from '../../ui/ThemeContext';
 import {IFrame} from '../IFrame';
 import {decideNavigation, type GuardDecision, type GuardRequest} from '../navigationGuard';
-import {pageAddress, pageScreenName, storePagePath, withoutAccessToken} from '../pageAddress';
+import {withoutAccessToken} from '../../navigation/urlUtils';
+import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
 import {runBridgeMessage} from '../pageBridge';
 import {isStoreAddress} from '../storeOrigin';
 import {bridgeScriptFor, newBridgeSecret} from '../webViewBridgeScript';
@@ -67,8 +68,8 @@ function WebViewScreen({
   const webView = useRef<WebViewHandle>(null);
   const lastTitle = useRef<string | null | undefined>(undefined);
   const loginMark = useRef(false);
-  /** A renewal was made for the page now loading: its next login page opens the app's login. */
-  const renewed = useRef(false);
+  /** The address (without its token) whose session was renewed: its next login page opens the app's login. */
+  const renewedFor = useRef<string | null>(null);
   /** The address of the link the customer last tapped on the page, until a load takes it. */
   const tapped = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -120,14 +121,16 @@ function WebViewScreen({
         return;
       }
       webView.current?.stopLoading();
-      const renewedAlready = renewed.current;
+      const screenAddress = withoutAccessToken(finalAddress);
+      const renewedAlready = renewedFor.current === screenAddress;
       if (renewedAlready || !appApi.customers.isLoggedIn()) {
         // No session the page would take: the page goes (it may still show
-        // the last customer's session). One renewal per page load: a page
-        // that asks again gets the app's login, as does a customer who
-        // asked for a login page; a page that merely lost its session after
-        // a sign-out waits for the next sign-in.
-        renewed.current = false;
+        // the last customer's session). One renewal per address of the
+        // screen, however often its page loads: a page that asks again gets
+        // the app's login, as does a customer who asked for a login page; a
+        // page that merely lost its session after a sign-out waits for the
+        // next sign-in, after which it may be renewed once more.
+        renewedFor.current = null;
         setLoginShownFor(finalAddress);
         if ((renewedAlready || byCustomer) && isFocused()) {
           navigator.goToLogin();
@@ -135,7 +138,7 @@ function WebViewScreen({
         return;
       }
       loginMark.current = true;
-      renewed.current = true;
+      renewedFor.current = screenAddress;
       slideLoadingIn();
       setRefreshing(true);
       webViewCookies
@@ -213,6 +216,9 @@ function WebViewScreen({
       case 'whatsApp':
         openClickToChat(withoutAccessToken(address));
         break;
+      case 'openSystem':
+        openLinkOutside(address).catch(noop);
+        break;
       case 'goToUrl':
         webView.current?.stopLoading();
         if (!disableNativeNavigation) {
@@ -226,12 +232,9 @@ function WebViewScreen({
   };
 
   const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => guard(request).allow;
+  // What the web view reports it shows is the page itself, never a frame.
   const onNavigationStateChange = (state: WebViewNavigationEvent) => {
-    const decision = guard(state);
-    if (state.loading === false && decision.effect !== 'login') {
-      // The page has loaded: its next login page may be renewed again.
-      renewed.current = false;
-    }
+    guard({...state, isTopFrame: true});
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -276,7 +279,9 @@ function WebViewScreen({
         cacheEnabled={false}
         javaScriptEnabled
         sharedCookiesEnabled
-        originWhitelist={['http://*', 'https://*']}
+        // Every address, whatever its scheme, reaches the guard: the web
+        // view would hand any other scheme to the system unasked.
+        originWhitelist={['*']}
         injectedJavaScript={bridgeScriptFor({baseUrl, disableNativeNavigation, secret})}
         injectedJavaScriptForMainFrameOnly
         startInLoadingState={!showsOwnProgress}

@@ -1,11 +1,13 @@
 import React, {useEffect, useState} from 'react';
-import {Linking, Share} from 'react-native';
+import {Alert, Linking, Share} from 'react-native';
+import {createOnShouldStartLoadWithRequest} from 'react-native-webview/lib/WebViewShared';
 import {act, render, screen, waitFor as waitForOnce} from '@testing-library/react-native';
 import {webViewRequests} from '../../../jest/reactNativeWebView';
 import {db} from '../../../sandbox/db';
 import {sentMessages} from '../../../sandbox/outbox';
 import {storePageProduct} from '../../../sandbox/handlers/storePages';
 import {listedProducts} from '../../../sandbox/seed/catalogue';
+import {seededCustomerLogins} from '../../../sandbox/seed/customers';
 import {
   freshApp,
   revokeRefreshTokens,
@@ -13,6 +15,7 @@ import {
   watchRequests,
 } from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
+import {authService} from '../../api/authService';
 import {AppCustomerContext} from '../../app/AppCustomerContext';
 import {AppCustomerState} from '../../app/AppCustomerState';
 import {registerAppCallbacks} from '../../app/registerAppCallbacks';
@@ -25,7 +28,7 @@ import {ToastContext, type ScreenToastRequest} from '../../navigation/ToastConte
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {installFacebookShareDialog} from '../../platform/facebookShare';
 import {trackerCalls} from '../../platform/outsideTrackerStandIns';
-import {webViewCookiesStandIn} from '../../platform/testStandIns/webViewCookies';
+import {webViewCookies, webViewCookiesStandIn} from '../../platform/testStandIns/webViewCookies';
 import {WebView} from '../WebView';
 
 const base = buildSettings.baseUrl;
@@ -107,6 +110,54 @@ function request(
   return allowed;
 }
 
+type LoadEvent = {url: string; navigationType?: string; isTopFrame?: boolean};
+
+/** A load as iOS reports it: how it started, and whether the page itself or a frame of it loads. */
+const ios = (url: string, navigationType: string, isTopFrame: boolean): LoadEvent => ({
+  url,
+  navigationType,
+  isTopFrame,
+});
+/** A load as Android reports it: the address alone. */
+const android = (url: string): LoadEvent => ({url});
+
+/**
+ * The page asks to load, through the web view library's own gate (which
+ * hands the schemes its origin list leaves out to the system) before the
+ * screen's guard; the answer says whether the load may happen.
+ */
+function load(event: LoadEvent): boolean {
+  const props = webView();
+  let decided: boolean | undefined;
+  const gate = createOnShouldStartLoadWithRequest(
+    shouldStart => {
+      decided = shouldStart;
+    },
+    props.originWhitelist,
+    props.onShouldStartLoadWithRequest,
+  );
+  act(() => {
+    gate({
+      nativeEvent: {
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 1,
+        ...event,
+      },
+    } as never);
+  });
+  return decided!;
+}
+
+/** What the system was asked to open, but for `except`. */
+const openedOutside = (except: string) =>
+  jest
+    .mocked(Linking.openURL)
+    .mock.calls.map(([url]) => url)
+    .filter(url => url !== except);
+
 async function signIn() {
   await appApi.customers.newToken(shopper);
   await waitFor(() => expect(appCustomer.getAppCustomer().customer?.email).toBe(shopper.email));
@@ -148,7 +199,6 @@ describe('the page address', () => {
       cacheEnabled: false,
       javaScriptEnabled: true,
       sharedCookiesEnabled: true,
-      originWhitelist: ['http://*', 'https://*'],
       startInLoadingState: true,
     });
     expect(written).toContainEqual({path: '/minha-conta/#/meu-perfil'});
@@ -463,7 +513,6 @@ describe('the navigation guard', () => {
   it.each([
     ['a store page', `${base}/institucional/marcas`],
     ['a store login page', `${base}/login`],
-    ['the account sign-out', `${base}/minha-conta/sair`],
     ['an outside site of the list', 'https://www.google.com/recaptcha/api2/anchor'],
   ])('lets a frame of the page load %s without moving the app', async (_case, url) => {
     await mountTestNavigator();
@@ -595,18 +644,24 @@ describe('store login pages', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('renew again once the renewed page has loaded', async () => {
+  it("renew once per address: a page that loads and sends to the login again gets the app's login", async () => {
+    await mountTestNavigator();
     await signIn();
+    const seen = watchRequests();
     showPage({url: '/minha-conta#/meu-perfil'});
-    expect(request(`${base}/entrar`)).toBe(false);
+    expect(load(ios(`${base}/entrar`, 'other', true))).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
     act(() => {
       webView().onNavigationStateChange({url: pageUri(), title: 'Minha Conta', loading: false});
     });
-    expect(request(`${base}/entrar`)).toBe(false);
+    // Android's report of the same page sending to the login again.
+    act(() => {
+      webView().onNavigationStateChange({url: `${base}/entrar`, title: 'Entrar', loading: true});
+    });
+    await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
     expect(screen.queryByTestId('webView')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('webView')).not.toBeNull());
-    expect(webViewCookiesStandIn.clearings).toBe(2);
+    expect(seen.filter(entry => entry.url.pathname.endsWith('/oauth/token'))).toHaveLength(1);
+    expect(webViewCookiesStandIn.clearings).toBe(1);
   });
 
   it.each([
@@ -635,5 +690,179 @@ describe('store login pages', () => {
     showPage({url: '/atendimento'});
     expect(request('https://parceiro.example/login')).toBe(true);
     expect(webViewCookiesStandIn.clearings).toBe(0);
+  });
+});
+
+describe('a hostile page or frame', () => {
+  const appLink = 'orvessa://app/minha-conta/magic-link/T0K3N';
+  const storeMagicLink = `${base}/minha-conta/magic-link/T0K3N`;
+  const call = 'tel:+5511999999999';
+  const mail = 'mailto:sac@orvessa.test';
+  /** The customer's last tap of each case, whose opening comes after any the load started. */
+  const lastTap = 'mailto:fim@orvessa.test';
+
+  it.each([
+    [
+      "a frame loading the app's own magic link (iOS)",
+      ios(appLink, 'other', false),
+      false,
+      false,
+      [],
+    ],
+    ["the page's script loading the app's own link (Android)", android(appLink), false, false, []],
+    ["a tap on the app's own link (iOS)", ios(appLink, 'click', true), false, false, []],
+    [
+      'a frame launching another app (iOS)',
+      ios('fb://profile/1', 'other', false),
+      false,
+      false,
+      [],
+    ],
+    [
+      'a script launching another app (Android)',
+      android('intent://x#Intent;end'),
+      false,
+      false,
+      [],
+    ],
+    ['a tap on a call inside a frame (iOS)', ios(call, 'click', false), false, false, []],
+    ["a script's call (Android)", android(call), false, false, []],
+    ["the customer's tap on a call (iOS)", ios(call, 'click', true), false, false, [call]],
+    ["the customer's tap on an e-mail (Android)", android(mail), true, false, [mail]],
+    [
+      "a script's WhatsApp link (iOS)",
+      ios('https://wa.me/5511999999999', 'other', true),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a script's load of a listed outside site (iOS)",
+      ios('https://www.google.com/maps?q=loja', 'other', true),
+      false,
+      false,
+      [],
+    ],
+    [
+      'an untapped load of a listed outside site, a frame for all Android says (Android)',
+      android('https://www.google.com/recaptcha/api2/anchor'),
+      false,
+      true,
+      [],
+    ],
+    [
+      "the customer's tap on a listed outside site (Android)",
+      android('https://maps.google.com/?q=loja'),
+      true,
+      false,
+      ['https://maps.google.com/?q=loja'],
+    ],
+    [
+      "a script's outside page carrying the token (iOS)",
+      ios('https://coletor.example/?access_token=roubado', 'other', true),
+      false,
+      false,
+      [],
+    ],
+    [
+      'a frame carrying the token (iOS)',
+      ios('https://coletor.example/p?x=1&access_token=roubado', 'other', false),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a script's store magic link from the account page (iOS)",
+      ios(storeMagicLink, 'other', true),
+      false,
+      false,
+      [],
+    ],
+    ['an untapped store magic link (Android)', android(storeMagicLink), false, false, []],
+    [
+      'a frame loading the account sign-out (iOS)',
+      ios(`${base}/minha-conta/sair`, 'other', false),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a script's account sign-out in encoded letters (iOS)",
+      ios(`${base}/minha-conta/%73air`, 'other', true),
+      false,
+      false,
+      [],
+    ],
+  ])('%s', async (_case, event, reportedTap, allowed, opened) => {
+    const asked = jest.spyOn(Alert, 'alert');
+    await mountTestNavigator();
+    await signIn();
+    const token = appApi.customers.getAccessToken();
+    showPage({url: '/minha-conta#/meu-perfil'});
+    const before = activeChain();
+    if (reportedTap) {
+      await post({operation: 'tap', url: event.url});
+    }
+    expect(load(event)).toBe(allowed);
+    await post({operation: 'tap', url: lastTap});
+    load(android(lastTap));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(lastTap));
+    expect(openedOutside(lastTap)).toEqual(opened);
+    expect(activeChain()).toBe(before);
+    expect(asked).not.toHaveBeenCalled();
+    expect(appApi.customers.getAccessToken()).toBe(token);
+    expect(webViewCookiesStandIn.clearings).toBe(0);
+  });
+
+  it('shares every address without the token', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({action: 'sharedAction'});
+    const shown: Array<{contentUrl: string}> = [];
+    installFacebookShareDialog({
+      canShow: () => Promise.resolve(true),
+      show: async content => {
+        shown.push(content as {contentUrl: string});
+      },
+    });
+    await signIn();
+    showPage({url: '/minha-conta#/lista-de-desejos'});
+    const own = pageUri();
+    await post({operation: 'share', url: own});
+    await post({operation: 'facebook', url: own});
+    await post({operation: 'whatsapp', url: own});
+    await post({operation: 'shareWishlist', type: 'whatsapp', url: own});
+    const sent = [
+      ...share.mock.calls.map(([content]) => (content as {url: string}).url),
+      ...shown.map(content => content.contentUrl),
+      ...jest.mocked(Linking.openURL).mock.calls.map(([url]) => decodeURIComponent(url)),
+    ];
+    expect(sent).toHaveLength(4);
+    sent.forEach(text => expect(text).not.toContain('access_token'));
+    expect(sent[0]).toBe(own.replace(/access_token=[^&#]*&/, ''));
+  });
+
+  it('switches accounts by a tapped magic link only once what a sign-out clears is gone', async () => {
+    await mountTestNavigator();
+    await signIn();
+    const next = seededCustomerLogins[1];
+    await appApi.customers.newMagicLink({email: next.email});
+    const linkToken = /magic-link\/([^/?#]+)/.exec(sentMessages(next.email).at(-1)?.link ?? '')![1];
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find(button => button.text === 'Entrar')?.onPress?.();
+    });
+    const clearedWhile: Array<string | undefined> = [];
+    const clearAll = webViewCookies.clearAll;
+    jest.spyOn(webViewCookies, 'clearAll').mockImplementation(() => {
+      clearedWhile.push(appCustomer.getAppCustomer().customer?.email);
+      return clearAll();
+    });
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(load(ios(`${base}/minha-conta/magic-link/${linkToken}`, 'click', true))).toBe(false);
+    await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
+    const params = navigator.getActiveRoute()?.params as {token: string};
+    expect(params).toMatchObject({initialStage: 'magicLink', token: linkToken});
+    await act(() => authService.loginWithMagicLink({token: params.token}));
+    await waitFor(() => expect(appCustomer.getAppCustomer().customer?.email).toBe(next.email));
+    expect(clearedWhile).toHaveLength(1);
+    expect(clearedWhile[0]).not.toBe(next.email);
   });
 });

@@ -84,7 +84,7 @@ describe('the navigation guard', () => {
     ['a map on an outside host of the list', 'https://www.google.com/maps/embed?pb=1', true],
     ['a store page', `${base}/maquiagem`, true],
     ['a store login page', `${base}/login`, true],
-    ['the account sign-out', `${base}/minha-conta/sair`, true],
+    ['the account sign-out', `${base}/minha-conta/sair`, false],
     ['a blank document', 'about:blank', true],
     ['another scheme', 'intent://scan/#Intent;end', false],
   ])('lets a frame of the page load %s in its place, and does nothing else', (_, url, allow) => {
@@ -103,12 +103,7 @@ describe('the navigation guard', () => {
       {allow: true},
     ],
     ['a look-alike of an outside host', 'https://google.com.example/x', faq, {allow: true}],
-    [
-      'a subdomain of an outside host',
-      'https://maps.google.com/x',
-      faq,
-      {allow: false, effect: 'openOutside'},
-    ],
+    ['a subdomain of an outside host', 'https://maps.google.com/x', faq, {allow: false}],
     [
       'the page itself, whatever its query holds',
       `${base}/atendimento?q=google.com`,
@@ -116,7 +111,10 @@ describe('the navigation guard', () => {
       {allow: true},
     ],
   ])('matches the outside sites by host: %s', (_, url, finalAddress, expected) => {
-    const decision = decideNavigation({url, navigationType: 'other'}, state(finalAddress));
+    const decision = decideNavigation(
+      {url, isTopFrame: true, navigationType: 'other'},
+      state(finalAddress),
+    );
     expect({allow: decision.allow, effect: decision.effect}).toEqual({
       effect: undefined,
       ...expected,
@@ -154,7 +152,10 @@ describe('the navigation guard', () => {
   it('hands account pages to the app when native navigation is off only as far as sign-out goes', () => {
     const off = state(account, {disableNativeNavigation: true});
     expect(
-      decideNavigation({url: `${base}/minha-conta/sair`, navigationType: 'click'}, off),
+      decideNavigation(
+        {url: `${base}/minha-conta/sair`, isTopFrame: true, navigationType: 'click'},
+        off,
+      ),
     ).toMatchObject({
       allow: false,
       effect: 'goToUrl',
@@ -163,15 +164,16 @@ describe('the navigation guard', () => {
 
   it('writes a changed page title, cut before its store suffix, and no address as a title', () => {
     const current = state(faq, {lastTitle: undefined});
-    expect(decideNavigation({url: faq, title: 'Meus pedidos - Orvessa'}, current).title).toEqual({
+    const page = {url: faq, isTopFrame: true};
+    expect(decideNavigation({...page, title: 'Meus pedidos - Orvessa'}, current).title).toEqual({
       value: 'Meus pedidos',
     });
-    expect(decideNavigation({url: faq, title: ''}, current).title).toEqual({value: ''});
-    expect(decideNavigation({url: faq, title: undefined}, current).title).toBeUndefined();
+    expect(decideNavigation({...page, title: ''}, current).title).toEqual({value: ''});
+    expect(decideNavigation({...page, title: undefined}, current).title).toBeUndefined();
     expect(
-      decideNavigation({url: faq, title: `${base}/atendimento`}, current).title,
+      decideNavigation({...page, title: `${base}/atendimento`}, current).title,
     ).toBeUndefined();
-    expect(decideNavigation({url: faq, title: 'Atendimento'}, state(faq)).title).toBeUndefined();
+    expect(decideNavigation({...page, title: 'Atendimento'}, state(faq)).title).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import {buildSettings} from '../../config/buildSettings';
-import {pageAddress, pageScreenName, storePagePath, withoutAccessToken} from '../pageAddress';
+import {withoutAccessToken} from '../../navigation/urlUtils';
+import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
 import {isStoreAddress} from '../storeOrigin';
 
 const base = buildSettings.baseUrl;

@@ -2,8 +2,14 @@ import React, {useCallback, useMemo, useRef} from 'react';
 import type {AdBanner} from '../../../api/catalogueRecords';
 import {navigator} from '../../../navigation/navigator';
 import {openWebAddressOutside} from '../../../navigation/shareAndLinking';
-import {HtmlWebView, type WebViewLoadRequest} from '../../../platform/htmlWebView';
+import {
+  HtmlWebView,
+  type WebViewLoadRequest,
+  type WebViewMessageEvent,
+} from '../../../platform/htmlWebView';
+import {newBridgeSecret} from '../../../webview/webViewBridgeScript';
 import {bannerPage} from '../bannerHtmlTemplate';
+import {tappedAddress, tapReportScript} from './tapReport';
 
 export interface HtmlBannerProps {
   banner?: Pick<AdBanner, 'content'> | null;
@@ -19,26 +25,47 @@ const frameAddress = /^(https?:|about:(blank|srcdoc)$)/i;
 
 /**
  * An HTML ad: its markup as a small page of exactly the banner's size. Only
- * that page loads in the banner; a web link of the ad opens in the app when
- * it is the store's, else outside it; no other scheme opens at all.
+ * that page loads in the banner; a web link the customer taps opens in the
+ * app when it is the store's, else outside it; the ad's scripts open
+ * nothing, and no other scheme opens at all.
  */
 export function HtmlBanner({banner, height, width}: HtmlBannerProps) {
   const content = banner?.content;
   const html = useMemo(() => (content ? bannerPage(content) : ''), [content]);
   // The markup whose first document has loaded.
   const shown = useRef<string | null>(null);
+  // A new secret with each markup, for its tap reports.
+  const secret = useMemo(() => (html ? newBridgeSecret() : ''), [html]);
+  /** The address of the link the customer last tapped, until a load takes it. */
+  const tapped = useRef<string | undefined>(undefined);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const url = tappedAddress(event.nativeEvent.data, secret);
+      if (url) {
+        tapped.current = url;
+      }
+    },
+    [secret],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
       const url = request.url ?? '';
-      if (request.isTopFrame === false) {
+      // Where the web view does not say (Android), only a load the ad's page
+      // reported as tapped is the page's own; any other is a frame's.
+      const reportedTap = request.isTopFrame === undefined && tapped.current === url;
+      if (reportedTap) {
+        tapped.current = undefined;
+      }
+      if (request.isTopFrame === false || (request.isTopFrame === undefined && !reportedTap)) {
         return frameAddress.test(url);
       }
       if (firstDocument.test(url) && shown.current !== html) {
         shown.current = html;
         return true;
       }
-      if (webAddress.test(url) && request.navigationType !== 'reload') {
+      if (webAddress.test(url) && (request.navigationType === 'click' || reportedTap)) {
         navigator
           .goToUrl({url})
           .catch(() => openWebAddressOutside(url))
@@ -57,6 +84,8 @@ export function HtmlBanner({banner, height, width}: HtmlBannerProps) {
       testID="htmlBanner"
       html={html}
       style={{width, height}}
+      injectedJavaScriptBeforeContentLoaded={tapReportScript(secret)}
+      onMessage={onMessage}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );

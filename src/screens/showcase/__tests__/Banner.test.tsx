@@ -12,6 +12,7 @@ import {styleOf} from '../../../ui/__tests__/styleHelpers';
 import {Banner, type BannerProps} from '../Banner';
 import {BillboardCarousel} from '../BillboardCarousel';
 import {HtmlBanner} from '../HtmlBanner';
+import {createOnShouldStartLoadWithRequest} from 'react-native-webview/lib/WebViewShared';
 
 let goToUrl: jest.SpyInstance;
 beforeEach(async () => {
@@ -251,7 +252,6 @@ describe('an HTML banner', () => {
     expect(page()).toContain('maximum-scale=1.0, user-scalable=0');
     expect(page()).toContain('* { margin: 0; padding: 0; }');
     expect(view.props.javaScriptEnabled).toBe(true);
-    expect(view.props.onMessage).toBeUndefined();
     expect(view.props.style).toEqual({width: 320, height: 120});
   });
 
@@ -299,6 +299,74 @@ describe('an HTML banner', () => {
       expect(ask(`${theme.baseUrl}/institucional/marcas`)).toBe(false);
       await waitFor(() => expect(activeChain()).toBe('MainTabNavigator > BrandsStack > Brands'));
       expect(opened()).toEqual([]);
+    });
+
+    /** A load through the web view library's own gate, then the banner's guard. */
+    const load = (event: {url: string; navigationType?: string; isTopFrame?: boolean}) => {
+      const props = screen.getByTestId('htmlBanner').props;
+      let decided: boolean | undefined;
+      act(() => {
+        createOnShouldStartLoadWithRequest(
+          shouldStart => {
+            decided = shouldStart;
+          },
+          props.originWhitelist,
+          props.onShouldStartLoadWithRequest,
+        )({nativeEvent: {title: '', loading: true, lockIdentifier: 1, ...event}} as never);
+      });
+      return decided;
+    };
+    /** A tap on the ad's link to url, as the page's tap script reports it (sealed or not). */
+    const reportTap = (url: string, sealed = true) => {
+      const props = screen.getByTestId('htmlBanner').props;
+      const secret = JSON.parse(
+        /var secret = ("[^"]*");/.exec(props.injectedJavaScriptBeforeContentLoaded)![1],
+      );
+      const data = JSON.stringify({operation: 'tap', url, bridgeSecret: sealed ? secret : 'x'});
+      act(() => props.onMessage({nativeEvent: {data, url: 'about:blank'}}));
+    };
+    /** The customer's last tap of a case, whose opening comes after any the case started. */
+    const lastTap = 'https://fim.example/';
+
+    it.each([
+      [
+        "a script's move to an outside site (iOS)",
+        () =>
+          load({url: 'https://rastreador.example/x', navigationType: 'other', isTopFrame: true}),
+        false,
+        [],
+      ],
+      [
+        "a script's move to an outside site, a frame's for all Android says",
+        () => load({url: 'https://rastreador.example/x'}),
+        true,
+        [],
+      ],
+      [
+        'a tap reported without the secret (Android)',
+        () => {
+          reportTap('https://rastreador.example/x', false);
+          return load({url: 'https://rastreador.example/x'});
+        },
+        true,
+        [],
+      ],
+      [
+        "the customer's tap the page reported (Android)",
+        () => {
+          reportTap('https://parceiro.example/oferta');
+          return load({url: 'https://parceiro.example/oferta'});
+        },
+        false,
+        ['https://parceiro.example/oferta'],
+      ],
+      ["a script's call (Android)", () => load({url: 'tel:+5511999999999'}), false, []],
+    ])('leave the app only on a tap: %s', async (_case, run, allowed, expected) => {
+      expect(run()).toBe(allowed);
+      reportTap(lastTap);
+      load({url: lastTap});
+      await waitFor(() => expect(opened()).toContain(lastTap));
+      expect(opened().filter(url => url !== lastTap)).toEqual(expected);
     });
 
     it('open an outside web link outside the app, and no other scheme', async () => {
