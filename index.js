@@ -1,3 +1,4 @@
+// @ts-check
 // Entry of the phone builds.
 // Installs crypto.getRandomValues over the system's secure generator; the
 // generated passwords and the card encryption draw from it.
