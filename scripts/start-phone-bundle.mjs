@@ -94,6 +94,17 @@ function recordedAnswers() {
       multiSet: (_, done) => done(null),
       multiRemove: (_, done) => done(null),
     },
+    CodePush: {
+      codePushInstallModeImmediate: 0,
+      codePushInstallModeOnNextRestart: 1,
+      codePushInstallModeOnNextResume: 2,
+      codePushInstallModeOnNextSuspend: 3,
+      codePushUpdateStateRunning: 0,
+      codePushUpdateStatePending: 1,
+      codePushUpdateStateLatest: 2,
+      getUpdateMetadata: none,
+      notifyApplicationReady: none,
+    },
     IntentAndroid: {getInitialURL: none},
     LinkingManager: {getInitialURL: none},
   };
