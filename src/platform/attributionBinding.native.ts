@@ -2,6 +2,18 @@ import appsFlyer from 'react-native-appsflyer';
 import type {AttributionBinding, AttributionReport} from './attribution';
 import type {AttributionSdk} from './outsideTrackers.types';
 
+/** The SDK hands a parse failure in place of a report it could not read: none reaches the app. */
+function reportTo(listener: (report: AttributionReport) => void, report: unknown): void {
+  if (
+    typeof report !== 'object' ||
+    report === null ||
+    (report as {name?: unknown}).name === 'AFParseJSONException'
+  ) {
+    return;
+  }
+  listener(report as AttributionReport);
+}
+
 /**
  * The attribution SDK's start and its deep links: the install-conversion
  * report and the app-open attribution come to the listeners the app shell
@@ -9,9 +21,9 @@ import type {AttributionSdk} from './outsideTrackers.types';
  */
 export const attributionBinding: AttributionBinding = {
   onInstallConversionData: listener =>
-    appsFlyer.onInstallConversionData(report => listener(report as AttributionReport)),
+    appsFlyer.onInstallConversionData(report => reportTo(listener, report)),
   onAppOpenAttribution: listener =>
-    appsFlyer.onAppOpenAttribution(report => listener(report as AttributionReport)),
+    appsFlyer.onAppOpenAttribution(report => reportTo(listener, report)),
   async initSdk({appId, devKey}) {
     await appsFlyer.initSdk({
       appId,
