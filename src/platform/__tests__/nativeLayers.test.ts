@@ -6,6 +6,7 @@ import type {CardScanner, CardScanOptions} from '../cardScanner.types';
 import type {OutsideTrackers} from '../outsideTrackers.types';
 import type {PhoneContacts} from '../phoneContacts.types';
 import type {WebViewCookies} from '../webViewCookies.types';
+import {appleConstants} from '../socialSdkStandIns';
 
 type ReactNative = typeof import('react-native');
 
@@ -222,14 +223,6 @@ describe('the phone layers on their native modules', () => {
 });
 
 describe('Apple sign-in on the app’s SessionModule', () => {
-  const constants = {
-    APPLE_SIGN_IN_OPERATION_LOGIN: 1,
-    APPLE_SIGN_IN_OPERATION_LOGOUT: 3,
-    APPLE_SIGN_IN_SCOPE_EMAIL: 0,
-    APPLE_SIGN_IN_SCOPE_FULL_NAME: 1,
-    APPLE_SIGN_IN_USER_STATE_AUTHORIZED: 1,
-    APPLE_SIGN_IN_USER_STATE_REVOKED: 0,
-  };
   const authorization = {user: '001234.abc', authorizationCode: 'code', email: 'carla@example.com'};
 
   function apple(os: 'android' | 'ios', available: boolean, state: unknown = 1) {
@@ -240,7 +233,7 @@ describe('Apple sign-in on the app’s SessionModule', () => {
     };
     const {layer} = onPhone<{appleSignIn: AppleSignIn}>(os, '../appleSignIn.native', {
       SessionModule: session,
-      ConfigModule: constants,
+      ConfigModule: appleConstants,
     });
     return {appleSignIn: layer.appleSignIn, session};
   }
