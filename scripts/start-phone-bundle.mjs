@@ -36,7 +36,7 @@ function recordedAnswers() {
       ENV: 'PRODUCTION',
       QA: 'QA',
       LOW_MEMORY_EVENT: 'lowMemory',
-      CRITICAL_LOW_MEMORY_LEVEL: 15,
+      LOW_MEMORY_LEVEL_CRITICAL: 15,
       DEFERRED_DEEP_LINK_EVENT: 'deferredDeepLink',
       NOTIFICATION_EVENT: 'notification',
     },
