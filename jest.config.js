@@ -4,6 +4,8 @@ const esmPackages = [
   '@react-native-community',
   '@react-native-async-storage',
   '@react-navigation',
+  // the Google sign-in SDK ships ES modules
+  '@react-native-google-signin',
   'react-native-.*',
   'redux',
   'react-redux',

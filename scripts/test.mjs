@@ -1,5 +1,7 @@
-// npm test: typecheck, lint, Jest, the web build, the check that it holds no
-// credential it does not send, and the browser tests.
+// npm test: typecheck, lint, Jest, the web build, the phone bundles (made,
+// compiled to Hermes bytecode and the Android one started in Node), the check
+// that the web build holds no credential it does not send, and the browser
+// tests.
 // Installs the npm packages and Chromium when they are missing. A signal
 // reaches the step that runs, so the browser tests stop their server.
 import {spawn} from 'node:child_process';
@@ -48,6 +50,10 @@ await step('Typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'
 await step('Lint', 'npm', ['run', '--silent', 'lint']);
 await step('Unit tests', process.execPath, [path.join(root, 'scripts', 'jest.mjs')]);
 await step('Web build', bin('vite'), ['build']);
+await step('Phone bundles', process.execPath, [path.join(root, 'scripts', 'bundle-phones.mjs')]);
+await step('Android start', process.execPath, [
+  path.join(root, 'scripts', 'start-phone-bundle.mjs'),
+]);
 await step('Bundle secrets', process.execPath, [
   path.join(root, 'scripts', 'check-bundle-secrets.mjs'),
   '--customer-build',
