@@ -327,7 +327,18 @@ describe('brand columns', () => {
         width={136}
       />,
     );
-    expect(screen.getByTestId('brandCardBanner').props.style).toEqual(expect.arrayContaining([]));
+    const strip = screen.getByTestId('brandCardBanner');
+    expect(styleOf(strip)).toEqual(
+      expect.objectContaining({
+        width: 136,
+        height: 52,
+        borderTopLeftRadius: 10,
+        borderTopRightRadius: 10,
+      }),
+    );
+    // A plain view, no picture in it.
+    expect(strip.type).toBe('View');
+    expect(strip.findAll(node => node.props.source != null)).toEqual([]);
     expect(screen.getByText('Alfa')).toBeTruthy();
     await listCellsSettled();
   });

@@ -160,7 +160,7 @@ describe('sorting', () => {
     injectFault({path: /graphql/, failure: {status: 500}, times: 1});
     await expect(
       outsideAct(() => screen().setOrderBy({sort: 'lancamentos'})),
-    ).rejects.toBeDefined();
+    ).rejects.toMatchObject({message: 'API_RESPONSE', status: 500});
     expect(screen().state.sort).toBe('');
     expect(sectionsOf(ref)).toBe(before);
     expect(screen().state.refreshing).toBe(false);
@@ -255,7 +255,7 @@ describe('facet filters', () => {
     injectFault({path: /graphql/, failure: {status: 500}, times: 1});
     await expect(
       outsideAct(() => screen().setFacetFilter({preco: ['0-50', '50-100']})),
-    ).rejects.toBeDefined();
+    ).rejects.toMatchObject({message: 'API_RESPONSE', status: 500});
     expect(sectionsOf(ref)).toBe(before);
     expect(overlay).toEqual({in: 2, out: 2});
 
