@@ -3,7 +3,10 @@
 // fails the test. After each test the per-test handlers go and the sandbox's
 // state, options and faults are back to their seeded defaults, and the
 // outside trackers' stand-ins forget what they were told.
+// First: its hook runs before the testing library's clean-up.
+import './listsSettled';
 import {configure} from '@testing-library/react-native';
+import './printedElements';
 import {resetSandbox} from '../sandbox/db';
 import {server} from '../sandbox/server';
 import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
