@@ -6,8 +6,10 @@ import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
 import {
   browserForFile,
+  expectErrors,
   homeShown,
   leaveSignedInSession,
+  offlineLoadFailures,
   openApp,
   pageIdle,
   screenshot,
@@ -68,6 +70,9 @@ async function setOnline(page, context, online) {
     type => new Promise(resolve => window.addEventListener(type, () => resolve(), {once: true})),
     online ? 'online' : 'offline',
   );
+  if (!online) {
+    expectErrors(page, offlineLoadFailures);
+  }
   await context.setOffline(!online);
   await seen;
 }
@@ -85,9 +90,9 @@ test('going offline shows the offline screen after the debounce; coming back clo
   await context.clock.runFor(499);
   assert.equal(await page.getByTestId('offlineScreen').count(), 0);
   await context.clock.runFor(1);
-  await context.clock.resume();
-  await page.getByTestId('offlineScreen').waitFor();
+  // Drawn at the debounce's end, the page's clock still held there.
   await page.getByText('Percebemos que você está offline.').waitFor();
+  await context.clock.resume();
   await screenshot(page, 'offline');
   await setOnline(page, context, true);
   await page.getByTestId('offlineScreen').waitFor({state: 'detached'});

@@ -11,6 +11,7 @@ import {
   brandsIndexHighlights,
   brandsListState,
   browserForFile,
+  expectErrors,
   homeShown,
   injectFault,
   letterIndexEntries,
@@ -100,6 +101,7 @@ test('the department select lists Maquiagem’s brands, and a tile opens its bra
 test('a search the platform fails with 503 tells of a technical problem; "CONTINUAR COMPRANDO" goes home', async () => {
   const {page, context, errors} = await openApp(shared.browser);
   await homeShown(page);
+  expectErrors(page, /^request failed: GET \S+\/search\/products\?\S+ 503$/);
   await injectFault(page, {path: '/search/products', failure: {status: 503}});
   await page.getByTestId('searchField').locator('visible=true').first().click();
   await page.getByTestId('termInput').waitFor(WAIT);

@@ -1,5 +1,5 @@
 // Starts the Chromium the browser tests drive (never a downloaded one).
-import {after as afterTests, before as beforeTests} from 'node:test';
+import {after as afterTests, afterEach, before as beforeTests} from 'node:test';
 import {chromium} from 'playwright-core';
 import {createRequire} from 'node:module';
 import {mkdirSync} from 'node:fs';
@@ -91,15 +91,25 @@ export async function launch({fakeCamera = false} = {}) {
 }
 
 /**
- * A phone-sized page of the app, with page errors collected; `initScript`
- * runs in the page before the app's own scripts. With `clock` the page's time
- * is the test's: it flows as usual until `context.clock` moves it.
+ * A phone-sized page of the app; `initScript` runs in the page before the
+ * app's own scripts. With `clock` the page's time is the test's: it flows as
+ * usual until `context.clock` moves it.
+ *
+ * `errors` collects what went wrong in the page: uncaught errors, console
+ * errors and requests that failed (the page's own cancellations aside),
+ * except those matching `expectedErrors` (texts or patterns, see
+ * `expectErrors`). Every test fails when a page it opened collected any.
  */
-export async function openApp(browser, pathAndQuery = '', {initScript, clock = false} = {}) {
+export async function openApp(
+  browser,
+  pathAndQuery = '',
+  {initScript, clock = false, expectedErrors = []} = {},
+) {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
     deviceScaleFactor: 2,
   });
+  await context.addInitScript(keepConsoleErrorsHeard);
   if (initScript) {
     await context.addInitScript(initScript);
   }
@@ -108,11 +118,108 @@ export async function openApp(browser, pathAndQuery = '', {initScript, clock = f
   }
   const page = await context.newPage();
   trackRequests(page);
-  const errors = [];
-  page.on('pageerror', error => errors.push(error));
+  const errors = collectErrors(page, expectedErrors);
   await page.goto(new URL(pathAndQuery, baseUrl).href);
   return {context, page, errors};
 }
+
+/**
+ * In the page, before its scripts: the app silences the console (nothing may
+ * reach a device log), so its errors would never reach the browser's. What it
+ * puts in place of `console.error` still runs, after the browser has heard it.
+ */
+function keepConsoleErrorsHeard() {
+  const heard = console.error.bind(console);
+  let replacement = null;
+  Object.defineProperty(console, 'error', {
+    configurable: true,
+    get: () =>
+      function error(...args) {
+        heard(...args);
+        replacement?.apply(console, args);
+      },
+    set: value => {
+      replacement = value;
+    },
+  });
+}
+
+/** Each page's collected errors and the patterns of those its test expects. */
+const pageErrors = new WeakMap();
+/** The collections of the pages opened so far, with how many of each were reported. */
+const collections = [];
+
+function collectErrors(page, expected) {
+  const errors = [];
+  const entry = {errors, expected: [...expected], reported: 0};
+  pageErrors.set(page, entry);
+  collections.push(entry);
+  const note = text => {
+    if (!entry.expected.some(pattern => matches(pattern, text))) {
+      errors.push(text);
+    }
+  };
+  page.on('pageerror', error => note(`uncaught: ${error.stack || error.message}`));
+  page.on('console', message => {
+    // Chromium logs every answer of 400 or more; the app reads a 4xx as the
+    // platform's word (no such device, wrong password) and a 5xx counts
+    // below, as a failed request.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) {
+      const {url} = message.location();
+      note(`console: ${message.text()}${url ? ` (${url})` : ''}`);
+    }
+  });
+  page.on('response', response => {
+    if (response.status() >= 500) {
+      note(`request failed: ${response.request().method()} ${response.url()} ${response.status()}`);
+    }
+  });
+  page.on('requestfailed', request => {
+    const reason = request.failure()?.errorText ?? '';
+    // A request the page itself called off (a search typed on, a page left).
+    if (reason !== 'net::ERR_ABORTED') {
+      note(`request failed: ${request.method()} ${request.url()} ${reason}`);
+    }
+  });
+  return errors;
+}
+
+const matches = (pattern, text) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+/**
+ * What fails while the browser is offline: the page's loads from the web
+ * server (pictures, the code of screens fetched ahead). For `expectErrors`.
+ */
+export const offlineLoadFailures =
+  /^request failed: GET \S+ net::ERR_(FAILED|INTERNET_DISCONNECTED)$/;
+
+/**
+ * Declares errors the test provokes in `page` from now on (a fault it
+ * injected, an answer it withholds): texts or patterns matched against
+ * "uncaught: …", "console: … (address)" or "request failed: METHOD address
+ * status-or-reason". Errors collected before stay.
+ */
+export function expectErrors(page, ...patterns) {
+  pageErrors.get(page)?.expected.push(...patterns);
+}
+
+// A test fails on the errors its pages collected while it ran, whether or
+// not it looked at them.
+afterEach(() => {
+  const fresh = collections.flatMap(entry => {
+    const found = entry.errors.slice(entry.reported);
+    entry.reported = entry.errors.length;
+    return found;
+  });
+  if (fresh.length > 0) {
+    throw new Error(
+      `the page reported ${fresh.length} unexpected error(s):\n${fresh
+        .map(error => `  ${error}`)
+        .join('\n')}`,
+    );
+  }
+});
 
 /** The requests each page has sent and not yet seen answered (or failed). */
 const requestsInFlight = new WeakMap();
@@ -524,12 +631,11 @@ export async function bagTotalChanged(page, shown, {back = false} = {}) {
 
 /**
  * Waits until the bag's reads after a change have landed: no busy layer on
- * screen and the network quiet for a moment (given up after a few seconds,
- * as the page may keep sending events).
+ * screen, every request answered and the page drawn and idle after them.
  */
 export async function bagSettled(page) {
   await noSpinnerLeft(page);
-  await page.waitForLoadState('networkidle', {timeout: 5000}).catch(() => undefined);
+  await pageSettled(page);
 }
 
 /** Picks a bag line's quantity from its list and waits for the line to show it. */

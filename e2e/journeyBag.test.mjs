@@ -11,6 +11,7 @@ import {
   bagTotalChanged,
   browserForFile,
   chooseBagQuantity,
+  expectErrors,
   injectFault,
   openApp,
   probeApp,
@@ -77,6 +78,7 @@ test('the bag: a quantity, a coupon on and off, the shipping by CEP and pickup a
   await page.getByTestId('cartDeliveryEstimate').first().waitFor(WAIT);
 
   // A second CEP whose quote gets no answer.
+  expectErrors(page, /^request failed: GET \S+\/cartFreeQuotes\?\S+ net::ERR_FAILED$/);
   await injectFault(page, {path: '/carts/*/cartFreeQuotes', failure: 'network'});
   await cep.fill('');
   await cep.pressSequentially('20040002', {delay: 30});

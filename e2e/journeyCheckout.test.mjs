@@ -14,6 +14,7 @@ import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {
   chooseOption,
+  expectErrors,
   hasCustomerSession,
   launch,
   openApp,
@@ -132,6 +133,7 @@ test('address by postal code, shipping past an expired token, a denied and a los
   await screenshot(page, 'journey-checkout-new-address');
   // The cart refuses the new address once: it is created all the same, and
   // confirmed without being created again.
+  expectErrors(page, /^request failed: PUT \S+\/carts\/[\w-]+ 500$/);
   await page.evaluate(() =>
     window.orvessaSandbox.injectFault({
       path: '/carts/*',
@@ -230,6 +232,11 @@ test('a boleto answered 502 by the gateway, every read after it lost, ends on th
 
   // The platform takes the payment and places the order, but the app only
   // gets the gateway's 502, and every look-up after it is lost.
+  expectErrors(
+    page,
+    /^request failed: POST \S+\/carts\/[\w-]+\/payments 502$/,
+    /^request failed: GET \S+\/(orders|carts\/[\w-]+\/payments)\b\S* net::ERR_FAILED$/,
+  );
   await page.evaluate(() => {
     const sandbox = window.orvessaSandbox;
     sandbox.setPaymentScript({pendingReads: 0});

@@ -4,7 +4,15 @@
 // opening its own screen; the connection dropping and coming back.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, platformQuery, screenshot} from './browser.mjs';
+import {
+  browserForFile,
+  expectErrors,
+  homeShown,
+  offlineLoadFailures,
+  openApp,
+  platformQuery,
+  screenshot,
+} from './browser.mjs';
 
 const shared = browserForFile();
 
@@ -46,6 +54,7 @@ test('cold start to the home tab, links on cold start, offline and back', async 
 
   // The connection drops: the offline screen covers the app; it comes back
   // and the home tab is there again, as it was.
+  expectErrors(page, offlineLoadFailures);
   await home.context.setOffline(true);
   await page.getByTestId('offlineScreen').waitFor(WAIT);
   await page.getByText('Percebemos que você está offline.').waitFor(WAIT);

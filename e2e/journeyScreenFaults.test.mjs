@@ -5,11 +5,12 @@
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  expectErrors,
   faultsBeforeStart,
   faultsInForce,
   homeShown,
-  noSpinnerLeft,
   launch,
+  noSpinnerLeft,
   openApp,
   openSearch,
   platformQuery,
@@ -110,14 +111,17 @@ for (const screen of screens) {
     test(`${screen.name}: ${failureName} on its first request`, async () => {
       const path = typeof screen.path === 'function' ? screen.path() : screen.path;
       const faults = faultsBeforeStart([{path: '*', ...screen.fault, failure, times: 1}]);
+      // The server error the test asks for.
+      const expectedErrors = failure.status ? [new RegExp(` ${failure.status}$`)] : [];
       let opened;
       if (screen.prepare) {
         opened = await openApp(browser);
         await screen.prepare(opened.page);
+        expectErrors(opened.page, ...expectedErrors);
         await opened.context.addInitScript(faults);
         await opened.page.goto(new URL(path, opened.page.url()).href);
       } else {
-        opened = await openApp(browser, path, {initScript: faults});
+        opened = await openApp(browser, path, {initScript: faults, expectedErrors});
       }
       const {page, context, errors} = opened;
       await screen.reach?.(page);

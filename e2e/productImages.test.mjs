@@ -55,8 +55,28 @@ function barShiftAndHeight(page) {
     .evaluate(bar => [new DOMMatrix(getComputedStyle(bar).transform).m42, bar.offsetHeight]);
 }
 
+/**
+ * Resolves after the page's next real frame (observers report in it, whatever
+ * its clock): the input and the answers to it before that frame are handled.
+ */
+function realFrame(page) {
+  return page.evaluate(
+    () =>
+      new Promise(resolve => {
+        const observer = new IntersectionObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body);
+      }),
+  );
+}
+
+/** The slide takes 300 ms of the page's time; this leaves it frames to start in, not a delay. */
+const SLIDE_BUDGET_MS = 500;
+
 test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fills the bag', async () => {
-  const {page, context, errors} = await openApp(shared.browser);
+  const {page, context, errors} = await openApp(shared.browser, '', {clock: true});
   const sku = await openSellableProduct(page);
   // A small phone: the product's page (without its details yet) scrolls past its presentation.
   await page.setViewportSize({width: 390, height: 420});
@@ -74,6 +94,8 @@ test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fil
   assert.equal(await barShownHeight(page), 0, 'hidden at the top of the page');
   await screenshot(page, 'product-bar-hidden');
 
+  // From here the page's time moves only with the test.
+  await context.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const list = page.getByTestId('productSections');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -85,15 +107,23 @@ test('scrolled past the presentation, the buy bar slides in and its "COMPRE" fil
   for (let tries = 0; (await presentationBottom()) > box.y; tries += 1) {
     assert.ok(tries < 40, 'the page scrolls past the presentation');
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(50);
+    await realFrame(page);
+    await context.clock.runFor(50);
   }
   await page.mouse.wheel(0, 60);
   const height = (await bar.boundingBox()).height;
-  await until(
-    () => barShownHeight(page),
-    shown => shown >= height - 1,
-    `the bar slides in to its full ${height} points`,
-  );
+  // Each step lets a real frame pass, then the page's clock a frame on.
+  let elapsed = 0;
+  for (let shown = 0; shown < height - 1; shown = await barShownHeight(page)) {
+    assert.ok(
+      elapsed <= SLIDE_BUDGET_MS,
+      `the bar slides in to its full ${height} points within ${SLIDE_BUDGET_MS} ms (${shown} shown)`,
+    );
+    await realFrame(page);
+    await context.clock.runFor(16);
+    elapsed += 16;
+  }
+  await context.clock.resume();
   assert.match(await bar.textContent(), /R\$ [\d.]+,\d\d.*COMPRE/);
   await screenshot(page, 'product-bar-shown');
 

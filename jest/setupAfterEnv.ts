@@ -3,9 +3,11 @@
 // fails the test. After each test the per-test handlers go and the sandbox's
 // state, options and faults are back to their seeded defaults, and the
 // outside trackers' stand-ins forget what they were told.
+// First: its hook runs before the testing library's clean-up.
+import './listsSettled';
 import {configure} from '@testing-library/react-native';
+import './printedElements';
 import {resetSandbox} from '../sandbox/db';
-import {requestsBeingAnswered} from '../sandbox/faults';
 import {server} from '../sandbox/server';
 import {resetTrackerStandIns} from '../src/platform/outsideTrackerStandIns';
 import {resetAndroidShellStandIn} from '../src/platform/testStandIns/androidShell';
@@ -25,6 +27,7 @@ import {resetWebViewCookiesStandIn} from '../src/platform/testStandIns/webViewCo
 import {resetWebViewRequests} from './reactNativeWebView';
 import {resetBiometrics} from '../src/screens/account/Biometrics';
 import {resetDevice} from '../src/platform/device';
+import {letSandboxAnswer} from './settled';
 
 // A busy machine (CI, several workers per core) can take seconds to render
 // and answer what a test waits for: `waitFor` and `findBy…` give it ten.
@@ -32,42 +35,6 @@ import {resetDevice} from '../src/platform/device';
 // something that never comes fails at its own line, with the expectation it
 // last tried and the drawn tree, rather than as a bare time-out of the test.
 configure({asyncUtilTimeout: 10000});
-
-// The real clock, whatever a test has faked.
-const realSetImmediate = setImmediate;
-const realSetTimeout = setTimeout;
-const hrtime = process.hrtime.bind(process);
-const nowMs = () => {
-  const [seconds, nanos] = hrtime();
-  return seconds * 1000 + nanos / 1e6;
-};
-
-/**
- * Lets what a test set going reach the sandbox and be answered: until no
- * request is being answered and none has started for `quietMs` (at least a
- * few turns of the event loop), or `limitMs` have gone (a request the test
- * left unanswered on purpose).
- */
-async function letSandboxAnswer({quietMs, limitMs}: {quietMs: number; limitMs: number}) {
-  const start = nowMs();
-  let quietSince = start;
-  let quietTurns = 0;
-  while (nowMs() - start < limitMs) {
-    await new Promise<void>(resolve => {
-      if (quietMs > 0) {
-        realSetTimeout(resolve, 1);
-      } else {
-        realSetImmediate(resolve);
-      }
-    });
-    if (requestsBeingAnswered() > 0) {
-      quietSince = nowMs();
-      quietTurns = 0;
-    } else if (++quietTurns >= 3 && nowMs() - quietSince >= quietMs) {
-      return;
-    }
-  }
-}
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 

@@ -87,16 +87,23 @@ export function injectFault(fault: SandboxFault): () => void {
  * Forgotten on reset: a request that is never answered does not count on.
  */
 const answering = new Set<object>();
+let begun = 0;
 
 /** Counts one request as being answered until `done` is called. */
 export function answeringRequest(): {done: () => void} {
   const token = {};
   answering.add(token);
+  begun += 1;
   return {done: () => answering.delete(token)};
 }
 
 export function requestsBeingAnswered(): number {
   return answering.size;
+}
+
+/** How many requests the sandbox has begun to answer since it was loaded. */
+export function requestsBegun(): number {
+  return begun;
 }
 
 export function clearFaults(): void {

@@ -17,6 +17,7 @@ import {
   type SeenRequest,
   watchRequests,
 } from './backendTestKit';
+import {settled} from '../../../jest/settled';
 
 const client = appApi.customers;
 const secrets = buildSettings.clientSecret;
@@ -153,14 +154,15 @@ describe('refresh', () => {
 
   it('shares one grant between overlapping refreshes, and one between app-token requests', async () => {
     await signIn();
+    await settled();
     const seen = watchRequests();
     await Promise.all([client.refreshToken(), appApi.events.refreshToken(), client.refreshToken()]);
+    // The customer's reload after the renewal has its follow-ups answered
+    // first: it holds a valid app token and must not renew it.
+    await settled();
     const appTokens = await Promise.all([client.createAppToken(), appApi.events.createAppToken()]);
-    const grants = await grantsOf(seen);
-    expect(grants.filter(grant => grant === 'refresh_token')).toHaveLength(1);
-    // The customer's reload after the renewal may renew the app's token on its
-    // own, before or after these two callers; the two of them take one reply.
-    expect(grants).toContain('client_credentials');
+    await settled();
+    expect(await grantsOf(seen)).toEqual(['refresh_token', 'client_credentials']);
     expect(appTokens[1]).toBe(appTokens[0]);
   });
 

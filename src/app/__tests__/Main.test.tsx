@@ -28,6 +28,7 @@ import {
   renderApp,
   routesAt,
 } from './appTestKit';
+import {settled} from '../../../jest/settled';
 
 const store = buildSettings.baseUrl;
 const outside = 'https://rastreio.example.com/pedido/7';
@@ -46,7 +47,7 @@ function focusedTab(): string | undefined {
 /** A run of the app that signed in and left its session on the device. */
 async function previousRunSignedIn(): Promise<void> {
   await appApi.customers.newToken(shopper);
-  await new Promise(resolve => setTimeout(resolve, 30));
+  await settled();
 }
 
 /** The app starts again: a new process over what the device kept. */
@@ -84,7 +85,7 @@ describe('session restore', () => {
       item.advertisements.some(offer => offer.marketable && offer.inventory.quantity > 5),
     );
     await appApi.carts.addItems({products: [product as never]});
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await settled();
     const cartId = await AppStorage.getCartId();
     expect(cartId).toBeTruthy();
     const {app} = await startedAtHome();

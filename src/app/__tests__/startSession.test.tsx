@@ -11,6 +11,7 @@ import {beginSession} from '../../../web/sessionStart';
 import {sendEarlyHomeRequests, takeEarlyHomeRequests} from '../earlyHomeRequests';
 import {startSessionEarly} from '../startSession';
 import {advance, advanceUntil, freshProcess, isHome, renderApp} from './appTestKit';
+import {settled} from '../../../jest/settled';
 
 jest.mock('../../navigation/homeRequests', () =>
   jest.requireActual('../../navigation/homeRequests.web'),
@@ -120,7 +121,7 @@ it.each([
 ])('the early start of %s %s', async (_case, _what, signedIn) => {
   if (signedIn) {
     await appApi.customers.newToken(shopper);
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await settled();
     const token = await AppStorage.getCustomerToken();
     await AppStorage.setCustomerToken({
       value: {...token!, expires_at: new Date(Date.now() - 60000)},

@@ -91,16 +91,23 @@ describe('action bar', () => {
 
   it('sends "Open Checkout" with the e-mail before opening the cart; the bag opens it silently', () => {
     renderHeader({appCustomer: {customer: shopper, cart: null}});
+    // What the collector had been told when the cart opened.
+    let sentBeforeOpening: unknown[][] = [];
     goToCart.mockImplementation(() => {
-      expect(interaction).toHaveBeenCalledWith({
-        action: 'Button-Click',
-        category: 'HEADER',
-        label: 'Open Checkout',
-        values: {currentCustomer: 'ana@example.com'},
-      });
+      sentBeforeOpening = [...interaction.mock.calls];
     });
     press('headerCart');
     expect(goToCart).toHaveBeenCalledWith();
+    expect(sentBeforeOpening).toEqual([
+      [
+        {
+          action: 'Button-Click',
+          category: 'HEADER',
+          label: 'Open Checkout',
+          values: {currentCustomer: 'ana@example.com'},
+        },
+      ],
+    ]);
     interaction.mockClear();
     goToCart.mockReset();
     press('headerBag');

@@ -8,10 +8,11 @@ import {ScreenErrorBoundary} from '../ScreenErrorBoundary';
 import {withScreenContainer, type ScreenContainerProps} from '../withScreenContainer';
 
 let faulty = true;
+const fault = 'Cannot read properties of null (reading "length")';
 
 function Thrower(): React.JSX.Element {
   if (faulty) {
-    throw new Error('Cannot read properties of null (reading "length")');
+    throw new Error(fault);
   }
   return <Text testID="drawn">Página desenhada</Text>;
 }
@@ -43,8 +44,18 @@ function TwoScreens() {
 
 beforeEach(() => {
   faulty = true;
-  // React tells of every caught render fault on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React tells of every render fault the boundary caught on the console:
+  // that report of the thrown fault is muted, anything else still shows.
+  // eslint-disable-next-line no-console
+  const log = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const caught =
+      args.some(arg => arg instanceof Error && arg.message === fault) &&
+      args.some(arg => typeof arg === 'string' && arg.includes('ScreenErrorBoundary'));
+    if (!caught) {
+      log(...args);
+    }
+  });
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import {
   startFakeClock,
 } from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
+import {Payments} from '../../api/Payments';
 import type {Address, StoredCard} from '../../api/customerRecords';
 import {CartActions} from '../CartActions';
 import {PaymentActions, type SendOrderResult} from '../PaymentActions';
@@ -578,5 +579,5 @@ function eventuallyCollected(
 }
 
 it('keeps the registry the payment actions use', () => {
-  expect(appApi.carts.payments).toBeDefined();
+  expect(appApi.carts.payments).toBeInstanceOf(Payments);
 });

@@ -14,7 +14,8 @@ import type {RootState} from '../../../store/storeState';
 import {isValidPostalCode} from '../isValidPostalCode';
 import {QuoteList} from '../QuoteList';
 import {ShippingEstimate} from '../ShippingEstimate';
-import {interactions, press, renderInStore, settle, until} from './shippingTestKit';
+import {interactions, press, renderInStore, until} from './shippingTestKit';
+import {settled} from '../../../../jest/settled';
 
 beforeEach(freshApp);
 
@@ -62,7 +63,7 @@ describe('the automatic quote', () => {
     const code = addresses[0].postalCode!;
     expect(field().props.value).toBe(`${code.slice(0, 5)}-${code.slice(5)}`);
     await until(() => screen.queryByTestId('quoteList') !== null);
-    await settle(200);
+    await settled();
     expect(quoteRequests(seen)).toEqual([addresses[0].postalCode]);
   });
 
@@ -71,7 +72,7 @@ describe('the automatic quote', () => {
     const seen = watchApi();
 
     renderInStore(<Estimate cart={cart} />, {cart});
-    await settle(200);
+    await settled();
 
     expect(field().props.value).toBe('');
     expect(screen.getByText('não sei meu CEP')).toBeTruthy();
@@ -85,14 +86,14 @@ describe('the automatic quote', () => {
 
     await act(() => store.dispatch(CartActions.getFreeQuote(cart.id!, '22071000')));
     await until(() => field().props.value === '22071-000');
-    await settle(200);
+    await settled();
     expect(quoteRequests(seen)).toEqual(['22071000', '22071000']);
 
     act(() => {
       store.dispatch(CartActions.clearFreeQuote());
     });
     rerender(<Estimate cart={{...cart, shippingAddress: {postalCode: '2207'}}} />);
-    await settle(200);
+    await settled();
     expect(quoteRequests(seen)).toHaveLength(2);
   });
 });
@@ -101,13 +102,13 @@ describe('a typed CEP', () => {
   it('is quoted at its eighth digit, once more when stored, and then left alone', async () => {
     const cart = await cartWithoutCodes();
     renderInStore(<Estimate cart={cart} />, {cart});
-    await settle();
+    await settled();
     const seen = watchApi();
 
     for (const text of ['0', '01', '013', '0131']) {
       fireEvent.changeText(field(), text);
     }
-    await settle(100);
+    await settled();
     expect(quoteRequests(seen)).toEqual([]);
     expect(screen.queryByText('CEP inválido')).toBeNull();
 
@@ -115,7 +116,7 @@ describe('a typed CEP', () => {
       fireEvent.changeText(field(), text);
     }
     await until(() => quoteRequests(seen).length === 2);
-    await settle(300);
+    await settled();
     expect(quoteRequests(seen)).toEqual(['01310-100', '01310-100']);
     expect(field().props.value).toBe('01310-100');
     expect(interactions().filter(tags => tags.label === 'Estimate-Shipping')).toHaveLength(8);
@@ -136,7 +137,7 @@ describe('a typed CEP', () => {
     expect(store.getState().cartState.freeQuote.availableShippingOptions).toEqual([]);
     fireEvent.changeText(field(), '01310');
     expect(screen.queryByText('CEP inválido')).toBeNull();
-    await settle(200);
+    await settled();
     expect(quoteRequests(seen)).toEqual([]);
   });
 
@@ -149,7 +150,7 @@ describe('a typed CEP', () => {
 
     fireEvent.changeText(field(), '99000-000');
     await until(() => screen.queryByText('CEP não encontrado.') !== null);
-    await settle(200);
+    await settled();
     expect(field().props.value).toBe('99000-000');
     expect(screen.queryByTestId('quoteList')).toBeNull();
     expect(screen.getByText('não sei meu CEP')).toBeTruthy();
@@ -177,12 +178,12 @@ describe('a typed CEP', () => {
     await until(() => screen.queryByTestId('quoteRow-normal') !== null);
     fireEvent.changeText(field(), '20040-002');
     await until(() => screen.queryByTestId('quoteRow-normal') !== null);
-    await settle(200);
+    await settled();
     const seen = watchApi();
 
     fireEvent.changeText(field(), '0131');
     await press(screen.getByTestId('shippingEstimateOk'));
-    await settle(200);
+    await settled();
 
     expect(field().props.value).toBe('0131');
     expect(screen.getByText('CEP inválido')).toBeTruthy();

@@ -3,7 +3,6 @@ import {screen, within} from '@testing-library/react-native';
 import type {ShippingOption} from '../../../api/cartRecords';
 import type {Address} from '../../../api/customerRecords';
 import {theme as tenantTheme} from '../../../config/theme';
-import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {interactions, press, renderInStore, until} from '../../cart/__tests__/shippingTestKit';
 import {ShippingOptions} from '../ShippingOptions';
 
@@ -130,7 +129,6 @@ it('with click-and-collect chosen shows the store as the pickup address, and "Al
   expect(onAddressChange).not.toHaveBeenCalled();
   expect(interactions().filter(tags => tags.label === 'Edit-Address')).toHaveLength(1);
   await until(() => screen.queryByTestId('modalLoading') === null);
-  await listCellsSettled();
 });
 
 it.each([
@@ -162,5 +160,4 @@ it('a tap on another delivery row chooses it, on the chosen row nothing, on the 
   expect(screen.getByText('Selecione uma loja')).toBeTruthy();
   // The finder opened loads its stores.
   await until(() => screen.queryByTestId('modalLoading') === null);
-  await listCellsSettled();
 });

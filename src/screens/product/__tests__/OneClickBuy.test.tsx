@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {cartOfCustomer} from '../../../../sandbox/cartView';
 import {db} from '../../../../sandbox/db';
@@ -24,6 +24,7 @@ import {ThemeContext} from '../../../ui/ThemeContext';
 import {OneClickBuy} from '../OneClickBuy';
 import {productFields} from '../productRecords';
 import {seeded, sellable, PRESS} from './productTestKit';
+import {settled} from '../../../../jest/settled';
 
 jest.setTimeout(30000);
 
@@ -172,9 +173,7 @@ describe('the security code', () => {
 describe('buying', () => {
   // The dialog clears its busy mark a moment after a purchase ends (also once
   // it has closed): that update lands before the test ends.
-  afterEach(async () => {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-  });
+  afterEach(() => settled());
 
   it('accepts "012" and, once authorised, opens the order success screen', async () => {
     setPaymentScript({pendingReads: 0});

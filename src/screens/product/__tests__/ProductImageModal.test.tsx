@@ -6,7 +6,6 @@ import {activeChain, mountTestNavigator, settle} from '../../../navigation/__tes
 import {navigator} from '../../../navigation/navigator';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {pinchZoomStandIn} from '../../../platform/testStandIns/pinchZoom';
-import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {ProductImageModal, type ProductImageModalParams} from '../ProductImageModal';
 import {PRESS} from './productTestKit';
 
@@ -98,7 +97,6 @@ describe('the carousel view', () => {
       props: {image: picture('c').extraLarge},
       type: 'zoom',
     });
-    await listCellsSettled();
   });
 
   it('draws again for another product, not for a new record of the same one', async () => {
@@ -107,7 +105,6 @@ describe('the carousel view', () => {
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Batom Matte - Vermelho');
     redraw({type: 'carousel', product: product({sku: 'ZZ2', name: 'Batom Matte - Rosa'})});
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Batom Matte - Rosa');
-    await listCellsSettled();
   });
 });
 

@@ -5,7 +5,6 @@ import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Product} from '../../../api/catalogueRecords';
 import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
-import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {CarouselThumbnail} from '../CarouselThumbnail';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';
 import {ProductImages} from '../ProductImages';
@@ -73,7 +72,6 @@ describe('the media pages', () => {
     pages[2].props.onPress();
     expect(onImagePress).toHaveBeenCalledWith(1);
     expect(drawnLabels().filter(label => label.startsWith('carouselDot'))).toHaveLength(4);
-    await listCellsSettled();
   });
 
   it('points at each page with a thumbnail, the video with its own pointer, in the full-screen form', async () => {
@@ -92,7 +90,6 @@ describe('the media pages', () => {
       'carouselScrollPointer2',
       'carouselScrollPointer3',
     ]);
-    await listCellsSettled();
   });
 
   it.each([
@@ -111,7 +108,6 @@ describe('the media pages', () => {
     const labels = drawnLabels();
     const videos = screen.queryAllByTestId('productMediaVideo').map(() => 'video');
     expect([...videos, ...labels]).toEqual(expected);
-    await listCellsSettled();
   });
 
   it('shows the no-image filler, unpressable, for no pictures and no video', () => {
@@ -144,7 +140,6 @@ describe('the product page’s pictures', () => {
     expect(screen.getByLabelText('carouselImage0')).toBe(first);
     view.rerender(<ProductImages product={{...product, imageObjects: [C, B]}} width={350} />);
     expect(pagesOf()[0].props.uri).toBe(C.large);
-    await listCellsSettled();
   });
 });
 

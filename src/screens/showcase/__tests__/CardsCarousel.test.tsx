@@ -17,7 +17,6 @@ import {ProductPressContext} from '../ProductPressContext';
 import {ProductVideoCard} from '../ProductVideoCard';
 import {ShowcaseCarousel} from '../ShowcaseCarousel';
 import {ShowcaseProductCard} from '../ShowcaseProductCard';
-import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 
 beforeEach(() => freshApp());
 
@@ -66,7 +65,6 @@ describe('the cards carousel', () => {
       />,
     );
     expect(screen.getAllByTestId('homePostCard')).toHaveLength(2);
-    await listCellsSettled();
   });
 
   it.each([
@@ -89,7 +87,6 @@ describe('the cards carousel', () => {
         .UNSAFE_getAllByType(Spacer)
         .filter(spacer => spacer.props.verticalSize === 2);
       expect(under.length > 0).toBe(spaceUnder);
-      await listCellsSettled();
     },
   );
 
@@ -113,7 +110,6 @@ describe('the cards carousel', () => {
       return node?.parent?.props.cellKey;
     });
     expect(keyed).toEqual(keys);
-    await listCellsSettled();
   });
 
   it('cuts five brands into three columns, the last with one brand', async () => {
@@ -122,7 +118,6 @@ describe('the cards carousel', () => {
     );
     const columns = screen.UNSAFE_getAllByType(BrandCardColumn);
     expect(columns.map(column => column.props.brands.length)).toEqual([2, 2, 1]);
-    await listCellsSettled();
   });
 
   // Jest lays nothing out: what a row draws here is its first frame.
@@ -142,7 +137,6 @@ describe('the cards carousel', () => {
         />,
       );
       expect(screen.UNSAFE_getAllByType(ShowcaseProductCard)).toHaveLength(drawn);
-      await listCellsSettled();
     },
   );
 
@@ -156,7 +150,6 @@ describe('the cards carousel', () => {
       />,
     );
     expect(screen.UNSAFE_getAllByType(ProductVideoCard)).toHaveLength(3);
-    await listCellsSettled();
   });
 
   it('draws hub posts off the home page as edge spaces only', async () => {
@@ -170,7 +163,6 @@ describe('the cards carousel', () => {
     );
     expect(screen.UNSAFE_queryAllByType(HomePostCard)).toHaveLength(0);
     expect(edgeSpaces().filter(size => size === 6)).toHaveLength(3);
-    await listCellsSettled();
   });
 
   it('gives banner cards the campaign title and the zone "cards"', async () => {
@@ -196,7 +188,6 @@ describe('the cards carousel', () => {
       expect.objectContaining({campaignTitle: 'Outlet', zone: 'cards', uri: '/', bannerId: 'card'}),
     );
     goToUrl.mockRestore();
-    await listCellsSettled();
   });
 
   it('draws the new cards of a refresh that brings as many items', async () => {
@@ -215,7 +206,6 @@ describe('the cards carousel', () => {
     expect(
       screen.UNSAFE_getAllByType(ShowcaseProductCard).map(card => card.props.item.sku),
     ).toEqual(['SKU0-novo', 'SKU1-novo']);
-    await listCellsSettled();
   });
 });
 
@@ -226,7 +216,6 @@ describe('the showcase carousel', () => {
     );
     expect(screen.queryByTestId('carouselTitle')).toBeNull();
     expect(screen.queryByLabelText('showcaseSubtitle')).toBeNull();
-    await listCellsSettled();
   });
 
   it('opens its see-all link, labelled "Ver Todos" without a label', async () => {
@@ -244,7 +233,6 @@ describe('the showcase carousel', () => {
     await eventually(() => goToUrl.mock.calls.length === 1);
     expect(goToUrl).toHaveBeenCalledWith({url: '/novidades'});
     goToUrl.mockRestore();
-    await listCellsSettled();
   });
 
   it('makes its items pressable only with a press handler', async () => {
@@ -256,7 +244,6 @@ describe('the showcase carousel', () => {
     fireEvent.press(screen.getByLabelText('showcaseItem1'));
     await eventually(() => onItemPress.mock.calls.length === 1);
     expect(onItemPress.mock.calls[0][0]).toEqual(expect.objectContaining({index: 1}));
-    await listCellsSettled();
   });
 
   it('pages five items two by two into three pages with three dots', async () => {
@@ -271,7 +258,6 @@ describe('the showcase carousel', () => {
     );
     expect(screen.getByTestId('carouselMarkers')).toBeTruthy();
     expect(screen.getAllByLabelText(/^carouselDot/)).toHaveLength(3);
-    await listCellsSettled();
   });
 
   it('adds the video row only for extra items', async () => {
@@ -289,7 +275,6 @@ describe('the showcase carousel', () => {
     );
     expect(screen.getByTestId('videoPostCard')).toBeTruthy();
     expect(screen.getByLabelText('quillaraVideohttps://youtu.be/dQw4w9WgXcQ')).toBeTruthy();
-    await listCellsSettled();
   });
 });
 
@@ -316,7 +301,6 @@ describe('brand columns', () => {
     );
     expect(goToShowcase).toHaveBeenCalledWith({uri: '/marca-1'});
     goToShowcase.mockRestore();
-    await listCellsSettled();
   });
 
   it('show an empty rounded strip for a brand without a banner picture, and its short name', async () => {
@@ -327,9 +311,19 @@ describe('brand columns', () => {
         width={136}
       />,
     );
-    expect(screen.getByTestId('brandCardBanner').props.style).toEqual(expect.arrayContaining([]));
+    const strip = screen.getByTestId('brandCardBanner');
+    expect(styleOf(strip)).toEqual(
+      expect.objectContaining({
+        width: 136,
+        height: 52,
+        borderTopLeftRadius: 10,
+        borderTopRightRadius: 10,
+      }),
+    );
+    // A plain view, no picture in it.
+    expect(strip.type).toBe('View');
+    expect(strip.findAll(node => node.props.source != null)).toEqual([]);
     expect(screen.getByText('Alfa')).toBeTruthy();
-    await listCellsSettled();
   });
 });
 
@@ -359,14 +353,12 @@ describe('the product video chip', () => {
     fireEvent.press(screen.getByTestId('productVideoCard'));
     await eventually(() => press.mock.calls.length === 1);
     expect(press).toHaveBeenCalledWith({payload: product, slugName: 'alfa-serum'});
-    await listCellsSettled();
   });
 
   it('keeps a brand written in another case and leaves an empty price line for 0', async () => {
     drawChip({name: 'alfa Sérum', brand: {name: 'Alfa'}, priceSpecification: {price: 0}});
     expect(screen.getByText('alfa Sérum')).toBeTruthy();
     expect(screen.queryByText(/R\$/)).toBeNull();
-    await listCellsSettled();
   });
 });
 
@@ -378,7 +370,6 @@ describe('content-hub cards', () => {
   ])('a %s home card has an author header: %p', async (postType, header) => {
     render(<HomePostCard post={posts(1)[0]} postType={postType} />);
     expect(Boolean(screen.queryByLabelText('quillaraPostUserana'))).toBe(header);
-    await listCellsSettled();
   });
 
   it('opens the post titled with its title, and shows "Studio" for a missing excerpt', async () => {
@@ -389,7 +380,6 @@ describe('content-hub cards', () => {
     await eventually(() => goToQuillara.mock.calls.length === 1);
     expect(goToQuillara).toHaveBeenCalledWith({slugName: 'dica-0', title: 'Dica 0'});
     goToQuillara.mockRestore();
-    await listCellsSettled();
   });
 });
 
@@ -421,13 +411,11 @@ describe('content-hub post and video cards', () => {
   ])('the author header with the expert %j reads %p', async (expert, subtitle) => {
     render(<HomePostCard post={posts(1)[0]} postType="expertsPost" expert={expert} />);
     expect(screen.getByText(subtitle)).toBeTruthy();
-    await listCellsSettled();
   });
 
   it('shows the first sentence of the excerpt in the post body', async () => {
     render(<PostCard item={posts(1)[0]} width={300} />);
     expect(screen.getByText('Primeira frase.')).toBeTruthy();
-    await listCellsSettled();
   });
 
   it.each([
@@ -441,7 +429,6 @@ describe('content-hub post and video cards', () => {
       />,
     );
     expect(screen.UNSAFE_getByType(YouTubeVideoPlayer).props.height).toBe(height);
-    await listCellsSettled();
   });
 });
 
@@ -461,7 +448,6 @@ describe('the brand-page card list', () => {
     await eventually(() => goToUrl.mock.calls.length === 1);
     expect(goToUrl).toHaveBeenCalledWith({url: 'alfa/?tab=produtos'});
     goToUrl.mockRestore();
-    await listCellsSettled();
   });
 
   it('keeps the picture box of a card without a picture', async () => {
@@ -469,6 +455,5 @@ describe('the brand-page card list', () => {
     expect(styleOf(screen.getByTestId('brandCardImage'))).toEqual(
       expect.objectContaining({width: 78, height: 78}),
     );
-    await listCellsSettled();
   });
 });

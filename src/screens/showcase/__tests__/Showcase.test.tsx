@@ -6,7 +6,6 @@ import {injectFault} from '../../../../sandbox/faults';
 import {server} from '../../../../sandbox/server';
 import {freshApp, watchRequests} from '../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../api/appApi';
-import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {maskMoney} from '../../../ui/masks';
 import {navigator} from '../../../navigation/navigator';
 import type {PageViewData} from '../../../navigation/withScreenContainer';
@@ -69,7 +68,6 @@ describe('the home showcase', () => {
     expect(routeParams).toEqual([{banners: expect.objectContaining({zones: expect.anything()})}]);
     // The home page keeps the tab's own title.
     expect(titles).toEqual([]);
-    await listCellsSettled();
   });
 
   it('takes the requests the start sent ahead once: the same requests as a load of its own', async () => {
@@ -89,7 +87,6 @@ describe('the home showcase', () => {
     open(homeParams);
     await screen.findAllByTestId(/^productCard-/, {}, LOAD);
     expect(asked()).toEqual(ahead);
-    await listCellsSettled();
   });
 
   it('draws its sections in its first frame when the answers sent ahead are in, and its cards open their product', async () => {
@@ -116,7 +113,6 @@ describe('the home showcase', () => {
     await waitFor(() => expect(goToProduct).toHaveBeenCalledTimes(1), LOAD);
     expect(goToProduct).toHaveBeenCalledWith(opened);
     expect(seen.length).toBe(before);
-    await listCellsSettled();
   });
 
   it('still loads when the ads or the relevant brands fail', async () => {
@@ -127,7 +123,6 @@ describe('the home showcase', () => {
     expect((await screen.findAllByTestId(/^productCard-/, {}, LOAD)).length).toBeGreaterThan(0);
     expect(routeParams).toEqual([]);
     expect(goToError).not.toHaveBeenCalled();
-    await listCellsSettled();
   });
 });
 
@@ -153,7 +148,6 @@ describe('the screen out of focus in low-memory mode', () => {
     view.rerender(shown(false));
     expect(calls).toEqual(['in']);
     await waitFor(() => expect(calls).toEqual(['in', 'out']));
-    await listCellsSettled();
   });
 });
 
@@ -204,7 +198,6 @@ describe('a department and a search page', () => {
       }),
     );
     expect(titles).toEqual([{seo: {title: expect.stringContaining('Cabelos')}}]);
-    await listCellsSettled();
   });
 
   it('names a search page after its term, without asking for a template', async () => {

@@ -8,7 +8,6 @@ import {freshApp} from '../../../api/__tests__/backendTestKit';
 import {variablesOf, watchGraphQL, watchRest} from '../../../api/__tests__/catalogueTestKit';
 import type {Facet, FacetEntry} from '../../../api/catalogueRecords';
 import {navigator} from '../../../navigation/navigator';
-import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import type {NavigationItem} from '../../../utils/catalogHelpers';
 import type {ShowcaseNavigationModalParams} from '../navigationModalRecords';
 import {ShowcaseNavigationModal} from '../ShowcaseNavigationModal';
@@ -49,7 +48,6 @@ describe('the search field of an entry list', () => {
   ] as const)('shows on a %s list of %i entries: %p', async (type, count, shown) => {
     open({type, items: entries(count), title: 'Marca'});
     expect(screen.queryByPlaceholderText('Busque por marcas') !== null).toBe(shown);
-    await listCellsSettled();
   });
 
   it('finds an entry written with accents, capitals and blanks from a bare term', async () => {
@@ -66,7 +64,6 @@ describe('the search field of an entry list', () => {
     ]);
     type('nada assim');
     expect(screen.queryAllByTestId(/^navigationRow-/)).toEqual([]);
-    await listCellsSettled();
   });
 });
 
@@ -81,7 +78,6 @@ describe('rows', () => {
       title: 'Avaliação',
     });
     expect(screen.getAllByText('ou mais')).toHaveLength(1);
-    await listCellsSettled();
   });
 
   it.each([
@@ -100,7 +96,6 @@ describe('rows', () => {
     open({type: 'gondolaNavigation', items: [group], title: 'Encontre o seu Tipo de Produto'});
     expect(screen.queryByText('Ver Mais +') !== null).toBe(folded);
     expect(screen.getByText('Link 4')).toBeTruthy();
-    await listCellsSettled();
   });
 
   it('opens a facet’s entries with results or chosen, and nothing for a facet without them', async () => {

@@ -7,7 +7,6 @@ import {variablesOf, watchGraphQL, watchRest} from '../../../api/__tests__/catal
 import {appApi} from '../../../api/appApi';
 import type {ProductCarouselItem} from '../../../api/catalogueRecords';
 import {LoadingContext} from '../../../navigation/LoadingContext';
-import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import {outsideAct} from '../../../ui/__tests__/outsideAct';
 import {Showcase} from '../Showcase';
 import type {GondolaTemplate, ShowcaseParams, ShowcaseSectionEntry} from '../showcaseRecords';
@@ -103,7 +102,6 @@ describe('paging', () => {
       expect.objectContaining({page: 3, position: '72'}),
     );
     expect(overlay).toEqual({in: 2, out: 2});
-    await listCellsSettled();
   });
 
   it('asks the product search for the next page of a search page, with its term, selection and sort', async () => {
@@ -129,7 +127,6 @@ describe('paging', () => {
       }),
     );
     expect(productsOf(ref)).toHaveLength(total);
-    await listCellsSettled();
   });
 });
 
@@ -151,7 +148,6 @@ describe('sorting', () => {
 
     await outsideAct(() => screen().setOrderBy({sort: 'preco:menor-para-maior'}));
     expect(posts).toHaveLength(1);
-    await listCellsSettled();
   });
 
   it('keeps the sort in force when the new one fails', async () => {
@@ -160,11 +156,10 @@ describe('sorting', () => {
     injectFault({path: /graphql/, failure: {status: 500}, times: 1});
     await expect(
       outsideAct(() => screen().setOrderBy({sort: 'lancamentos'})),
-    ).rejects.toBeDefined();
+    ).rejects.toMatchObject({message: 'API_RESPONSE', status: 500});
     expect(screen().state.sort).toBe('');
     expect(sectionsOf(ref)).toBe(before);
     expect(screen().state.refreshing).toBe(false);
-    await listCellsSettled();
   });
 
   it('opens with the sort named in the route query and sends it in the page address', async () => {
@@ -180,7 +175,6 @@ describe('sorting', () => {
     const asked = posts.length;
     await outsideAct(() => screen().setOrderBy({sort: 'mais-vendidos'}));
     expect(posts).toHaveLength(asked);
-    await listCellsSettled();
   });
 });
 
@@ -217,7 +211,6 @@ describe('a search page pulled to refresh', () => {
     expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(
       true,
     );
-    await listCellsSettled();
   });
 });
 
@@ -245,7 +238,6 @@ describe('facet filters', () => {
     // The same selection again asks nothing.
     await outsideAct(() => screen().setFacetFilter({preco: ['0-50']}));
     expect(posts).toHaveLength(1);
-    await listCellsSettled();
   });
 
   it('keeps grid, facets and the selection of later pages when a new selection fails', async () => {
@@ -255,7 +247,7 @@ describe('facet filters', () => {
     injectFault({path: /graphql/, failure: {status: 500}, times: 1});
     await expect(
       outsideAct(() => screen().setFacetFilter({preco: ['0-50', '50-100']})),
-    ).rejects.toBeDefined();
+    ).rejects.toMatchObject({message: 'API_RESPONSE', status: 500});
     expect(sectionsOf(ref)).toBe(before);
     expect(overlay).toEqual({in: 2, out: 2});
 
@@ -268,7 +260,6 @@ describe('facet filters', () => {
     expect(productsOf(ref).every(product => Number(product.priceSpecification?.price) < 50)).toBe(
       true,
     );
-    await listCellsSettled();
   });
 
   it('drops one chosen entry with a reload, and the last one with a request without facets', async () => {
@@ -295,7 +286,6 @@ describe('facet filters', () => {
     expect(variables).toHaveLength(3);
     expect(variables[2].extraParams).toBeUndefined();
     expect(gondolaOf(ref)?.productLinks?.total).toBe(seededTotal('/maquiagem'));
-    await listCellsSettled();
   });
 
   it('puts the rows of a later selection right after the gondola when a filter left none', async () => {
@@ -308,6 +298,5 @@ describe('facet filters', () => {
     const at = keys.findIndex(key => key.startsWith('gondola-'));
     expect(keys[at + 1]).toBe('gondolaProducts0');
     expect(gridOf(ref).at(-1)).toBe('more:1');
-    await listCellsSettled();
   });
 });

@@ -130,7 +130,7 @@ export const discs = () => screen.queryAllByTestId(/^previousCustomer\d+$/);
 export function expectStripSettled(readsBefore: number): void {
   expect(customerReads.started).toBeGreaterThan(readsBefore);
   expect(customerReads.inFlight).toBe(0);
-  expect(discs()).toHaveLength(customerReads.lastCount);
+  expect(discs().length).toBe(customerReads.lastCount);
 }
 
 /** Signs a seller in with the password, as the login screen does. */
@@ -210,7 +210,9 @@ export async function pressButton(): Promise<void> {
       expectStripSettled(readsBeforePress);
       return;
     }
-    expect(screen.queryByTestId('customerSearchLoading')).toBeNull();
+    // A flag, not the element: a failed check inside a wait prints what it
+    // received, and the printing of a drawn element costs about a second.
+    expect(screen.queryByTestId('customerSearchLoading') !== null).toBe(false);
     expect({stage: stageShown(), toast: toastText(), errors: fieldErrors().join()}).not.toEqual(
       before,
     );

@@ -16,7 +16,6 @@ import {BrandTile} from '../BrandTile';
 import {BrandTileLogo} from '../BrandTileLogo';
 import {BrandTileName} from '../BrandTileName';
 import {LetterIndex} from '../LetterIndex';
-import {listCellsSettled} from '../../../../ui/__tests__/listCellsSettled';
 
 // The sandbox answers on the same busy thread as the screen: give it time.
 
@@ -127,7 +126,6 @@ it('loads a chosen department once, with its page view, and loads nothing for th
   });
   expect(screen.getByTestId('brandTile-luar-cosmeticos')).toBeTruthy();
   expect(screen.queryByTestId('brandTile-vantelle')).toBeNull();
-  await listCellsSettled();
 });
 
 it('lists a route department outside the options under "Cabelos", which then loads', async () => {
@@ -138,7 +136,6 @@ it('lists a route department outside the options under "Cabelos", which then loa
   await choose('Cabelos');
   await waitFor(() => expect(loadedDepartments()).toEqual(['perfumes-importados', 'cabelos']));
   await waitFor(() => expect(slides).toEqual(['in', 'out']));
-  await listCellsSettled();
 });
 
 it('follows a new route department, but not the one already loaded', async () => {
@@ -148,7 +145,6 @@ it('follows a new route department, but not the one already loaded', async () =>
   screenState.setRouteDepartment('perfumes');
   await waitFor(() => expect(screen.getByTestId('departmentSelect')).toHaveTextContent('Perfumes'));
   expect(loadedDepartments()).toEqual(['', 'perfumes']);
-  await listCellsSettled();
 });
 
 it('keeps the list and its department when a reload fails, and opens the error page', async () => {
@@ -162,7 +158,6 @@ it('keeps the list and its department when a reload fails, and opens the error p
   expect(sectionKeys()).toBe(before);
   expect(screen.getByTestId('departmentSelect')).toHaveTextContent('Todas as categorias');
   expect(written).toHaveLength(1);
-  await listCellsSettled();
 });
 
 it('loads again on focus a list whose first load failed', async () => {

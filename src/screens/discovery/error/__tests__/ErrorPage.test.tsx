@@ -8,7 +8,6 @@ import type {Product} from '../../../../api/catalogueRecords';
 import {navigator} from '../../../../navigation/navigator';
 import type {ErrorPageParams} from '../../../../navigation/routeTypes';
 import {setDeviceForTests} from '../../../../platform/device';
-import {listCellsSettled} from '../../../../ui/__tests__/listCellsSettled';
 import {ShowcaseCarousel} from '../../../showcase/ShowcaseCarousel';
 import {ErrorPage} from '../ErrorPage';
 import {serverErrorText} from '../ServerErrorMessage';
@@ -59,7 +58,6 @@ describe('the view for a status', () => {
     ).toBeNull();
     // the page ends drawn whole, its products and search history loaded
     await waitFor(() => expect(screen.queryByTestId('errorPageProductsLoading')).toBeNull());
-    await listCellsSettled();
   });
 
   it('follows a new status brought in with the route, keeping the products', async () => {

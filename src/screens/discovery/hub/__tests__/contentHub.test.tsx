@@ -25,7 +25,6 @@ import {ContentHubSection} from '../ContentHubSection';
 import {ContentHubView} from '../ContentHubView';
 import {contentHubHeader} from '../contentHubHeader';
 import type {ExpertPosts} from '../contentHubRecords';
-import {listCellsSettled} from '../../../../ui/__tests__/listCellsSettled';
 
 configure({asyncUtilTimeout: 10000});
 
@@ -164,7 +163,6 @@ describe('the experts section', () => {
     fireEvent.press(screen.getByLabelText(`expert${marina.niceName}`));
     expect(await screen.findByText('Post de Marina')).toBeTruthy();
     expect(postsRequests(seen, marina.niceName)).toEqual([]);
-    await listCellsSettled();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {shopperProducts} from '../../../../../sandbox/catalogueQueries';
 import {AutocompleteList} from '../AutocompleteList';
 import type {AutocompleteSuggestion} from '../autocompleteSuggestions';
 import {Search} from '../Search';
+import {settled} from '../../../../../jest/settled';
 
 // The sandbox answers on the same busy thread as the screen: give it time.
 
@@ -85,9 +86,7 @@ describe('suggestions while typing', () => {
     await type('ba');
     await type('bat');
     await waitFor(() => expect(list()?.props.term).toBe('bat'));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 400));
-    });
+    await settled();
     expect(list()?.props.term).toBe('bat');
   });
 
@@ -146,9 +145,7 @@ describe('suggestions while typing', () => {
     draw();
     await type('sha');
     await waitFor(() => expect(autocompleteQueries(seen)).toEqual(['sha']));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
+    await settled();
     expect(screen.queryByTestId('autocompleteLayer')).toBeNull();
   });
 });
@@ -208,9 +205,7 @@ describe('submitting', () => {
     await waitFor(() => expect(setState).toHaveBeenCalledWith({isLoading: true}));
     screen.unmount();
     await waitFor(() => expect(navigator.goToError).toHaveBeenCalled());
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
+    await settled();
     expect(setState).not.toHaveBeenCalledWith({isLoading: false});
   });
 

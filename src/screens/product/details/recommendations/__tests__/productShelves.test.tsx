@@ -8,7 +8,6 @@ import {freshApp} from '../../../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../../../api/appApi';
 import type {HubPost, Product} from '../../../../../api/catalogueRecords';
 import {navigator} from '../../../../../navigation/navigator';
-import {listCellsSettled} from '../../../../../ui/__tests__/listCellsSettled';
 import {interactionLabelled, seeded, sellable} from '../../../__tests__/productTestKit';
 import {AlsoBought} from '../AlsoBought';
 import {ProductShelf} from '../ProductShelf';
@@ -54,7 +53,6 @@ describe.each([
     expect(screen.queryByTestId('shelfPlaceholder')).toBeNull();
     expect(screen.getAllByTestId(/^carouselDotMark\d+$/)).toHaveLength(8);
     expect(cards()[0]).toHaveStyle({width: 160});
-    await listCellsSettled();
   });
 });
 
@@ -77,7 +75,6 @@ describe('a shelf product', () => {
       showcaseCount: '15',
       sku,
     });
-    await listCellsSettled();
   });
 });
 
@@ -129,7 +126,6 @@ describe('the hub shelf', () => {
     expect(screen.queryByTestId('videoPostCard')).toBeNull();
     rerender(shelf([posts[1]]));
     expect(screen.getAllByTestId('videoPostCard')).toHaveLength(1);
-    await listCellsSettled();
   });
 
   it('sends "Link-Click" in category PRODUCTS before opening the post', async () => {
@@ -150,6 +146,5 @@ describe('the hub shelf', () => {
       action: 'Link-Click',
       category: 'PRODUCTS',
     });
-    await listCellsSettled();
   });
 });
