@@ -248,7 +248,7 @@ describe('a payment under way on the open cart', () => {
 
   afterEach(async () => {
     store.dispatch(checkoutAction('REMOVE_TOAST'));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await settled();
   });
 
   /** A one-click whose creation answer and reads are lost: it ends as being processed. */
