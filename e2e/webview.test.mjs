@@ -5,6 +5,7 @@ import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
   browserForFile,
+  framePageState,
   homeShown,
   openApp,
   pageSettled,
@@ -28,10 +29,12 @@ async function openHelpPage(page) {
 test('the help page opens with the markers and the bridge, and its "Comprar" opens the bag', async () => {
   const {page, errors, context} = await openApp(shared.browser);
   const frame = await openHelpPage(page);
-  for (const marker of ['webview=true', 'app=ANDROID', 'platform=android', 'access_token: vazio']) {
-    await frame.getByText(marker, {exact: true}).waitFor();
-  }
-  await frame.getByText('ponte: disponível').waitFor();
+  const {query, bridge} = await framePageState(frame);
+  assert.deepEqual(
+    {webview: query.webview, app: query.app, platform: query.platform, token: query.access_token},
+    {webview: 'true', app: 'ANDROID', platform: 'android', token: ''},
+  );
+  assert.equal(bridge, true);
   await screenshot(page, 'webview-help');
   await frame.getByRole('button', {name: 'Comprar'}).click();
   await page.getByTestId('cartView').waitFor();
@@ -44,7 +47,7 @@ test('the same "buy" message from an outside page does nothing', async () => {
   const frame = await openHelpPage(page);
   await frame.getByRole('link', {name: 'Portal de privacidade'}).click();
   await frame.getByRole('heading', {name: 'Portal de privacidade'}).waitFor();
-  await frame.getByText('ponte: indisponível').waitFor();
+  assert.equal((await framePageState(frame)).bridge, false);
   // The page's message reaches the app's window (its own listener, added
   // before this one, has heard it by then); once every request since is
   // answered and the page idle, the message has been dealt with.
