@@ -1,6 +1,7 @@
 // The web-view screen in the browser: the store's help page opens in the
 // contact tab with the app's markers in its query and takes bridge messages;
-// the same message from an outside page is not heard.
+// the same message from an outside page is not heard; the account page's
+// "Sair" signs out by mouse and by touch.
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -85,6 +86,7 @@ test('"Sair" on the account page signs out without a warning and leaves the logi
   await page.getByTestId('tab-FeedStack').click();
   const account = page.frameLocator('iframe');
   await account.getByText('Olá, Ana').waitFor();
+  await pageSettled(page);
   await account.getByRole('link', {name: 'Sair'}).click();
   await page.getByTestId('screen-Login').waitFor();
   await page.waitForFunction(() => !localStorage.getItem('secureStorage:customerToken'));
@@ -92,6 +94,30 @@ test('"Sair" on the account page signs out without a warning and leaves the logi
   await screenshot(page, 'webview-account-sign-out');
   assert.equal(await page.getByText('Entre na sua conta para continuar.').count(), 0);
   assert.equal(await page.frameLocator('iframe').getByText('Olá, Ana').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a touch tap on "Sair" signs out as a click does; after VOLTAR the account tab shows its signed-out page', async () => {
+  const {page, errors, context} = await openApp(shared.browser, '', {touch: true});
+  await signInFromAccountTab(page, {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'});
+  await page.getByTestId('tab-FeedStack').click();
+  const account = storePage(page);
+  await account.getByText('Olá, Ana').waitFor();
+  // The tab pressed again loads its page anew: tap the page that stays.
+  await pageSettled(page);
+  const link = await account.getByRole('link', {name: 'Sair'}).boundingBox();
+  await page.touchscreen.tap(link.x + link.width / 2, link.y + link.height / 2);
+  await page.getByTestId('screen-Login').waitFor();
+  await page.waitForFunction(() => !localStorage.getItem('secureStorage:customerToken'));
+
+  // Back from the login: the tab's page waits for a sign-in, and says so.
+  await page.getByTestId('loginBack').click();
+  const signedOut = page.getByTestId('webViewSignedOut');
+  await signedOut.getByText('Entre na sua conta para ver esta página.').waitFor();
+  await screenshot(page, 'webview-account-signed-out');
+  await page.getByTestId('webViewSignIn').click();
+  await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
