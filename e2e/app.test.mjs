@@ -7,6 +7,7 @@ import {createRequire} from 'node:module';
 import {
   browserForFile,
   expectErrors,
+  framePageState,
   homeShown,
   leaveSignedInSession,
   offlineLoadFailures,
@@ -135,7 +136,7 @@ test('a stored session is restored after a reload: the account tab opens without
   // The account page knows the customer from the token in its query.
   const account = page.getByTestId('webView').frameLocator('iframe');
   await account.getByRole('heading', {name: 'Minha conta'}).waitFor();
-  await account.getByText('access_token: com token', {exact: true}).waitFor();
+  assert.ok((await framePageState(account)).query.access_token, 'the page has her token');
   assert.equal(await page.getByTestId('screen-Login').count(), 0);
   await context.close();
 });

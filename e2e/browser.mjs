@@ -93,7 +93,8 @@ export async function launch({fakeCamera = false} = {}) {
 /**
  * A phone-sized page of the app; `initScript` runs in the page before the
  * app's own scripts. With `clock` the page's time is the test's: it flows as
- * usual until `context.clock` moves it.
+ * usual until `context.clock` moves it. With `touch` the page has a touch
+ * screen (`page.touchscreen`).
  *
  * `errors` collects what went wrong in the page: uncaught errors, console
  * errors and requests that failed (the page's own cancellations aside),
@@ -103,11 +104,12 @@ export async function launch({fakeCamera = false} = {}) {
 export async function openApp(
   browser,
   pathAndQuery = '',
-  {initScript, clock = false, expectedErrors = []} = {},
+  {initScript, clock = false, touch = false, expectedErrors = []} = {},
 ) {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
     deviceScaleFactor: 2,
+    hasTouch: touch,
   });
   await context.addInitScript(keepConsoleErrorsHeard);
   if (initScript) {
@@ -333,6 +335,29 @@ export async function pressCardAtRest(page, sku) {
   await card.scrollIntoViewIfNeeded();
   await restsOnScreen(card);
   await card.click();
+}
+
+/**
+ * What the app handed the page in a web view's frame (`frameLocator`), read
+ * from the page itself once it has loaded: the fields of its address's query
+ * and whether the app's bridge (`window.Native`) reached it.
+ */
+export function framePageState(frame) {
+  return frame.locator('html').evaluate(
+    () =>
+      new Promise(resolve => {
+        const read = () =>
+          resolve({
+            query: Object.fromEntries(new URL(document.baseURI).searchParams),
+            bridge: typeof window.Native === 'object' && window.Native !== null,
+          });
+        if (document.readyState === 'complete') {
+          read();
+        } else {
+          window.addEventListener('load', read);
+        }
+      }),
+  );
 }
 
 /** Saves what the page shows under test-results/<name>.png and answers the file's path. */

@@ -1,7 +1,8 @@
 // Card payment in the browser: a signed-in customer with saved addresses and
 // stored cards goes from the bag to the payment step and pays (1) with a new
 // card typed in: the order is placed and the success route opens, while the
-// platform received the provider's card hash only; (2) with a stored card
+// platform received the provider's card hash only, and her next checkout
+// offers the card she saved; (2) with a stored card
 // whose payment the platform denies: the card-error box, an empty security
 // code and no success screen.
 import test, {after, before} from 'node:test';
@@ -60,7 +61,7 @@ function watchPayments(page) {
   return bodies;
 }
 
-test('a new card typed in places the order; the platform gets the provider’s hash only', async () => {
+test('a new card typed in places the order, the platform getting the provider’s hash only, and is offered at the next checkout', async () => {
   assert.ok(sku, 'a product to buy');
   const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`);
   await reachPayment(page);
@@ -90,6 +91,19 @@ test('a new card typed in places the order; the platform gets the provider’s h
   for (const clear of [card.number, card.holder, `"${card.cvc}"`]) {
     assert.ok(!payments[0].includes(clear), 'no card field in the clear');
   }
+
+  // "Para a próxima compra" was ticked: her next checkout offers the card.
+  assert.equal(body.storeCard, true);
+  await page.goto(new URL(`/sacola?skus=${sku}`, page.url()).href);
+  await page.getByTestId(`cartLine-${sku}`).waitFor();
+  await page.getByTestId('cartFinish').click();
+  await page.getByTestId('addressStep').waitFor();
+  await page.getByTestId('addressConfirm').first().click();
+  await page.getByTestId('paymentView').waitFor();
+  await page.getByTestId('existingCardForm').waitFor();
+  await page.getByTestId('cardSelect').getByLabel('modalTarget').click();
+  await page.getByLabel('selectOption').filter({hasText: 'Visa (Final 1111)'}).waitFor();
+  await screenshot(page, 'payment-saved-card-offered');
   assert.deepEqual(errors, []);
   await context.close();
 });

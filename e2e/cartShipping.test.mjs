@@ -45,6 +45,14 @@ test('a typed CEP quotes at its eighth digit, the finder searches another and th
   await page.getByText('Lojas próximas').waitFor();
   await finder.getByTestId('storeRow-101').waitFor();
   assert.equal(await page.getByTestId('postalCodeInput').inputValue(), '01310-100');
+  // The finder's CEP field at the height of the form kit's fields, its button beside it.
+  const box = await page.getByTestId('postalCodeInput').boundingBox();
+  const search = await page.getByTestId('storesSearch').boundingBox();
+  assert.ok(box.height >= 40, `the CEP field is ${box.height} px high`);
+  assert.ok(
+    Math.abs(box.y + box.height / 2 - (search.y + search.height / 2)) <= 2,
+    'BUSCAR LOJAS stands level with the field',
+  );
   await screenshot(page, 'cart-stores-near');
 
   const finderField = page.getByTestId('postalCodeInput');

@@ -35,6 +35,40 @@ test('the field shows the masked text and a red caption until the postal code is
   await kit.page.getByText('CEP incompleto').waitFor({state: 'detached'});
 });
 
+test('a field in error takes presses anywhere on it, the badge among them, and the keys typed', async () => {
+  const field = kit.page.getByTestId('kitCheckoutInput');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('');
+  await field.pressSequentially('0131');
+  await kit.page.getByText('CEP incompleto').waitFor();
+  await field.evaluate(input => input.blur());
+  await screenshot(kit.page, 'kit-field-in-error');
+  // The badge's layer is drawn just before the field.
+  const badge = await field
+    .locator('xpath=preceding-sibling::*[1]')
+    .getByText('!', {exact: true})
+    .boundingBox();
+  const box = await field.boundingBox();
+  // What a press at each point lands on, a finger's or the mouse's alike.
+  const points = [
+    ['middle', box.x + box.width / 2, box.y + box.height / 2],
+    ['badge', badge.x + badge.width / 2, badge.y + badge.height / 2],
+  ];
+  for (const [where, x, y] of points) {
+    const hit = await field.evaluate(
+      (input, [px, py]) => document.elementFromPoint(px, py) === input,
+      [x, y],
+    );
+    assert.equal(hit, true, `a press on the field's ${where} lands on the field`);
+  }
+  await kit.page.mouse.click(badge.x + badge.width / 2, badge.y + badge.height / 2);
+  await kit.page.keyboard.press('End');
+  await kit.page.keyboard.type('0100');
+  assert.equal(await field.inputValue(), '01310-100');
+  await kit.page.getByText('CEP incompleto').waitFor({state: 'detached'});
+  await field.fill('');
+});
+
 test('a field selects its text as it takes focus, and a key typed in that moment stays', async () => {
   const field = kit.page.getByTestId('kitCheckoutInput');
   await field.evaluate(input => input.blur());

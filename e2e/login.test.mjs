@@ -4,7 +4,15 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, homeShown, mailedLinks, openApp, screenshot, typeInto} from './browser.mjs';
+import {
+  browserForFile,
+  homeShown,
+  mailedLinks,
+  openApp,
+  screenshot,
+  typeInto,
+  until,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, clientSecret} = appSettings();
@@ -73,6 +81,46 @@ test('a free e-mail leads to the registration, and "VOLTAR" back to the e-mail',
   await screenshot(page, 'login-registration');
   await page.getByTestId('loginBack').click();
   await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a social sign-in’s toast leaves "VOLTAR" pressable and leaves with its stage', async () => {
+  const {page, errors, context} = await openApp(shared.browser);
+  await openLoginFromAccountTab(page);
+  // Google's sign-in is not offered in the browser: a toast tells so.
+  await page.getByLabel('logingoogle').click();
+  const toast = page.getByTestId('toastMessage');
+  await toast.getByText('Esta forma de entrar não está disponível aqui.', {exact: false}).waitFor();
+  // Slid in: two reads in a row, 50 ms apart, at the same place.
+  let last;
+  await until(
+    async () => {
+      const {y} = await toast.boundingBox();
+      const rested = y === last;
+      last = y;
+      return rested;
+    },
+    Boolean,
+    'the toast comes to rest',
+  );
+  await screenshot(page, 'login-social-toast');
+  const back = await page.getByTestId('loginBack').boundingBox();
+  const atBack = await page.evaluate(
+    ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="loginBack"]')),
+    [back.x + back.width / 4, back.y + back.height / 2],
+  );
+  assert.equal(atBack, true, '"VOLTAR" is not under the toast');
+
+  await toPasswordStage(page);
+  await until(
+    async () => {
+      const box = await toast.boundingBox();
+      return box ? box.y + box.height : 0;
+    },
+    bottom => bottom <= 0,
+    'the toast slides away with its stage',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

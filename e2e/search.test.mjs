@@ -42,6 +42,14 @@ test('typing "sha" suggests departments, terms and products; the Cabelos row ope
     rows.some(row => !/ em /.test(row) && /sha/i.test(row)),
     'a term row',
   );
+  // A product suggestion's name stands apart from its picture.
+  const product = layer.locator('[data-testid^="productListItem-"]').first();
+  const picture = await product.getByLabel('productListItemImage').locator('img').boundingBox();
+  const details = await product.getByLabel('productListItemDetails').boundingBox();
+  assert.ok(
+    details.x - (picture.x + picture.width) >= 8,
+    `name ${details.x - (picture.x + picture.width)} px from its picture`,
+  );
   await screenshot(page, 'search-suggestions');
 
   // The row searches its text within the department: the page that text

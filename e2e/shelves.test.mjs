@@ -4,7 +4,15 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, homeShown, openApp, pageIdle, pageSettled, screenshot} from './browser.mjs';
+import {
+  browserForFile,
+  framePageState,
+  homeShown,
+  openApp,
+  pageIdle,
+  pageSettled,
+  screenshot,
+} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret, trackingSiteBaseUrl} = appSettings();
@@ -124,8 +132,9 @@ test('the order on its way opens its tracking page; visited products fill the st
     await frame.locator('base').getAttribute('href'),
     `${trackingSiteBaseUrl}/rastreio/${ORDER_ID}`,
   );
-  await frame.getByText('access_token: ausente').waitFor();
-  await frame.getByText('ponte: indisponível').waitFor();
+  const {query, bridge} = await framePageState(frame);
+  assert.equal('access_token' in query, false, 'no token for an outside site');
+  assert.equal(bridge, false);
   await screenshot(page, 'shelves-tracking-page');
   await page.getByTestId('tab-ProductStack').click();
   await homeShown(page);

@@ -2,7 +2,8 @@
 // payment page shows "QUASE", the order number and the deadline under the
 // review prompt; "IMPRIMIR BOLETO" opens the PDF, "COPIAR CÓDIGO DE BARRAS"
 // puts the barcode on the clipboard, the WhatsApp box changes only that flag
-// of the customer, and the back button lands on the home page.
+// of the customer, and the back button lands on the home page; her account's
+// orders page then lists the order with its status.
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
@@ -110,6 +111,22 @@ test('a boleto order: "QUASE", the boleto’s PDF and barcode, WhatsApp, back ho
 
   await page.getByTestId('headerBack').click();
   await homeShown(page);
+
+  // "Pedidos" in the menu: her account page lists the order with its status,
+  // and the order's own page opens from it.
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('menuHeaderButton-goToMyOrders').click();
+  const account = page.getByTestId('webView').frameLocator('iframe');
+  await account.getByText('Ana Souza', {exact: true}).waitFor();
+  const listed = account.locator(`[data-order="${orderId}"]`);
+  await listed.getByText(`Pedido ${orderId}`).waitFor();
+  await listed.getByText('Em andamento').waitFor();
+  await account.getByRole('link', {name: 'Sair'}).waitFor();
+  await screenshot(page, 'success-orders-page');
+  await listed.getByRole('link', {name: 'Ver pedido'}).click();
+  await account.getByRole('heading', {name: `Pedido ${orderId}`}).waitFor();
+  await account.getByText('Pedido realizado').waitFor();
+  await screenshot(page, 'success-order-page');
   assert.deepEqual(errors, []);
   await context.close();
 });

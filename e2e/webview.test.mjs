@@ -1,10 +1,12 @@
 // The web-view screen in the browser: the store's help page opens in the
 // contact tab with the app's markers in its query and takes bridge messages;
-// the same message from an outside page is not heard.
+// the same message from an outside page is not heard; the account page's
+// "Sair" signs out by mouse and by touch.
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {
   browserForFile,
+  framePageState,
   homeShown,
   openApp,
   pageSettled,
@@ -28,10 +30,12 @@ async function openHelpPage(page) {
 test('the help page opens with the markers and the bridge, and its "Comprar" opens the bag', async () => {
   const {page, errors, context} = await openApp(shared.browser);
   const frame = await openHelpPage(page);
-  for (const marker of ['webview=true', 'app=ANDROID', 'platform=android', 'access_token: vazio']) {
-    await frame.getByText(marker, {exact: true}).waitFor();
-  }
-  await frame.getByText('ponte: disponível').waitFor();
+  const {query, bridge} = await framePageState(frame);
+  assert.deepEqual(
+    {webview: query.webview, app: query.app, platform: query.platform, token: query.access_token},
+    {webview: 'true', app: 'ANDROID', platform: 'android', token: ''},
+  );
+  assert.equal(bridge, true);
   await screenshot(page, 'webview-help');
   await frame.getByRole('button', {name: 'Comprar'}).click();
   await page.getByTestId('cartView').waitFor();
@@ -44,7 +48,7 @@ test('the same "buy" message from an outside page does nothing', async () => {
   const frame = await openHelpPage(page);
   await frame.getByRole('link', {name: 'Portal de privacidade'}).click();
   await frame.getByRole('heading', {name: 'Portal de privacidade'}).waitFor();
-  await frame.getByText('ponte: indisponível').waitFor();
+  assert.equal((await framePageState(frame)).bridge, false);
   // The page's message reaches the app's window (its own listener, added
   // before this one, has heard it by then); once every request since is
   // answered and the page idle, the message has been dealt with.
@@ -82,6 +86,7 @@ test('"Sair" on the account page signs out without a warning and leaves the logi
   await page.getByTestId('tab-FeedStack').click();
   const account = page.frameLocator('iframe');
   await account.getByText('Olá, Ana').waitFor();
+  await pageSettled(page);
   await account.getByRole('link', {name: 'Sair'}).click();
   await page.getByTestId('screen-Login').waitFor();
   await page.waitForFunction(() => !localStorage.getItem('secureStorage:customerToken'));
@@ -89,6 +94,30 @@ test('"Sair" on the account page signs out without a warning and leaves the logi
   await screenshot(page, 'webview-account-sign-out');
   assert.equal(await page.getByText('Entre na sua conta para continuar.').count(), 0);
   assert.equal(await page.frameLocator('iframe').getByText('Olá, Ana').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a touch tap on "Sair" signs out as a click does; after VOLTAR the account tab shows its signed-out page', async () => {
+  const {page, errors, context} = await openApp(shared.browser, '', {touch: true});
+  await signInFromAccountTab(page, {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'});
+  await page.getByTestId('tab-FeedStack').click();
+  const account = storePage(page);
+  await account.getByText('Olá, Ana').waitFor();
+  // The tab pressed again loads its page anew: tap the page that stays.
+  await pageSettled(page);
+  const link = await account.getByRole('link', {name: 'Sair'}).boundingBox();
+  await page.touchscreen.tap(link.x + link.width / 2, link.y + link.height / 2);
+  await page.getByTestId('screen-Login').waitFor();
+  await page.waitForFunction(() => !localStorage.getItem('secureStorage:customerToken'));
+
+  // Back from the login: the tab's page waits for a sign-in, and says so.
+  await page.getByTestId('loginBack').click();
+  const signedOut = page.getByTestId('webViewSignedOut');
+  await signedOut.getByText('Entre na sua conta para ver esta página.').waitFor();
+  await screenshot(page, 'webview-account-signed-out');
+  await page.getByTestId('webViewSignIn').click();
+  await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -12,6 +12,7 @@
 // that method, or any) take effect and then lose their answer, as a dropped
 // connection does ("network"), as an answer that never arrives ("timeout"),
 // or replaced by the gateway's own 502 page ("gateway").
+import type {CardToSave, SandboxStoredCard} from './seed/storedCards';
 
 /** The fields of a cart beside its items (db.ts `SandboxCart`). */
 export interface CommerceCartFields {
@@ -59,6 +60,8 @@ export interface SandboxPayment {
   orderId?: string;
   /** A card payment's instalments and the brand label the request named. */
   card?: {installments: number; variant: string};
+  /** A new card the customer asked to save, kept once the payment is authorised. */
+  cardToSave?: CardToSave;
 }
 
 /** An order as the platform answers it, with the keys the sandbox looks it up by. */
@@ -90,6 +93,8 @@ export interface CommerceState {
   orderSequence: number;
   /** Payment requests (of `method`, or any) still to take effect and then lose their answer. */
   paymentAnswersToDrop: {count: number; method?: string; how?: DroppedAnswer};
+  /** By customer id: the cards saved at payments (cardVault.ts). */
+  savedCards: Record<string, SandboxStoredCard[]>;
 }
 
 export const defaultPaymentScript: Readonly<PaymentScript> = {
@@ -162,6 +167,7 @@ export function initialCommerceState(): CommerceState {
     paymentScript: {...defaultPaymentScript},
     orderSequence: 0,
     paymentAnswersToDrop: {count: 0},
+    savedCards: {},
   };
 }
 

@@ -1,6 +1,7 @@
 // Draws the picture for an image-CDN address: product pictures from the
 // catalogue's drawing instructions, colour swatches, brand and store logos,
-// category tiles, asset-store icons, video thumbnails, and a gradient with
+// category tiles, asset-store icons, video thumbnails, the sign-in button's
+// mark, and a gradient with the picture's label (in the shop's Portuguese) or
 // initials for anything else. The same address always gives the same picture.
 import type {Catalogue} from '../seed/catalogueTypes';
 import {departmentPalettes, departmentTable} from '../seed/catalogueTables';
@@ -42,6 +43,47 @@ function stem(path: string): string {
 function humanise(slug: string): string {
   const words = slug.replace(/[_@-]+/g, ' ').trim();
   return words ? words[0].toUpperCase() + words.slice(1) : '';
+}
+
+/** The shop's words for pictures whose file names are short, English or without accents. */
+const pictureLabels: Record<string, string> = {
+  'frete-gratis-acima-de-169': 'Frete grátis acima de R$ 169',
+  'sacola-frete-gratis': 'Frete grátis na sacola',
+  'sacola-dica-frete-gratis': 'Dica: frete grátis',
+  'categoria-lancamentos': 'Lançamentos',
+  'ofertas-da-semana': 'Ofertas da semana',
+  'html-ofertas-relampago': 'Ofertas relâmpago',
+  'semana-da-beleza': 'Semana da beleza',
+  'perfumes-importados': 'Perfumes importados',
+  'cabelos-cacheados': 'Cabelos cacheados',
+  'card-outlet': 'Outlet',
+  'card-perfume-do-mes': 'Perfume do mês',
+  'card-presentes': 'Presentes',
+  'blog-cabelo-no-inverno': 'Cabelo no inverno',
+  'blog-pele-de-verao': 'Pele de verão',
+  'blog-perfume-certo': 'O perfume certo',
+  'video-vertical': 'Vídeo',
+  'video-vertical-tv': 'Vídeo',
+  order_in_progress_47: 'Seu pedido',
+  highlight_header_47: 'Destaques',
+  highlight_header: 'Destaques',
+  experts: 'Especialistas',
+  'gift-surprise': 'Brinde surpresa',
+  'share-arrow': 'Compartilhar',
+  flashlight_on: 'Lanterna ligada',
+  flashlight_off: 'Lanterna desligada',
+  'physical-store_img2': 'Loja física',
+  'physical-store_click_and_collect': 'Retire na loja',
+  'physical-store_user_outline': 'Cliente',
+  'physical-store_wishes': 'Favoritos',
+  'physical-store_search': 'Busca',
+  'security-100': 'Site 100% seguro',
+  'security-google-icon': 'Navegação segura',
+  'security-geotrust': 'Certificado de segurança',
+};
+
+function labelOf(name: string): string {
+  return pictureLabels[name] ?? humanise(name);
 }
 
 function initialsOf(label: string): string {
@@ -191,6 +233,26 @@ function categoryPicture(delivery: Delivery, path: string) {
   );
 }
 
+/** The sign-in button's "G": the letter in the four colours of its maker's mark. */
+function googleMark(delivery: Delivery) {
+  const arc = (colour: string, from: number, to: number) => {
+    const point = (angle: number) => {
+      const radians = (angle * Math.PI) / 180;
+      return `${(24 + 15 * Math.cos(radians)).toFixed(2)} ${(24 + 15 * Math.sin(radians)).toFixed(2)}`;
+    };
+    return `<path d="M${point(from)} A15 15 0 0 1 ${point(to)}" fill="none" stroke="${colour}" stroke-width="7"/>`;
+  };
+  return svgDocument(
+    frameOf(delivery, [48, 48]),
+    '',
+    arc('#EA4335', 200, 315) +
+      arc('#FBBC05', 140, 200) +
+      arc('#34A853', 45, 140) +
+      arc('#4285F4', 0, 45) +
+      '<path d="M24 24 H39.5" stroke="#4285F4" stroke-width="7"/>',
+  );
+}
+
 function videoThumbnail(delivery: Delivery) {
   return svgDocument(
     frameOf(delivery, [480, 360]),
@@ -250,12 +312,15 @@ export function drawPicture(delivery: Delivery, catalogue: Catalogue): string | 
     if (below.startsWith('categories/')) {
       return categoryPicture(delivery, below);
     }
-    return tile(delivery, below, humanise(stem(below)));
+    if (stem(below) === 'logo_google_g') {
+      return googleMark(delivery);
+    }
+    return tile(delivery, below, labelOf(stem(below)));
   }
   const label = stem(path);
   return tile(
     delivery,
     path,
-    label.length > 3 ? humanise(label) : initialsOf(humanise(label)) || '·',
+    label.length > 3 ? labelOf(label) : initialsOf(humanise(label)) || '·',
   );
 }

@@ -32,7 +32,8 @@ import {
   type SandboxCustomer,
   type SandboxCustomerProfile,
 } from '../seed/customers';
-import {cardRefersToAddress, storedCardsOf} from '../seed/storedCards';
+import {cardsOf} from '../cardVault';
+import {cardRefersToAddress} from '../seed/storedCards';
 import {apiUrl, platform} from '../settings';
 
 /** Lifetime of an e-mailed password-reset link. */
@@ -384,7 +385,7 @@ const deleteAddress = route.delete(
 
 const cards = route.get(apiUrl('/customers/me/cards'), async ({request}) => {
   const {customer} = await authenticate(request, 'customer');
-  return HttpResponse.json({items: storedCardsOf(customer.profile.id)});
+  return HttpResponse.json({items: cardsOf(customer.profile.id)});
 });
 
 const resetPassword = route.post(apiUrl('/customers/resetPassword'), async ({request}) => {

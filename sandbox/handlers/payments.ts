@@ -3,7 +3,8 @@
 //   type, stock, total), the payment type and the card, then answers the new
 //   payment PENDING (201). A card is a stored card's reference with a 3- or
 //   4-digit security code, or a new card's hash in the payment provider's
-//   form; the sandbox decrypts nothing, it only checks that form.
+//   form. A new card sent with "storeCard" is saved for the customer's next
+//   checkout once its payment is authorised (cardVault.ts).
 // - GET /carts/{id}/payments: the payment; after the scripted number of reads
 //   (commerce.ts) a PENDING payment turns AUTHORIZED (the order is placed and
 //   the cart closed) or DENIED.
@@ -33,9 +34,10 @@ import {
   type SandboxPayment,
 } from '../commerce';
 import {db, type SandboxCart} from '../db';
+import {cardsOf, cardToSave, saveCard} from '../cardVault';
 import {apiError, apiErrors, errorEntry} from '../errors';
 import {route} from '../route';
-import {storedCardsOf} from '../seed/storedCards';
+import type {CardToSave} from '../seed/storedCards';
 import {apiUrl} from '../settings';
 
 const DAY = 24 * 3600 * 1000;
@@ -112,9 +114,7 @@ function checkCard(card: unknown, customerId: string, maxInstallments: number): 
     throw apiError(422, 'INVALID_CARD', 'card is required', ['card']);
   }
   if (card.cardReference !== undefined) {
-    const stored = storedCardsOf(customerId).some(
-      entry => entry.cardReference === card.cardReference,
-    );
+    const stored = cardsOf(customerId).some(entry => entry.cardReference === card.cardReference);
     if (!stored || !SECURITY_CODE.test(String(card.securityCode ?? ''))) {
       throw apiError(422, 'INVALID_CARD', 'invalid card', ['card']);
     }
@@ -125,6 +125,16 @@ function checkCard(card: unknown, customerId: string, maxInstallments: number): 
   if (!Number.isInteger(installments) || installments < 1 || installments > maxInstallments) {
     throw apiError(422, 'INVALID_INSTALLMENT_OPTION', 'invalid installment option');
   }
+}
+
+/** The new card the customer asked to keep ("storeCard"), when the payment carries one. */
+function newCardToSave(type: string, body: Record<string, unknown>): {cardToSave?: CardToSave} {
+  const card = body.card;
+  if (type !== 'CARD' || body.storeCard !== true || !isRecord(card) || card.cardReference) {
+    return {};
+  }
+  const kept = cardToSave(String(card.variant ?? ''), String(card.hash ?? ''));
+  return kept ? {cardToSave: kept} : {};
 }
 
 function checkCart(cart: SandboxCart, body: Record<string, unknown>): void {
@@ -296,6 +306,9 @@ function settle(payment: SandboxPayment): SandboxPayment {
   const settled: SandboxPayment = {...payment, status: payment.result};
   if (settled.status === 'AUTHORIZED' && cart) {
     settled.orderId = placeOrder(cart, payment);
+    if (payment.cardToSave) {
+      saveCard(payment.customerId, payment.cardToSave);
+    }
   }
   db.change(state => {
     state.commerce.payments[payment.cartId] = settled;
@@ -355,6 +368,7 @@ export const paymentHandlers = [
             },
           }
         : {}),
+      ...newCardToSave(type, body),
     });
     db.change(state => {
       state.commerce.payments[cart.id] = payment;

@@ -1,20 +1,24 @@
 // A few pages of the store's web site, as the app's web view shows them, and
-// one page of an outside site (the privacy portal):
-// - GET /atendimento: the help page. It shows the markers the app put in its
-//   query (never the token itself), a "Comprar" button (Native.buy) and links
-//   to the privacy portal and the account page.
+// pages of outside sites (the privacy portal, the parcel-tracking site):
+// - GET /atendimento: the help page, with a "Comprar" button (Native.buy) and
+//   links to the privacy portal and the account page.
 // - GET /minha-conta: the account page. Without a customer token in its query
 //   it redirects to /entrar (as the store does for a session that has ended);
-//   otherwise it greets the customer and offers a password change
-//   (Native.changePassword) and the sign-out link /minha-conta/sair.
+//   otherwise it greets the customer by name, lists the orders the sandbox
+//   holds for them with their status, and offers a password change and the
+//   sign-out link /minha-conta/sair. Its hash route "#/meus-pedidos/{id}"
+//   shows that order's page.
 // - GET /entrar: the store's login page.
 // - GET /atendimento/* and /institucional/*: plain content pages.
 // - GET <privacy portal>: an outside page that posts the same "buy" message
 //   straight into the page-to-app channel.
 // - GET <tracking site>/rastreio/{orderId}: the outside parcel-tracking page
-//   of an order, with the markers it received and whether the bridge reached it.
+//   of an order, with its status and steps.
+// The pages show what a shop's would; tests read what the app handed a page
+// (its query, the bridge) from the page's own state.
 import {HttpResponse} from 'msw';
 import {findAccessToken} from '../auth';
+import type {SandboxOrder} from '../commerce';
 import {db} from '../db';
 import {route} from '../route';
 import type {Product} from '../seed/catalogueTypes';
@@ -43,9 +47,18 @@ function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-const style = `body { font-family: sans-serif; margin: 16px; color: #222; }
+const style = `body { font-family: sans-serif; margin: 0; color: #222; background: #f8f8f8; }
+main { padding: 8px 16px 24px; }
+h1 { font-size: 22px; margin: 16px 0 8px; }
+h2 { font-size: 17px; margin: 20px 0 8px; }
+p { margin: 6px 0; }
+.card { background: #fff; border: 1px solid #e7e7e7; border-radius: 4px; padding: 12px; margin: 8px 0; }
+.card a { margin: 8px 0 0; }
+.status { display: inline-block; background: #def2d6; color: #5a7052; border-radius: 3px; padding: 2px 6px; font-size: 13px; }
+.muted { color: #767676; font-size: 14px; }
+ol { padding-left: 20px; }
 button { display: block; margin: 12px 0; padding: 10px 16px; font-size: 16px; }
-a { display: block; margin: 12px 0; }`;
+a { display: block; margin: 12px 0; color: #6f967e; }`;
 
 function page(title: string, body: string): Response {
   const html = `<!DOCTYPE html>
@@ -57,29 +70,89 @@ function page(title: string, body: string): Response {
 <style>${style}</style>
 </head>
 <body>
+<main>
 ${body}
+</main>
 </body>
 </html>`;
   return new HttpResponse(html, {headers: {'Content-Type': 'text/html; charset=utf-8'}});
 }
 
-/** The app's markers as the page received them; the token only as present or not. */
-function markers(query: URLSearchParams): string {
-  const token = query.get('access_token');
-  const session = token === null ? 'ausente' : token ? 'com token' : 'vazio';
-  return `<p>webview=${escapeHtml(query.get('webview') ?? '')}</p>
-<p>app=${escapeHtml(query.get('app') ?? '')}</p>
-<p>platform=${escapeHtml(query.get('platform') ?? '')}</p>
-<p>access_token: ${session}</p>`;
+const statusNames: Record<SandboxOrder['status'], string> = {
+  IN_PROGRESS: 'Em andamento',
+  COMPLETED: 'Entregue',
+  CANCELED: 'Cancelado',
+};
+
+const reais = (value: unknown) =>
+  `R$ ${Number(value ?? 0)
+    .toFixed(2)
+    .replace('.', ',')
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+
+const day = (time: number) => new Date(time).toLocaleDateString('pt-BR', {timeZone: 'UTC'});
+
+interface OrderPackage {
+  items?: Array<{quantity?: number; gift?: boolean; product?: {name?: string}}>;
+  trackingOrder?: Array<{message?: string; eventDate?: string | null; trackingType?: string}>;
 }
 
-// Whether the app's bridge reached this page, written by the page itself.
-const bridgeState = `<p id="bridge">ponte: verificando</p>
-<script>
-window.addEventListener('load', function () {
-  document.getElementById('bridge').textContent =
-    'ponte: ' + (window.Native ? 'disponível' : 'indisponível');
-});
+function packagesOf(order: SandboxOrder): OrderPackage[] {
+  const packages = (order.record as {packages?: unknown}).packages;
+  return Array.isArray(packages) ? (packages as OrderPackage[]) : [];
+}
+
+/** The order's steps that have happened, of its first package. */
+function stepsDone(order: SandboxOrder): string[] {
+  const [first] = packagesOf(order);
+  return (first?.trackingOrder ?? [])
+    .filter(step => step.trackingType === 'NODE' && step.eventDate && step.message)
+    .map(step => String(step.message));
+}
+
+function orderSummary(order: SandboxOrder): string {
+  return `<div class="card" data-order="${escapeHtml(order.id)}">
+<p><strong>Pedido ${escapeHtml(order.id)}</strong></p>
+<p class="muted">Feito em ${day(order.createdAt)} · ${reais(order.record.total)}</p>
+<p><span class="status">${statusNames[order.status]}</span></p>
+<a href="#/meus-pedidos/${escapeHtml(order.id)}">Ver pedido</a>
+</div>`;
+}
+
+function orderDetails(order: SandboxOrder): string {
+  const items = packagesOf(order).flatMap(entry => entry.items ?? []);
+  const lines = items.map(
+    item =>
+      `<li>${item.quantity ?? 1} × ${escapeHtml(item.product?.name ?? '')}${item.gift ? ' (brinde)' : ''}</li>`,
+  );
+  const steps = stepsDone(order).map(step => `<li>${escapeHtml(step)}</li>`);
+  return `<section class="order-page" id="pedido-${escapeHtml(order.id)}" hidden>
+<h1>Pedido ${escapeHtml(order.id)}</h1>
+<p><span class="status">${statusNames[order.status]}</span></p>
+<p class="muted">Feito em ${day(order.createdAt)} · Total ${reais(order.record.total)}</p>
+${lines.length ? `<h2>Produtos</h2><ul>${lines.join('')}</ul>` : ''}
+${steps.length ? `<h2>Acompanhamento</h2><ol>${steps.join('')}</ol>` : ''}
+<a href="#/meus-pedidos">Voltar aos pedidos</a>
+</section>`;
+}
+
+// The hash route picks what the account page shows: an order's page, or the account.
+const accountRoutes = `<script>
+(function () {
+  function hashOf() {
+    return location.hash || new URL(document.baseURI).hash;
+  }
+  function show() {
+    var match = /^#\\/meus-pedidos\\/([^/?#]+)/.exec(hashOf());
+    var order = match ? document.getElementById('pedido-' + match[1]) : null;
+    document.getElementById('conta').hidden = Boolean(order);
+    document.querySelectorAll('.order-page').forEach(function (section) {
+      section.hidden = section !== order;
+    });
+  }
+  window.addEventListener('hashchange', show);
+  show();
+})();
 </script>`;
 
 async function signedInCustomer(query: URLSearchParams) {
@@ -89,16 +162,16 @@ async function signedInCustomer(query: URLSearchParams) {
 }
 
 export const storePageHandlers = [
-  route.get(storeUrl('/atendimento'), ({request}) => {
-    const query = new URL(request.url).searchParams;
+  route.get(storeUrl('/atendimento'), () => {
     const product = storePageProduct();
     return page(
       'Atendimento',
       `<h1>Atendimento</h1>
-${markers(query)}
-${bridgeState}
+<p>Como podemos ajudar?</p>
+<div class="card">
 <p>${escapeHtml(product.name)}</p>
 <button onclick="window.Native && window.Native.buy(${escapeHtml(JSON.stringify(product.sku))})">Comprar</button>
+</div>
 <a href="${escapeHtml(privacyPortalUrl)}">Portal de privacidade</a>
 <a href="/minha-conta#/meu-perfil">Minha conta</a>`,
     );
@@ -110,14 +183,26 @@ ${bridgeState}
     if (!customer) {
       return new HttpResponse(null, {status: 302, headers: {Location: storeUrl('/entrar')}});
     }
+    const {givenName, familyName, email} = customer.profile;
+    const orders = db.state.commerce.orders
+      .filter(order => order.customerId === customer.profile.id)
+      .sort((a, b) => b.createdAt - a.createdAt);
     return page(
       'Minha Conta',
-      `<h1>Minha conta</h1>
-<p>Olá, ${escapeHtml(customer.profile.givenName)}</p>
-${markers(query)}
-${bridgeState}
+      `<section id="conta">
+<h1>Minha conta</h1>
+<p>Olá, ${escapeHtml(givenName)}</p>
+<div class="card">
+<p><strong>${escapeHtml(`${givenName} ${familyName}`.trim())}</strong></p>
+<p class="muted">${escapeHtml(email)}</p>
 <a href="#/minha-senha">Alterar senha</a>
-<a href="/minha-conta/sair">Sair</a>`,
+</div>
+<h2>Meus pedidos</h2>
+${orders.length ? orders.map(orderSummary).join('\n') : '<p class="muted">Você ainda não fez nenhum pedido.</p>'}
+<a href="/minha-conta/sair">Sair</a>
+</section>
+${orders.map(orderDetails).join('\n')}
+${accountRoutes}`,
     );
   }),
 
@@ -139,7 +224,7 @@ ${bridgeState}
           return page(
             'Portal de privacidade',
             `<h1>Portal de privacidade</h1>
-${bridgeState}
+<p>Seus dados, suas escolhas.</p>
 <button onclick="window.ReactNativeWebView && window.ReactNativeWebView.postMessage(${escapeHtml(JSON.stringify(message))})">Comprar</button>`,
           );
         }),
@@ -148,13 +233,19 @@ ${bridgeState}
 
   ...(trackingSiteUrl
     ? [
-        route.get(`${trackingSiteUrl}/rastreio/:orderId`, ({request, params}) => {
+        route.get(`${trackingSiteUrl}/rastreio/:orderId`, ({params}) => {
           const orderId = String(params.orderId);
+          const order = db.state.commerce.orders.find(entry => entry.id === orderId);
+          const steps = order ? stepsDone(order).map(step => `<li>${escapeHtml(step)}</li>`) : [];
           return page(
             'Acompanhar Pedido',
             `<h1>Rastreio do pedido ${escapeHtml(orderId)}</h1>
-${markers(new URL(request.url).searchParams)}
-${bridgeState}`,
+${
+  order
+    ? `<p><span class="status">${statusNames[order.status]}</span></p>
+<ol>${steps.join('')}</ol>`
+    : '<p class="muted">Nenhum pedido com este número.</p>'
+}`,
           );
         }),
       ]

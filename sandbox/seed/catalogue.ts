@@ -295,10 +295,16 @@ function groupItemOf(product: Product): GroupItem {
 }
 
 /** Makes the products one variant family: each one's group lists them all. */
+/**
+ * Joins the variants of a family: each lists them all and carries the
+ * family's rating, that of its first variant, whose reviews the family shares.
+ */
 function joinFamily(family: Product[]): void {
   const items = family.map(groupItemOf);
+  const [first] = family;
   for (const member of family) {
     member.group = {items};
+    member.aggregateRating = {...first.aggregateRating};
   }
 }
 

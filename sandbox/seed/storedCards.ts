@@ -11,6 +11,12 @@ export interface SandboxStoredCard {
   billingAddressId?: string;
 }
 
+/** What is kept of a new card a customer saves: its brand and last digits. */
+export interface CardToSave {
+  variant: string;
+  lastDigits: string;
+}
+
 const cards: Record<string, SandboxStoredCard[]> = {
   // ana.souza@cliente.test
   '5f1c2a90-0001-4a51-9d3e-000000000001': [

@@ -2,6 +2,7 @@ import {platform} from '../../settings';
 import {buildCatalogue, listedProducts, slugify} from '../catalogue';
 import {departmentTable, departmentTargets} from '../catalogueTables';
 import type {PriceSpecification, Product} from '../catalogueTypes';
+import {seededReviewsOf} from '../reviews';
 
 const catalogue = buildCatalogue();
 const listed = listedProducts(catalogue);
@@ -239,6 +240,23 @@ describe('the seeded catalogue', () => {
 
     expect(broken).toEqual([]);
     expect(listed.some(p => p.group.items.length > 1)).toBe(true);
+  });
+
+  it('rates every product as the reviews its family shares: none without a rating, a rating over them', () => {
+    const disagreeing = listed
+      .map(product => {
+        const family = product.group.items.map(item => catalogue.productsBySku.get(item.sku)!);
+        const reviews = seededReviewsOf(`CMP${family[0].sku}`, family);
+        const {ratingValue, ratingCount} = product.aggregateRating;
+        const mean = reviews.reduce((sum, review) => sum + review.ratingValue, 0) / reviews.length;
+        const agrees = reviews.length
+          ? ratingValue > 0 && ratingCount >= reviews.length && Math.abs(ratingValue - mean) <= 1
+          : ratingValue === 0 && ratingCount === 0;
+        return agrees ? null : `${product.sku}: ${ratingValue} (${ratingCount}), ${reviews.length}`;
+      })
+      .filter(Boolean);
+
+    expect(disagreeing).toEqual([]);
   });
 
   it('names the colour of a colour variant and shows its swatch', () => {

@@ -1,13 +1,10 @@
 // Test support: opens a card hash the way the payment provider does, with the
 // private half of the sandbox's test key pair.
 import {createDecipheriv} from 'crypto';
-import {readFileSync} from 'fs';
-import {join} from 'path';
 import forge from 'node-forge';
+import {cardTestPrivateKey} from '../../../sandbox/keys/cardTestKey';
 
-const privateKey = forge.pki.privateKeyFromPem(
-  readFileSync(join(__dirname, '../../../sandbox/keys/card-test-private.pem'), 'utf8'),
-);
+const privateKey = forge.pki.privateKeyFromPem(cardTestPrivateKey);
 
 export interface OpenedCardHash {
   prefix: string;

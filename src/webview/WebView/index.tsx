@@ -2,6 +2,7 @@ import React, {memo, useCallback, useContext, useEffect, useMemo, useRef, useSta
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
 import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {style} from '../../config/style';
 import {webViewConfig} from '../../config/webViewConfig';
 import {Header} from '../../header/Header';
 import {PageFiller} from '../../header/PageFiller';
@@ -21,7 +22,10 @@ import type {
 import {webViewCookies} from '../../platform/webViewCookies';
 import {NotifyMe} from '../../screens/product/NotifyMe';
 import {screenNames} from '../../tracking/screenNames';
+import {AppText} from '../../ui/AppText';
+import {Button} from '../../ui/Button';
 import {Loading} from '../../ui/Loading';
+import {Spacer} from '../../ui/Spacer';
 import {ThemeContext} from '../../ui/ThemeContext';
 import {IFrame} from '../IFrame';
 import {decideNavigation, type GuardDecision, type GuardRequest} from '../navigationGuard';
@@ -30,7 +34,7 @@ import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
 import {runBridgeMessage} from '../pageBridge';
 import {isStoreAddress} from '../storeOrigin';
 import {bridgeScriptFor, newBridgeSecret} from '../webViewBridgeScript';
-import {Page} from './styles';
+import {Page, SignedOutPage} from './styles';
 
 export interface WebViewScreenProps {
   route?: {params?: object | null} | null;
@@ -262,8 +266,22 @@ function WebViewScreen({
     [],
   );
 
-  if (!finalAddress || refreshing || loginShownFor === finalAddress) {
+  if (!finalAddress || refreshing) {
     return null;
+  }
+  if (loginShownFor === finalAddress) {
+    // Signed out: the page waits for a sign-in, which the customer can start here.
+    return (
+      <SignedOutPage testID="webViewSignedOut">
+        <AppText wFontSize="16px" wTextAlign="center" wColor={style.color.dark}>
+          Entre na sua conta para ver esta página.
+        </AppText>
+        <Spacer verticalSize="20px" />
+        <Button type="primary" full testID="webViewSignIn" onPress={() => navigator.goToLogin()}>
+          ENTRAR
+        </Button>
+      </SignedOutPage>
+    );
   }
   const showsOwnProgress = finalAddress.includes(ownProgressPage);
   return (

@@ -1,7 +1,13 @@
 import React, {useEffect, useState} from 'react';
 import {Alert, Linking, Share} from 'react-native';
 import {createOnShouldStartLoadWithRequest} from 'react-native-webview/lib/WebViewShared';
-import {act, render, screen, waitFor as waitForOnce} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor as waitForOnce,
+} from '@testing-library/react-native';
 import {webViewRequests} from '../../../jest/reactNativeWebView';
 import {db} from '../../../sandbox/db';
 import {sentMessages} from '../../../sandbox/outbox';
@@ -685,6 +691,18 @@ describe('store login pages', () => {
       expect(toasts).toEqual([]);
     },
   );
+
+  it("for a guest give way to a signed-out page whose ENTRAR opens the app's login", async () => {
+    await mountTestNavigator();
+    showPage({url: '/minha-conta#/meu-perfil'});
+    expect(request(`${base}/entrar`, '', {navigationType: 'other'})).toBe(false);
+    expect(screen.getByTestId('webViewSignedOut')).toHaveTextContent(
+      'Entre na sua conta para ver esta página.ENTRAR',
+    );
+    expect(navigator.getActiveRoute()?.name).not.toBe('Login');
+    fireEvent.press(screen.getByTestId('webViewSignIn'));
+    await waitFor(() => expect(navigator.getActiveRoute()?.name).toBe('Login'));
+  });
 
   it('are not intercepted on other sites', () => {
     showPage({url: '/atendimento'});

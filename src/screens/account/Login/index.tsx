@@ -127,8 +127,12 @@ export class Login extends Component<LoginProps, LoginState> {
     return this.params().onLogin as OnLogin;
   }
 
+  /** Another stage is another page: the last one's toast leaves with it. */
   goToStage = (stage: LoginStage): void => {
     if (isLoginStage(stage)) {
+      if (stage !== this.state.stage) {
+        this.toast?.slideOut();
+      }
       this.setState({stage});
     }
   };

@@ -6,13 +6,15 @@ import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {Touchable} from '../../../ui/Touchable';
 
+export const LOGIN_BACK_HEADER_HEIGHT = 52;
+
 /** The login's own header: "VOLTAR", which follows the stage's back rule. */
 export function LoginBackHeader({onPress}: {onPress: () => void}) {
   const theme = useContext(ThemeContext);
   return (
     <Touchable type="opacity" onPress={onPress} testID="loginBack" accessibilityLabel="loginBack">
       <SpaceWrapper
-        wHeight="52px"
+        wHeight={`${LOGIN_BACK_HEADER_HEIGHT}px`}
         wFlexDirection="row"
         wAlignItems="center"
         wPadding="0 20px"

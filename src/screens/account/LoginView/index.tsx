@@ -11,13 +11,13 @@ import type {BiometryAuthResult} from '../BiometryAuthModal';
 import {BiometryLoginEntry} from '../BiometryLoginEntry';
 import {BiometryOfferModal} from '../BiometryOfferModal';
 import {KeyboardAvoider} from '../KeyboardAvoider';
-import {LoginBackHeader} from '../LoginBackHeader';
+import {LOGIN_BACK_HEADER_HEIGHT, LoginBackHeader} from '../LoginBackHeader';
 import {LoginFooter} from '../LoginFooter';
 import {LoginForm, type LoginFormProps} from '../LoginForm';
 import {LoginLogo} from '../LoginLogo';
 import {LoginStageTitle} from '../LoginStageTitle';
 import {MagicLinkSentText} from '../MagicLinkSentText';
-import {BottomInset, StageCard} from './styles';
+import {BottomInset, StageCard, ToastPlace} from './styles';
 
 export interface LoginViewProps extends LoginFormProps {
   biometryAuthEmail: string;
@@ -91,7 +91,9 @@ export function LoginView(props: LoginViewProps) {
           sensor={biometrySensor}
         />
       ) : null}
-      <Toast ref={setToastRef} />
+      <ToastPlace $top={insets.top + LOGIN_BACK_HEADER_HEIGHT} pointerEvents="box-none">
+        <Toast ref={setToastRef} />
+      </ToastPlace>
       {isLoading ? <Loading testID="loginLoading" /> : null}
     </SpaceWrapper>
   );

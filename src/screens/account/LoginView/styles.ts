@@ -11,3 +11,12 @@ export const BottomInset = styled.View<{$height: number; $bgColor: string}>`
   height: ${props => props.$height}px;
   background-color: ${props => props.$bgColor};
 `;
+
+/** Where the login's toast slides in: under the back header, which stays pressable. */
+export const ToastPlace = styled.View<{$top: number}>`
+  position: absolute;
+  top: ${props => props.$top}px;
+  left: 0;
+  right: 0;
+  z-index: 9;
+`;

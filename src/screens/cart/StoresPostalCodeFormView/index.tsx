@@ -11,7 +11,10 @@ export interface StoresPostalCodeFormViewProps {
   onCompleteCode?: (postalCode: string) => void;
 }
 
-/** The CEP field, two thirds of the row, and "BUSCAR LOJAS". */
+/** The height of the form kit's fields. */
+const FIELD_HEIGHT = 45;
+
+/** The CEP field, two thirds of the row, and "BUSCAR LOJAS" beside it. */
 export function StoresPostalCodeFormView({submit, onCompleteCode}: StoresPostalCodeFormViewProps) {
   return (
     <SpaceWrapper wFlexDirection="row" wAlignItems="flex-start">
@@ -21,6 +24,7 @@ export function StoresPostalCodeFormView({submit, onCompleteCode}: StoresPostalC
           label="Local de referência (CEP)"
           placeholder="_____-___"
           keyboardType="numeric"
+          height={FIELD_HEIGHT}
           maxLength={9}
           mask={maskCEP}
           returnKeyType="search"
@@ -35,7 +39,12 @@ export function StoresPostalCodeFormView({submit, onCompleteCode}: StoresPostalC
         />
       </SpaceWrapper>
       <SpaceWrapper wWidth={8} />
-      <SpaceWrapper wFlex={1} wMinWidth={140} wMargin="23px 0 0 0">
+      <SpaceWrapper
+        wFlex={1}
+        wMinWidth={140}
+        wHeight={FIELD_HEIGHT}
+        wMargin="21px 0 0 0"
+        wJustifyContent="center">
         <Button
           type="primary"
           size="small"

@@ -9,12 +9,16 @@ export const Column = styled.View`
   width: 100%;
 `;
 
-/** Lies under the top of the field and holds the "!" badge at its right end. */
+/**
+ * Lies under the top of the field and holds the "!" badge at its right end;
+ * presses go through it to the field.
+ */
 export const BadgeLayer = styled.View`
   position: absolute;
   width: 100%;
   flex-direction: row;
   justify-content: flex-end;
+  pointer-events: none;
 `;
 
 export const Badge = styled.Text`
@@ -35,8 +39,13 @@ export interface FieldLook {
   $error: boolean;
 }
 
-/** The text field; the focus, disabled and error looks apply in that order, a later one winning. */
+/**
+ * The text field; the focus, disabled and error looks apply in that order, a
+ * later one winning. Placed, so that it lies above the badge layer drawn
+ * before it in the browser as well.
+ */
 export const Field = styled(TextInput)<FieldLook>`
+  position: relative;
   height: 50px;
   max-height: 100%;
   width: auto;

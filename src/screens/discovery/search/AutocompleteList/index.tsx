@@ -52,6 +52,7 @@ function SuggestionRow({
             <ProductListItem
               product={product}
               highlightTerm={term}
+              imageMargin="0 10px 0 0"
               nameFontSize="14px"
               showInstallments
             />

@@ -72,7 +72,7 @@ describe('the sections on the product document', () => {
 
     render(<ProductDescription product={product} />);
     expect(screen.getByTestId('descriptionText-Ação')).toHaveTextContent(
-      `Ação${seed.details.action}`,
+      `Ação\n${seed.details.action}`,
     );
     screen.unmount();
 

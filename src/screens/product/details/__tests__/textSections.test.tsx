@@ -32,7 +32,7 @@ describe('the description', () => {
     );
   });
 
-  it('shows the action after its title in the same paragraph, and no "Ação" without one', () => {
+  it('shows the action under its title, which ends its own line, and no "Ação" without one', () => {
     const view = render(
       <ProductDescription
         product={{
@@ -42,7 +42,7 @@ describe('the description', () => {
       />,
     );
     expect(screen.getByTestId('descriptionText')).toHaveTextContent('Um creme');
-    expect(screen.getByTestId('descriptionText-Ação')).toHaveTextContent('AçãoHidrata\ne nutre');
+    expect(screen.getByTestId('descriptionText-Ação')).toHaveTextContent('Ação\nHidrata\ne nutre');
     view.rerender(<ProductDescription product={{name: 'A', details: {description: 'Outro'}}} />);
     expect(screen.getByTestId('descriptionText')).toHaveTextContent('Outro');
     expect(screen.queryByTestId('descriptionText-Ação')).toBeNull();

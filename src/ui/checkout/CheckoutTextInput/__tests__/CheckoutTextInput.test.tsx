@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {maskCEP} from '../../../masks';
-import {styleOf} from '../../../__tests__/styleHelpers';
+import {hostParent, styleOf} from '../../../__tests__/styleHelpers';
 import {colors} from '../../colors';
 import {CheckoutTextInput, type CheckoutTextInputProps} from '..';
 
@@ -34,6 +34,13 @@ describe('CheckoutTextInput', () => {
       borderColor: colors.danger,
       backgroundColor: 'transparent',
     });
+  });
+
+  it('the badge lets presses through to the field it lies under', () => {
+    renderInput({error: 'CEP inválido'});
+    const layer = hostParent(screen.getByText('!'));
+    expect(styleOf(layer)).toMatchObject({position: 'absolute', pointerEvents: 'none'});
+    expect(fieldStyle()).toMatchObject({position: 'relative'});
   });
 
   it('an error of true gives the badge and an empty caption bar', () => {

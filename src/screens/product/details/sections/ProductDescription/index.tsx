@@ -26,7 +26,7 @@ export function DescriptionTitle({children}: {children?: string}) {
   );
 }
 
-/** A rich text run, its title (if any) at the start of the same paragraph. */
+/** A rich text run under its title (if any), which ends a line of its own. */
 export function DescriptionText({children, title = ''}: {children: string; title?: string}) {
   return (
     <AppText
@@ -35,7 +35,7 @@ export function DescriptionText({children, title = ''}: {children: string; title
       wColor={style.color.grayDark}
       wFontFamily={fonts.sansSerif}
       wLineHeight="20px">
-      {title}
+      {title ? `${title}\n` : null}
       <HtmlText>{children}</HtmlText>
     </AppText>
   );

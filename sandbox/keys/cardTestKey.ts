@@ -1,4 +1,7 @@
------BEGIN PRIVATE KEY-----
+// The private half of the sandbox's test card key pair (the public half is the
+// sandbox settings' card-encryption key): the payment provider's stand-in
+// opens card hashes with it. A test key, for the sandbox only.
+export const cardTestPrivateKey = `-----BEGIN PRIVATE KEY-----
 MIIEvAIBADANBgkqhkiG9w0BAQEFAASCBKYwggSiAgEAAoIBAQDOqdNb2Oei1hnR
 ZzC7Y962mX0WQPe+hkgi7ByhoKOv6rCocIFxQ86hX/UUEe8cyjhLQnLKWURl7+VI
 euq+RTcg1f+PkGPKoDIuE6fsmh2OW6mK0aQlCvw6yxsAl5zcRX5hdeeS5DCL4/mB
@@ -26,3 +29,4 @@ Yenp8n/T4ppxAmfBB7Jx0JZ0MTPCwiaKiKESbr1gPE/kqjDDG9DmfEWQAjNwhwk5
 OepRNUYUqF+rozrq0MZkVzUMI8/B6H2URubn76ACOUmDz0TAeIyEi8/TzvjDoJHl
 0jBvQVDVjhV8A2cu8PvB4g==
 -----END PRIVATE KEY-----
+`;
