@@ -135,6 +135,9 @@ it.each<[string, boolean, {path: string; bodyIncludes?: string[]}, FaultFailure]
 
 it.each([
   ['the device keeps a session of an earlier run', ['consent', 'secureStorage:appToken'], false],
+  ["an earlier version's plain app token is kept", ['consent', 'appToken'], false],
+  ["an earlier version's plain customer token is kept", ['customerToken'], false],
+  ["an earlier version's bare refresh token is kept", ['refreshToken', 'cartId'], false],
   ['the app has begun its session', [], true],
 ])('the page sends nothing ahead when %s', (_case, keys, begun) => {
   if (begun) {
