@@ -92,10 +92,15 @@ export async function launch({fakeCamera = false} = {}) {
 
 /**
  * A phone-sized page of the app, with page errors collected; `initScript`
- * runs in the page before the app's own scripts. With `clock` the page's time
+ * runs in the page before the app's own scripts, and `onPage` with the page
+ * before it opens (to watch its first requests). With `clock` the page's time
  * is the test's: it flows as usual until `context.clock` moves it.
  */
-export async function openApp(browser, pathAndQuery = '', {initScript, clock = false} = {}) {
+export async function openApp(
+  browser,
+  pathAndQuery = '',
+  {initScript, clock = false, onPage} = {},
+) {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
     deviceScaleFactor: 2,
@@ -108,6 +113,7 @@ export async function openApp(browser, pathAndQuery = '', {initScript, clock = f
   }
   const page = await context.newPage();
   trackRequests(page);
+  onPage?.(page);
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.goto(new URL(pathAndQuery, baseUrl).href);

@@ -99,14 +99,15 @@ let taken = false;
 
 /**
  * Sends a guest's first requests, once, when the device keeps no session and
- * the app's session has not begun yet: the token grant now, the home's three
+ * the app's session has not begun yet: the token grant now (or once `ready`
+ * has settled: a stand-in of the platform in the page), the home's three
  * requests as soon as the token is in.
  */
-export function sendEarlyHomeRequests(storage: Storage): void {
+export function sendEarlyHomeRequests(storage: Storage, ready?: Promise<unknown>): void {
   if (taken || early || hasStoredSession(storage)) {
     return;
   }
-  const requests = new EarlyRequests();
+  const requests = new EarlyRequests(undefined, ready);
   const sent = requests
     .send({
       method: 'POST',
