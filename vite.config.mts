@@ -194,6 +194,8 @@ const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 /** The app's page: its builds against the platform carry the session's script. */
 const APP_PAGE = path.join(projectRoot, 'index.html');
 const SESSION_SCRIPT = path.join(projectRoot, 'web', 'session.ts');
+/** The session's script of builds against the sandbox: its requests wait for the sandbox's worker. */
+const SANDBOX_SESSION_SCRIPT = path.join(projectRoot, 'web', 'sandboxSession.ts');
 const SESSION_SCRIPT_CHUNK = 'sessionScript';
 
 /** The pages a build's input names, whatever its form. */
@@ -212,8 +214,8 @@ function inputPages(input: unknown): string[] {
  * builds of the app's page: named in it as an async module script, they go
  * out as soon as its small code is in, before the splash's chunk runs, so the
  * token and the home's requests travel while the app's code loads. Builds
- * against the sandbox leave it out (their session waits for the sandbox), and
- * so do the other pages built with this configuration (the benchmark's).
+ * against the sandbox carry theirs, which sends once the sandbox answers; the
+ * other pages built with this configuration (the benchmark's) leave it out.
  */
 function sessionScript(): Plugin {
   return {
@@ -221,8 +223,9 @@ function sessionScript(): Plugin {
     apply: 'build',
     buildStart(options) {
       const forApp = inputPages(options.input).some(page => path.resolve(page) === APP_PAGE);
-      if (forApp && appSettings().useSandbox !== true) {
-        this.emitFile({type: 'chunk', id: SESSION_SCRIPT, name: SESSION_SCRIPT_CHUNK});
+      if (forApp) {
+        const id = appSettings().useSandbox === true ? SANDBOX_SESSION_SCRIPT : SESSION_SCRIPT;
+        this.emitFile({type: 'chunk', id, name: SESSION_SCRIPT_CHUNK});
       }
     },
     transformIndexHtml: {

@@ -92,7 +92,8 @@ export async function launch({fakeCamera = false} = {}) {
 
 /**
  * A phone-sized page of the app; `initScript` runs in the page before the
- * app's own scripts. With `clock` the page's time is the test's: it flows as
+ * app's own scripts, and `onPage` with the page before it opens (to watch its
+ * first requests). With `clock` the page's time is the test's: it flows as
  * usual until `context.clock` moves it. With `touch` the page has a touch
  * screen (`page.touchscreen`).
  *
@@ -104,7 +105,7 @@ export async function launch({fakeCamera = false} = {}) {
 export async function openApp(
   browser,
   pathAndQuery = '',
-  {initScript, clock = false, touch = false, expectedErrors = []} = {},
+  {initScript, clock = false, touch = false, expectedErrors = [], onPage} = {},
 ) {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
@@ -120,6 +121,7 @@ export async function openApp(
   }
   const page = await context.newPage();
   trackRequests(page);
+  onPage?.(page);
   const errors = collectErrors(page, expectedErrors);
   await page.goto(new URL(pathAndQuery, baseUrl).href);
   return {context, page, errors};

@@ -60,6 +60,8 @@ const screens = [
     name: 'home',
     shows: technicalProblem,
     fault: {bodyIncludes: ['query template(', '"uri":"/"}']},
+    // Its first request is sent ahead of the app, which asks once more after a server error.
+    serverErrorsMet: 2,
     path: '/',
   },
   {
@@ -110,7 +112,8 @@ for (const screen of screens) {
   for (const [failureName, failure] of Object.entries(failures)) {
     test(`${screen.name}: ${failureName} on its first request`, async () => {
       const path = typeof screen.path === 'function' ? screen.path() : screen.path;
-      const faults = faultsBeforeStart([{path: '*', ...screen.fault, failure, times: 1}]);
+      const times = failure === 'malformed' ? 1 : (screen.serverErrorsMet ?? 1);
+      const faults = faultsBeforeStart([{path: '*', ...screen.fault, failure, times}]);
       // The server error the test asks for.
       const expectedErrors = failure.status ? [new RegExp(` ${failure.status}$`)] : [];
       let opened;

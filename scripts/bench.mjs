@@ -343,7 +343,7 @@ console.log(
     requests.byKind.platform
   } to the platform, ${requests.byKind.pictures} pictures, ${requests.byKind.files} files); ${
     requests.duplicates.length
-  } made more than once (same method, address and body; target ${TARGETS.duplicateRequests})`,
+  } made more than once (the same token grant, or the same method, address and body; target ${TARGETS.duplicateRequests})`,
 );
 requests.duplicates.forEach(entry => {
   console.log(`  ${entry.count}× ${entry.method} ${entry.url}`);

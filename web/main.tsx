@@ -1,7 +1,8 @@
 // Entry of the browser build. The splash paints from this small first
 // chunk; the app (and, in sandbox builds, the sandbox) runs behind it and
 // takes over the same root once both are ready, its start screen drawing the
-// same splash. The session's script (web/session.ts) runs beside it.
+// same splash. The session's script (web/session.ts, web/sandboxSession.ts
+// against the sandbox) runs beside it.
 import React, {useEffect, useState, type ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
 // The toolkit's text input (the header's search bar) inserts its style rules
@@ -65,19 +66,12 @@ const SESSION_WAIT_MS = 100;
  * at most for the token), and travel while that code runs.
  */
 async function startApp(sandboxReady?: Promise<unknown>): Promise<ComponentType<object>> {
-  let requestsSent: Promise<void>;
-  if (sandboxReady) {
-    const [{startSessionEarly}] = await Promise.all([
-      import('../src/app/startSession'),
-      sandboxReady,
-    ]);
-    requestsSent = startSessionEarly();
-  } else {
-    const early = takeEarlyHomeRequests();
-    const {beginSession} = await import('./sessionStart');
-    requestsSent = beginSession(early);
-  }
-  await atMost(requestsSent, SESSION_WAIT_MS);
+  const sessionStart = import('./sessionStart');
+  // Against the sandbox, the session script sends once the sandbox answers.
+  await sandboxReady;
+  const early = takeEarlyHomeRequests();
+  const {beginSession} = await sessionStart;
+  await atMost(beginSession(early), SESSION_WAIT_MS);
   const {runAppEntry} = await import('../src/app/AppEntry');
   return runAppEntry().Root;
 }

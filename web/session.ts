@@ -1,8 +1,7 @@
 // Second entry of the browser build, an async script of the page: it runs as
 // soon as its code is in, before the splash's, and sends a guest's first
 // requests. The splash's entry then begins the session with their answers.
-// Builds against the sandbox leave it out: their session waits for the
-// sandbox.
+// Builds against the sandbox run web/sandboxSession.ts instead.
 import {sendEarlyHomeRequests} from '../src/app/earlyHomeRequests';
 
 sendEarlyHomeRequests(window.localStorage);

@@ -1,7 +1,8 @@
 // The requests of one cold start in Chromium, to the home page with its
 // product cards and until the network has been quiet for a while: every
 // request the page makes, by kind, and the ones made more than once (the
-// same method, address and body), which a start should never repeat.
+// same token grant, or the same method, address and body), which a start
+// should never repeat.
 
 /** How long the network stays quiet before the start counts as over. */
 const QUIET_MS = 1500;
@@ -19,10 +20,34 @@ function kindOf(request) {
   return type === 'image' ? 'pictures' : 'files';
 }
 
+/** Where the platform grants its tokens. */
+const TOKEN_PATH = /\/uaa\/oauth\/token$/;
+
+/**
+ * What tells one request of the page from another: a token grant by its
+ * decoded fields (grant type and credentials; its multipart form has a new
+ * random boundary each time), any other request by its method, address and
+ * body.
+ */
+export async function requestKey(request) {
+  const type = (await request.allHeaders())['content-type'] ?? '';
+  const body = request.postDataBuffer();
+  if (
+    body &&
+    /^multipart\/form-data/i.test(type) &&
+    TOKEN_PATH.test(new URL(request.url()).pathname)
+  ) {
+    const form = await new Response(body, {headers: {'content-type': type}}).formData();
+    const fields = [...form.entries()].map(([name, value]) => `${name}=${value}`).sort();
+    return `${request.method()} ${request.url()} grant ${fields.join('&')}`;
+  }
+  return `${request.method()} ${request.url()} ${request.postData() ?? ''}`;
+}
+
 export async function coldRequestsRun(browser, site) {
   const context = await browser.newContext({viewport: {width: 390, height: 844}});
   const page = await context.newPage();
-  const seen = new Map();
+  const made = [];
   let last = Date.now();
   page.on('request', request => {
     // The preflight of a cross-origin request is the browser's, not the app's.
@@ -30,7 +55,16 @@ export async function coldRequestsRun(browser, site) {
       return;
     }
     last = Date.now();
-    const key = `${request.method()} ${request.url()} ${request.postData() ?? ''}`;
+    made.push(requestKey(request).then(key => ({key, request})));
+  });
+  await page.goto(site.url);
+  await page.locator(CARDS).first().waitFor({timeout: 60000});
+  const started = Date.now();
+  while (Date.now() - last < QUIET_MS && Date.now() - started < LONGEST_MS) {
+    await page.waitForTimeout(250);
+  }
+  const seen = new Map();
+  for (const {key, request} of await Promise.all(made)) {
     const entry = seen.get(key) ?? {
       kind: kindOf(request),
       method: request.method(),
@@ -40,12 +74,6 @@ export async function coldRequestsRun(browser, site) {
     };
     entry.count += 1;
     seen.set(key, entry);
-  });
-  await page.goto(site.url);
-  await page.locator(CARDS).first().waitFor({timeout: 60000});
-  const started = Date.now();
-  while (Date.now() - last < QUIET_MS && Date.now() - started < LONGEST_MS) {
-    await page.waitForTimeout(250);
   }
   await context.close();
   const entries = [...seen.values()];

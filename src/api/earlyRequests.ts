@@ -79,15 +79,22 @@ interface Sent {
 export class EarlyRequests {
   private readonly sent = new Map<string, Sent>();
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  /**
+   * With `ready`, requests go out once it has settled (a stand-in of the
+   * platform that answers from the page, once it does); their answers can be
+   * taken from the start.
+   */
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    private readonly ready?: Promise<unknown>,
+  ) {}
 
-  /** Sends the request now; its answer waits to be taken (`take`). */
+  /** Sends the request now (or once ready); its answer waits to be taken (`take`). */
   send(request: EarlyRequest): Promise<EarlyAnswer> {
-    const answer = fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    }).then(async response => ({
+    const go = () =>
+      fetch(request.url, {method: request.method, headers: request.headers, body: request.body});
+    const sent = this.ready ? this.ready.then(go, go) : go();
+    const answer = sent.then(async response => ({
       status: response.status,
       statusText: response.statusText,
       headers: Object.fromEntries(response.headers.entries()),

@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -69,41 +70,60 @@ function earlyAnswerFor(config: InternalAxiosRequestConfig): Promise<EarlyAnswer
   return key === undefined ? undefined : early?.take(key);
 }
 
+/** A server failure the caller does not accept: the client's own first request would be asked anew. */
+function serverFailed(answer: EarlyAnswer, config: InternalAxiosRequestConfig): boolean {
+  return answer.status >= 500 && !config.validateStatus?.(answer.status);
+}
+
+/**
+ * The answer that came ahead, within the request's time-out counted from
+ * now; undefined when it got none (its connection failed, or the time-out
+ * passed first). Rejects as the client's transport does when the request is
+ * aborted meanwhile.
+ */
+async function earlyAnswerWithin(
+  answer: Promise<EarlyAnswer>,
+  config: InternalAxiosRequestConfig,
+  request: object,
+): Promise<EarlyAnswer | undefined> {
+  const {signal, timeout} = config;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
+  const cut = new Promise<undefined>((resolve, reject) => {
+    if (timeout) {
+      timer = setTimeout(() => resolve(undefined), timeout);
+    }
+    onAbort = () => reject(new CanceledError(undefined, config, request));
+    if (signal?.aborted) {
+      onAbort();
+    } else {
+      signal?.addEventListener?.('abort', onAbort);
+    }
+  });
+  try {
+    return await Promise.race([answer.catch(() => undefined), cut]);
+  } finally {
+    clearTimeout(timer);
+    if (onAbort) {
+      signal?.removeEventListener?.('abort', onAbort);
+    }
+  }
+}
+
 /**
  * An answer that came ahead, read as the client's transport reads its own:
  * the body as text for the client's parsing, a status outside the accepted
- * ones as the same failure, the request's time-out counted from now. An
- * early request that got no answer at all is sent again.
+ * ones as the same failure. A request sent ahead that got no answer within
+ * the time-out, or a server failure, is asked again over the network once,
+ * as the client's own first request would have been.
  */
 async function readEarlyAnswer(
   answer: Promise<EarlyAnswer>,
   config: InternalAxiosRequestConfig,
 ): Promise<AxiosResponse> {
   const request = {early: true};
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    if (config.timeout) {
-      timer = setTimeout(() => {
-        reject(
-          new AxiosError(
-            `timeout of ${config.timeout}ms exceeded`,
-            config.transitional?.clarifyTimeoutError
-              ? AxiosError.ETIMEDOUT
-              : AxiosError.ECONNABORTED,
-            config,
-            request,
-          ),
-        );
-      }, config.timeout);
-    }
-  });
-  let came: EarlyAnswer | undefined;
-  try {
-    came = await Promise.race([answer.catch(() => undefined), timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!came) {
+  const came = await earlyAnswerWithin(answer, config, request);
+  if (!came || serverFailed(came, config)) {
     return sendOverNetwork(config);
   }
   const response: AxiosResponse = {

@@ -18,6 +18,13 @@ const TOKEN_PATH = '/uaa/oauth/token';
  */
 const SECRET_KEY_PREFIX = 'secureStorage:';
 
+/**
+ * The secrets' own keys, under which earlier versions kept them in the
+ * key-value store, and where they stay until the device storage moves them
+ * on their first read (src/api/AppStorage.ts).
+ */
+const PLAIN_SECRET_KEYS = ['appToken', 'customerToken', 'refreshToken', 'sellerSession'];
+
 /** The address of a path of the platform's REST service. */
 function restAddress(path: string): string {
   return `${buildSettings.apiBaseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -26,7 +33,8 @@ function restAddress(path: string): string {
 /** Whether the device keeps a session of an earlier run: its start is the app's to make. */
 function hasStoredSession(storage: Storage): boolean {
   for (let index = 0; index < storage.length; index += 1) {
-    if (storage.key(index)?.startsWith(SECRET_KEY_PREFIX)) {
+    const key = storage.key(index);
+    if (key !== null && (key.startsWith(SECRET_KEY_PREFIX) || PLAIN_SECRET_KEYS.includes(key))) {
       return true;
     }
   }
@@ -91,14 +99,15 @@ let taken = false;
 
 /**
  * Sends a guest's first requests, once, when the device keeps no session and
- * the app's session has not begun yet: the token grant now, the home's three
+ * the app's session has not begun yet: the token grant now (or once `ready`
+ * has settled: a stand-in of the platform in the page), the home's three
  * requests as soon as the token is in.
  */
-export function sendEarlyHomeRequests(storage: Storage): void {
+export function sendEarlyHomeRequests(storage: Storage, ready?: Promise<unknown>): void {
   if (taken || early || hasStoredSession(storage)) {
     return;
   }
-  const requests = new EarlyRequests();
+  const requests = new EarlyRequests(undefined, ready);
   const sent = requests
     .send({
       method: 'POST',

@@ -1,6 +1,7 @@
 // Requests sent ahead of the client: the client takes an answer only for the
 // same question asked with the same rights, once, while the start lasts, and
 // reads it exactly as it reads its own answers.
+import axios from 'axios';
 import {http, HttpResponse, delay} from 'msw';
 import {server} from '../../../sandbox/server';
 import {apiUrl} from '../../../sandbox/settings';
@@ -120,31 +121,52 @@ describe('the client reading an answer sent ahead', () => {
   });
 
   it('fails on a refused answer as on its own, with the platform status and body', async () => {
-    await askedAhead(() => HttpResponse.json([{logref: 'UNAVAILABLE'}], {status: 503}));
+    await askedAhead(() => HttpResponse.json([{logref: 'INVALID_PAGE'}], {status: 422}));
+    const seen = watchRequests();
     const failure = await appApi.customers.get('/probe/ahead', {page: 1}).catch(error => error);
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({status: 503, data: [{logref: 'UNAVAILABLE'}]});
+    expect(failure).toMatchObject({status: 422, data: [{logref: 'INVALID_PAGE'}]});
+    expect(seen).toEqual([]);
   });
 
-  it('asks again when the request sent ahead got no answer at all', async () => {
-    await askedAhead(() => HttpResponse.error());
+  it.each([
+    ['got no answer at all', () => HttpResponse.error()],
+    ['met a server failure', () => HttpResponse.json([{logref: 'UNAVAILABLE'}], {status: 503})],
+    [
+      'got no answer within its time-out',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+    ],
+  ])('asks again over the network, once, when the request sent ahead %s', async (_case, answer) => {
+    await askedAhead(answer);
     const seen = watchRequests();
-    const {data} = await appApi.customers.get('/probe/ahead', {page: 1});
-    expect(data).toMatchObject({caller: 'app'});
+    const {data} = await httpClient.get(apiUrl('/probe/ahead?page=1'), {
+      timeout: 200,
+      headers: {Authorization: `Bearer ${appApi.customers.getAppAccessToken()}`},
+    });
+    expect(data).toMatchObject({caller: 'app', query: 'page=1'});
     expect(seen).toHaveLength(1);
   });
 
-  it('gives up at its own time-out while the answer is still on its way', async () => {
+  it('is cancelled by an abort while its answer is on its way, and asks nothing', async () => {
     await askedAhead(async () => {
       await delay('infinite');
       return HttpResponse.json({});
     });
-    const failure = await httpClient
+    const seen = watchRequests();
+    const abort = new AbortController();
+    const asked = httpClient
       .get(apiUrl('/probe/ahead?page=1'), {
-        timeout: 50,
+        signal: abort.signal,
+        // Longer than the test may take: only the abort ends the wait.
+        timeout: 60000,
         headers: {Authorization: `Bearer ${appApi.customers.getAppAccessToken()}`},
       })
       .catch(error => error);
-    expect(failure).toMatchObject({code: 'ETIMEDOUT'});
+    abort.abort();
+    expect(axios.isCancel(await asked)).toBe(true);
+    expect(seen).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The web page begins the session before React mounts the root: the start
 // screen must take that work, not do it again, and the app's code waits for
 // the guest's home requests only.
+import {injectFault, type FaultFailure} from '../../../sandbox/faults';
 import {route} from '../../../sandbox/route';
 import {server} from '../../../sandbox/server';
 import {apiUrl} from '../../../sandbox/settings';
@@ -88,8 +89,56 @@ it('a guest cold start whose first requests the page sent ahead sends each once 
   expect(asked.sort()).toEqual(HOME_REQUESTS);
 });
 
+const GRANT = {path: '/uaa/oauth/token'};
+const TEMPLATE = {path: '/graphql', bodyIncludes: ['query template(']};
+
+/**
+ * A start whose first answer fails once, its session begun and the home's
+ * requests out before the app's code is in (as the web page begins it): the
+ * page's session script sent the first requests, or the session sends them.
+ */
+it.each<[string, boolean, {path: string; bodyIncludes?: string[]}, FaultFailure]>([
+  ['token grant sent ahead answered 503', true, GRANT, {status: 503}],
+  ['template sent ahead answered 500', true, TEMPLATE, {status: 500}],
+  ['template sent ahead never answered', true, TEMPLATE, 'timeout'],
+  ["session's token grant answered 503", false, GRANT, {status: 503}],
+  ["session's token grant dropped", false, GRANT, 'network'],
+])(
+  'a guest cold start whose %s once shows the home with its cards',
+  async (_case, ahead, where, failure) => {
+    freshProcess();
+    injectFault({...where, failure, times: 1});
+    const seen = watchAsked();
+    let requestsSent: Promise<void>;
+    if (ahead) {
+      sendEarlyHomeRequests(storageWith(['consent']));
+      const early = takeEarlyHomeRequests();
+      await early?.sent;
+      startFakeClock();
+      requestsSent = beginSession(early);
+    } else {
+      startFakeClock();
+      requestsSent = startSessionEarly();
+    }
+    let out = false;
+    requestsSent.then(() => {
+      out = true;
+    });
+    await advanceUntil(() => out);
+    const screen = renderApp();
+    await advanceUntil(() => screen.queryAllByTestId(/^productCard-/).length > 0);
+    expect(isHome()).toBe(true);
+    // The home's template goes out once, and once more only after its own failure.
+    const templates = (await Promise.all(seen)).filter(entry => entry === 'graphql template');
+    expect(templates).toHaveLength(where === TEMPLATE ? 2 : 1);
+  },
+);
+
 it.each([
   ['the device keeps a session of an earlier run', ['consent', 'secureStorage:appToken'], false],
+  ["an earlier version's plain app token is kept", ['consent', 'appToken'], false],
+  ["an earlier version's plain customer token is kept", ['customerToken'], false],
+  ["an earlier version's bare refresh token is kept", ['refreshToken', 'cartId'], false],
   ['the app has begun its session', [], true],
 ])('the page sends nothing ahead when %s', (_case, keys, begun) => {
   if (begun) {

@@ -26,6 +26,7 @@ import {
   type ProductSectionEntry,
 } from '../productRecords';
 import {askShelf, takeProductReads} from '../productReads';
+import {readProduct} from '../readProduct';
 import {getPageSections} from '../productSections';
 import type {StickyBuyBar} from '../StickyBuyBar';
 
@@ -277,7 +278,7 @@ export class ProductScreen extends Component<ProductScreenProps, ProductScreenSt
         ? askShelf(this.params.payload?.sku)
         : undefined;
     const reply = await asked;
-    const record = dataOf(reply);
+    const record = readProduct(dataOf(reply));
     if (!record) {
       throw new ProductLoadError(productRefusals.notFound);
     }

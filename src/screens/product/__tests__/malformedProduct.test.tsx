@@ -1,0 +1,88 @@
+// A product page's record with a field of the wrong kind: it costs a section
+// at most, never the page.
+import {act, screen} from '@testing-library/react-native';
+import {getResponse, http, HttpResponse} from 'msw';
+import {db} from '../../../../sandbox/db';
+import {handlers} from '../../../../sandbox/handlers';
+import {server} from '../../../../sandbox/server';
+import {platform} from '../../../../sandbox/settings';
+import {startFakeClock} from '../../../api/__tests__/backendTestKit';
+import {
+  activeRoutes,
+  advance,
+  advanceUntil,
+  clearDevice,
+  freshProcess,
+  isHome,
+  renderApp,
+} from '../../../app/__tests__/appTestKit';
+import {navigator} from '../../../navigation/navigator';
+import {crashReporterStandIn} from '../../../platform/testStandIns/crashReporter';
+
+jest.setTimeout(60000);
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+type Spoil = (record: Record<string, any>) => void;
+
+/**
+ * The sandbox's answers to the GraphQL document holding `document`, with
+ * `spoil` applied to the record `pick` finds in their data.
+ */
+function spoilAnswers(document: string, pick: (data: any) => any, spoil: Spoil): void {
+  server.use(
+    http.post(platform.apiGraphqlBaseUrl, async ({request}) => {
+      const {query} = (await request.clone().json()) as {query?: string};
+      if (!String(query).includes(document)) {
+        return undefined;
+      }
+      const answer = await getResponse(handlers, request);
+      const body = await answer!.json();
+      const record = pick(body.data);
+      if (record) {
+        spoil(record);
+      }
+      return HttpResponse.json(body);
+    }),
+  );
+}
+
+const malformed: Array<[string, Spoil]> = [
+  ['a number as its name', record => (record.name = 42)],
+  ['a record as its name', record => (record.name = {pt: 'Batom'})],
+  ['a record as its pictures', record => (record.imageObjects = {medium: 'x.jpg'})],
+  ['a text as its badges', record => (record.badge = 'novo')],
+  ['a record as its brand name', record => (record.brand = {name: {pt: 'Marca'}})],
+  ['a record as its offers', record => (record.advertisements = {seller: {}})],
+  ['a text as its breadcrumb', record => (record.breadcrumb = 'Maquiagem')],
+  ['a record as its short description', record => (record.details = {shortDescription: {a: 1}})],
+];
+
+beforeEach(async () => {
+  await clearDevice();
+});
+
+const slugOf = (sku: string) => db.catalogue.products.find(entry => entry.sku === sku)!.slugName!;
+
+describe.each(malformed)('a product with %s', (_case, spoil) => {
+  it('costs at most a section of its page: the page draws its buy box', async () => {
+    freshProcess();
+    startFakeClock();
+    renderApp();
+    await advanceUntil(isHome);
+    await advanceUntil(() => screen.queryAllByTestId(/^productCard-/).length > 0);
+    const sku = screen.getAllByTestId(/^productCard-/)[0].props.testID.replace('productCard-', '');
+    spoilAnswers('query product(', data => data?.product, spoil);
+    act(() => navigator.goToProduct({slugName: slugOf(sku)}));
+    await advanceUntil(() => navigator.currentRouteName() === 'Product');
+    await advanceUntil(() => screen.queryAllByTestId('productSection-buyBox').length > 0);
+    // Its later sections draw meanwhile.
+    await advance(2000);
+    expect(screen.queryAllByTestId('productSection-buyBox')).toHaveLength(1);
+    expect(activeRoutes()).not.toContain('ErrorPage');
+    expect(screen.queryByTestId('serverErrorMessage')).toBeNull();
+    expect(crashReporterStandIn.captured).toEqual([]);
+  });
+});
