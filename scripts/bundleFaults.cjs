@@ -1,4 +1,4 @@
-// What makes a web build unfit to ship: a credential of its settings that
+// What makes a build unfit to ship: a credential of its settings that
 // its features do not send (settings/load.cjs: bundleSettings) held by one
 // of its files, or one they send found in none (else the search proves
 // nothing); and, in a customer's build (the sandbox off), any file of the
@@ -47,10 +47,11 @@ function sandboxSources(text) {
 /**
  * The faults of the build in `folder`, built with the settings `app`:
  * [] when it is sound. `customer` says the build is a customer's, which
- * may carry nothing of the sandbox.
+ * may carry nothing of the sandbox. `target` and `platform` name the build
+ * as `bundleSettings` does: the browser's by default, or a phone bundle.
  */
-function bundleFaults(folder, app, {customer = false} = {}) {
-  const carried = new Set(credentials(bundleSettings(app, {target: 'web'})).map(c => c.value));
+function bundleFaults(folder, app, {customer = false, target = 'web', platform} = {}) {
+  const carried = new Set(credentials(bundleSettings(app, {target, platform})).map(c => c.value));
   const texts = filesOf(folder).map(file => ({
     file: path.relative(folder, file),
     text: fs.readFileSync(file, 'latin1'),

@@ -4,12 +4,14 @@
 // sends must be found (else the search proves nothing). With
 // --customer-build it also builds the same settings as a customer's copy (no
 // sandbox, seller mode off) into a temporary folder and checks that one: it
-// may not hold any physical-store secret, nor any file of the sandbox. Names
-// the settings and files it finds, never a value.
+// may not hold any physical-store secret, nor any file of the sandbox. With
+// --phones it checks the phone bundles in dist-phones/ the same way, each for
+// its platform, and none may hold anything of the sandbox. Names the
+// settings and files it finds, never a value.
 //
-//   node scripts/check-bundle-secrets.mjs [dist folder] [--customer-build]
+//   node scripts/check-bundle-secrets.mjs [dist folder] [--customer-build] [--phones]
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, rmSync} from 'node:fs';
+import {existsSync, mkdtempSync, rmSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
@@ -19,6 +21,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const {appSettings, credentialsOf} = require('../settings/load.cjs');
 const {bundleFaults} = require('./bundleFaults.cjs');
+const phonesFolder = path.join(root, 'dist-phones');
 
 function customerBuildEnv() {
   const given = process.env.ORVESSA_SETTINGS_JSON
@@ -71,6 +74,21 @@ if (args.includes('--customer-build')) {
     );
   } finally {
     rmSync(out, {recursive: true, force: true});
+  }
+}
+
+if (args.includes('--phones')) {
+  for (const platform of ['android', 'ios']) {
+    const folder = path.join(phonesFolder, platform);
+    if (!existsSync(folder)) {
+      faults.push(`${path.relative(root, folder)}: no phone bundle to check`);
+      continue;
+    }
+    faults = faults.concat(
+      bundleFaults(folder, appSettings(), {customer: true, target: 'native', platform}).map(
+        fault => `${path.relative(root, folder)}: ${fault}`,
+      ),
+    );
   }
 }
 

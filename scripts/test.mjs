@@ -57,6 +57,7 @@ await step('Android start', process.execPath, [
 await step('Bundle secrets', process.execPath, [
   path.join(root, 'scripts', 'check-bundle-secrets.mjs'),
   '--customer-build',
+  '--phones',
 ]);
 ensureChromium();
 await step('Browser tests', process.execPath, [path.join(root, 'e2e', 'run.mjs')]);

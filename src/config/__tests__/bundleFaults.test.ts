@@ -6,11 +6,16 @@ import os from 'os';
 import path from 'path';
 
 type Settings = Record<string, unknown>;
+type BuildTarget = {target: 'web' | 'native'; platform?: 'android' | 'ios'};
 const {bundleSettings} = require('../../../settings/load.cjs') as {
-  bundleSettings: (app: Settings, options: {target: 'web' | 'native'}) => Settings;
+  bundleSettings: (app: Settings, options: BuildTarget) => Settings;
 };
 const {bundleFaults, seedPasswords} = require('../../../scripts/bundleFaults.cjs') as {
-  bundleFaults: (folder: string, app: Settings, options?: {customer?: boolean}) => string[];
+  bundleFaults: (
+    folder: string,
+    app: Settings,
+    options?: {customer?: boolean} & Partial<BuildTarget>,
+  ) => string[];
   seedPasswords: () => string[];
 };
 const sandboxSettings = require('../../../settings/sandbox.json') as Settings;
@@ -22,8 +27,8 @@ const sandboxModule = '../../sandbox/handlers/accounts.ts';
 let folder: string;
 
 /** A build whose code holds what its features send, and the given extra files. */
-function build(extra: Record<string, string>) {
-  const code = `const settings = ${JSON.stringify(JSON.stringify(bundleSettings(app, {target: 'web'})))};`;
+function build(extra: Record<string, string>, target: BuildTarget = {target: 'web'}) {
+  const code = `const settings = ${JSON.stringify(JSON.stringify(bundleSettings(app, target)))};`;
   const files: Record<string, string> = {
     'index.html': '<script src="/assets/index.js">',
     'assets/index.js': code,
@@ -92,3 +97,19 @@ it.each([
 it('finds the seed it looks for', () => {
   expect(seedPasswords()).toEqual(expect.arrayContaining(['Senha.Ana1', 'Senha.Loja5']));
 });
+
+it.each([
+  ['android', 'ios'],
+  ['ios', 'android'],
+] as const)(
+  "names a phone bundle for %s that holds the other platform's secret",
+  (platform, other) => {
+    const target = {target: 'native', platform} as const;
+    build({}, target);
+    expect(bundleFaults(folder, app, {customer: true, ...target})).toEqual([]);
+    build({'assets/other.js': secret(['clientSecret', 'production', other])}, target);
+    expect(bundleFaults(folder, app, {customer: true, ...target})).toEqual([
+      `clientSecret.production.${other}: not used by the build, but held by assets/other.js`,
+    ]);
+  },
+);
