@@ -85,27 +85,32 @@ function watchStart(page) {
 
 const homeCards = page => page.locator('[data-testid^="productCard-"]').first();
 
-for (const {name, fault, failing} of [
+for (const {name, fault, failing, expected} of [
   {
-    name: 'a first token grant answered 503',
+    name: 'its first token grant answered 503',
     fault: {path: '/uaa/oauth/token', failure: {status: 503}, times: 1},
     failing: GRANT,
+    expected: /^request failed: POST \S+\/uaa\/oauth\/token 503$/,
   },
   {
-    name: 'a first token grant whose connection drops',
+    name: "its first token grant's connection dropped",
     fault: {path: '/uaa/oauth/token', failure: 'network', times: 1},
     failing: GRANT,
+    expected: /^request failed: POST \S+\/uaa\/oauth\/token net::ERR_FAILED$/,
   },
   {
-    name: "the home template's first answer a 500",
+    name: 'its home template first answered 500',
     fault: {path: '/graphql', bodyIncludes: ['query template('], failure: {status: 500}, times: 1},
     failing: TEMPLATE,
+    expected: /^request failed: POST \S+\/graphql 500$/,
   },
 ]) {
-  test(`a guest's cold start whose ${name} shows the home with its cards, asking that once more`, async () => {
+  test(`a guest's cold start with ${name} shows the home with its cards, asking that once more`, async () => {
     let requests;
     const {page, context, errors} = await openApp(shared.browser, '/', {
       initScript: faultsBeforeStart([fault]),
+      // The fault the test puts in, met once.
+      expectedErrors: [expected],
       onPage: opened => {
         requests = watchStart(opened);
       },
