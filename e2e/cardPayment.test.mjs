@@ -139,3 +139,33 @@ test('a denied stored card shows the card-error box, an empty code and no succes
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a tap on FINALIZAR PEDIDO right after an instalment is chosen places the order', async () => {
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`, {touch: true});
+  await reachPayment(page);
+  await page.getByTestId('existingCardForm').waitFor();
+  await typeInto(page, 'cvcInput', '123');
+  await page.getByTestId('placeOrder').scrollIntoViewIfNeeded();
+  const tapCentre = async locator => {
+    const box = await locator.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // A phone's pace: the sheet takes its time to go while the customer taps on.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 6});
+  await page.getByTestId('installmentsSelect').getByLabel('modalTarget').click();
+  const payment = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      /\/carts\/[^/]+\/payments$/.test(new URL(request.url()).pathname),
+  );
+  await tapCentre(page.getByLabel('selectOption').filter({hasText: 'À vista'}).first());
+  // Where the button is once the choice is drawn, tapped at once, not waiting
+  // for the sheet to go (a locator's tap would wait).
+  await tapCentre(page.getByTestId('placeOrder'));
+  await payment;
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
+  await page.getByTestId('screen-Success').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
