@@ -4,7 +4,8 @@
 // platform received the provider's card hash only, and her next checkout
 // offers the card she saved; (2) with a stored card
 // whose payment the platform denies: the card-error box, an empty security
-// code and no success screen.
+// code and no success screen; (3) at a phone's pace, tapping FINALIZAR PEDIDO
+// the moment an instalment is chosen: the tap reaches the button.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {
