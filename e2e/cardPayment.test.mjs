@@ -4,7 +4,8 @@
 // platform received the provider's card hash only, and her next checkout
 // offers the card she saved; (2) with a stored card
 // whose payment the platform denies: the card-error box, an empty security
-// code and no success screen.
+// code and no success screen; (3) at a phone's pace, tapping FINALIZAR PEDIDO
+// the moment an instalment is chosen: the tap reaches the button.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -136,6 +137,36 @@ test('a denied stored card shows the card-error box, an empty code and no succes
   assert.equal(await page.getByTestId('screen-Success').count(), 0);
   await page.getByTestId('paymentErrorBox').scrollIntoViewIfNeeded();
   await screenshot(page, 'payment-stored-card-denied');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tap on FINALIZAR PEDIDO right after an instalment is chosen places the order', async () => {
+  const {page, errors, context} = await openApp(browser, `/sacola?skus=${sku}`, {touch: true});
+  await reachPayment(page);
+  await page.getByTestId('existingCardForm').waitFor();
+  await typeInto(page, 'cvcInput', '123');
+  await page.getByTestId('placeOrder').scrollIntoViewIfNeeded();
+  const tapCentre = async locator => {
+    const box = await locator.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // A phone's pace: the sheet takes its time to go while the customer taps on.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 6});
+  await page.getByTestId('installmentsSelect').getByLabel('modalTarget').click();
+  const payment = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      /\/carts\/[^/]+\/payments$/.test(new URL(request.url()).pathname),
+  );
+  await tapCentre(page.getByLabel('selectOption').filter({hasText: 'À vista'}).first());
+  // Where the button is once the choice is drawn, tapped at once, not waiting
+  // for the sheet to go (a locator's tap would wait).
+  await tapCentre(page.getByTestId('placeOrder'));
+  await payment;
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
+  await page.getByTestId('screen-Success').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

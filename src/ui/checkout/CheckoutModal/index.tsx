@@ -52,8 +52,10 @@ export function CheckoutModalView({
   const minHeight = bodyMinHeight === '' ? undefined : String(toPixels(bodyMinHeight));
   return (
     <>
+      {/* Fades in, but goes at once: a phone's window holds every touch while
+          it fades out, so a tap right after a choice would be lost. */}
       <ModalWindow
-        animationType="fade"
+        animationType={modalVisible ? 'fade' : 'none'}
         transparent
         visible={modalVisible}
         onRequestClose={closeDialog}>

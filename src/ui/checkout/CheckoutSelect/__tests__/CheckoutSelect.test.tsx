@@ -74,6 +74,24 @@ describe('CheckoutSelect', () => {
     expect(isOpen()).toBe(false);
   });
 
+  // A window that fades out holds the touches meant for what is behind it.
+  it.each([
+    ['a choice', () => press(screen.getAllByLabelText('selectOption')[0])],
+    ['the close icon', () => press(screen.getByLabelText('modalCloseButton'))],
+    ['a tap outside the box', () => press(screen.getAllByLabelText('modalCloseBack')[0])],
+    ['the back request', () => fireEvent(screen.UNSAFE_getByType(ModalWindow), 'requestClose')],
+  ])('the list fades in and, closed by %s, goes without a fade', (_, close) => {
+    renderSelect();
+    const animation = () => screen.UNSAFE_getByType(ModalWindow).props.animationType;
+    press(screen.getByLabelText('modalTarget'));
+    expect(animation()).toBe('fade');
+    close();
+    expect(isOpen()).toBe(false);
+    expect(animation()).toBe('none');
+    press(screen.getByLabelText('modalTarget'));
+    expect(animation()).toBe('fade');
+  });
+
   it("the target shows the owner's placeholder for no selection, with the arrow", () => {
     renderSelect({selected: null});
     const target = screen.getByLabelText('modalTarget');
