@@ -1,4 +1,3 @@
-import {secureRandomBytes} from '../platform/secureRandom';
 import {readOrigin} from './storeOrigin';
 
 /**
@@ -136,13 +135,4 @@ export function bridgeScriptFor({
     .replace('HOME_REG_EXP', () => JSON.stringify(home))
     .replace('DISABLE_NATIVE_NAVIGATION', () => String(Boolean(disableNativeNavigation)))
     .replace('BRIDGE_SECRET', () => JSON.stringify(secret));
-}
-
-/** A new secret for a page's bridge; empty where the device draws no secure random numbers. */
-export function newBridgeSecret(): string {
-  try {
-    return Array.from(secureRandomBytes(16), byte => byte.toString(16).padStart(2, '0')).join('');
-  } catch {
-    return '';
-  }
 }

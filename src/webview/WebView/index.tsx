@@ -33,7 +33,8 @@ import {withoutAccessToken} from '../../navigation/urlUtils';
 import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
 import {runBridgeMessage} from '../pageBridge';
 import {isStoreAddress} from '../storeOrigin';
-import {bridgeScriptFor, newBridgeSecret} from '../webViewBridgeScript';
+import {newBridgeSecret} from '../bridgeSecret';
+import {bridgeScriptFor} from '../webViewBridgeScript';
 import {Page, SignedOutPage} from './styles';
 
 export interface WebViewScreenProps {

@@ -7,7 +7,7 @@ import {
   type WebViewLoadRequest,
   type WebViewMessageEvent,
 } from '../../../platform/htmlWebView';
-import {newBridgeSecret} from '../../../webview/webViewBridgeScript';
+import {newBridgeSecret} from '../../../webview/bridgeSecret';
 import {bannerPage} from '../bannerHtmlTemplate';
 import {tappedAddress, tapReportScript} from './tapReport';
 
