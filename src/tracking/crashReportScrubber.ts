@@ -56,7 +56,7 @@ const replacements: Array<[RegExp, string | ((...found: string[]) => string)]> =
 ];
 
 /** The text without the customer's data. */
-export function scrubText(text: string): string {
+function scrubText(text: string): string {
   return replacements.reduce<string>(
     (current, [pattern, replacement]) =>
       current.replace(pattern, replacement as (substring: string, ...args: string[]) => string),

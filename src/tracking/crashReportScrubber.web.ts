@@ -3,10 +3,6 @@ import type {CrashBreadcrumb, CrashReport} from '../platform/crashReporter.types
 // The browser build reports no crashes (its crash reporter sends nothing), so
 // nothing leaves to be scrubbed and the scrubber stays out of its first script.
 
-export function scrubText(text: string): string {
-  return text;
-}
-
 export function scrubBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
   return breadcrumb;
 }
