@@ -2,7 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {appApi} from '../../../../api/appApi';
 import type {Order, TrackingStep} from '../../../../api/Orders';
 import {getLastSteps} from '../orderTracking';
-import {OrderInProgressView} from '../OrderInProgressView';
+import {OrderInProgressView} from './orderInProgressViewCode';
 import {useCustomerShelf} from '../useCustomerShelf';
 
 export interface OrderInProgressProps {

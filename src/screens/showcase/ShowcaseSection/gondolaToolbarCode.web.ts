@@ -1,0 +1,9 @@
+import {lazyComponent, preloadLater} from '../../../navigation/lazyComponent';
+
+// The browser fetches the gondola's sort and filter bar after the home has
+// drawn, or when a catalogue page first draws it if that comes sooner: the
+// home has no gondola.
+export const GondolaToolbar = lazyComponent(() =>
+  import('../GondolaToolbar').then(module => module.GondolaToolbar),
+);
+preloadLater(GondolaToolbar);
