@@ -1,4 +1,5 @@
 import {appApi} from '../../api/appApi';
+import {readAds, readBrands, readTemplate} from '../../api/catalogueReaders';
 import type {AdServerResult, Brand, ShowcaseTemplate} from '../../api/catalogueRecords';
 import type {ApiReply} from '../../api/requestTypes';
 
@@ -9,7 +10,8 @@ export const RELEVANT_BRANDS_SIZE = 500;
  * The three requests of a catalogue page. They go out together: none needs
  * another's answer, and the page waits for the slowest instead of their sum.
  * Failed ads and a failed brands request leave the page without them; only
- * the template fails the page.
+ * the template fails the page. Their records come read: a field of the wrong
+ * kind is gone, so it costs its card or section at most.
  */
 export interface PageReads {
   template: Promise<ApiReply<ShowcaseTemplate | undefined>>;
@@ -20,18 +22,21 @@ export interface PageReads {
 /** Sends the requests of the page at `path` (the home's when `isHome`). */
 export function sendPageReads({isHome, path}: {isHome: boolean; path: string}): PageReads {
   const {showcases, ads, brands} = appApi;
-  const template = isHome ? showcases.home() : showcases.templates({uri: path});
+  const template = (isHome ? showcases.home() : showcases.templates({uri: path})).then(reply => ({
+    ...reply,
+    data: readTemplate(reply.data),
+  }));
   // Settled here, so an early start that nobody takes leaves no failure unhandled.
   template.catch(() => undefined);
   return {
     template,
     ads: ads
       .getAds({uri: path})
-      .then(answer => answer.data ?? undefined)
+      .then(answer => readAds(answer.data))
       .catch(() => undefined),
     relevantBrands: brands
       .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
-      .then(answer => answer.data?.items)
+      .then(answer => readBrands(answer.data?.items))
       .catch(() => undefined),
   };
 }

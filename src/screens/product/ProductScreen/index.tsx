@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {appApi} from '../../../api/appApi';
+import {readProduct} from '../../../api/catalogueReaders';
 import type {AdServerResult, Product} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
 import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
@@ -26,7 +27,6 @@ import {
   type ProductSectionEntry,
 } from '../productRecords';
 import {askShelf, takeProductReads} from '../productReads';
-import {readProduct} from '../readProduct';
 import {getPageSections} from '../productSections';
 import type {StickyBuyBar} from '../StickyBuyBar';
 

@@ -1,11 +1,8 @@
 // A product page's record with a field of the wrong kind: it costs a section
 // at most, never the page.
 import {act, screen} from '@testing-library/react-native';
-import {getResponse, http, HttpResponse} from 'msw';
 import {db} from '../../../../sandbox/db';
-import {handlers} from '../../../../sandbox/handlers';
-import {server} from '../../../../sandbox/server';
-import {platform} from '../../../../sandbox/settings';
+import {type Spoil, spoilGraphQL} from '../../../../jest/spoiledAnswers';
 import {startFakeClock} from '../../../api/__tests__/backendTestKit';
 import {
   activeRoutes,
@@ -24,30 +21,6 @@ jest.setTimeout(60000);
 afterEach(() => {
   jest.useRealTimers();
 });
-
-type Spoil = (record: Record<string, any>) => void;
-
-/**
- * The sandbox's answers to the GraphQL document holding `document`, with
- * `spoil` applied to the record `pick` finds in their data.
- */
-function spoilAnswers(document: string, pick: (data: any) => any, spoil: Spoil): void {
-  server.use(
-    http.post(platform.apiGraphqlBaseUrl, async ({request}) => {
-      const {query} = (await request.clone().json()) as {query?: string};
-      if (!String(query).includes(document)) {
-        return undefined;
-      }
-      const answer = await getResponse(handlers, request);
-      const body = await answer!.json();
-      const record = pick(body.data);
-      if (record) {
-        spoil(record);
-      }
-      return HttpResponse.json(body);
-    }),
-  );
-}
 
 const malformed: Array<[string, Spoil]> = [
   ['a number as its name', record => (record.name = 42)],
@@ -74,7 +47,7 @@ describe.each(malformed)('a product with %s', (_case, spoil) => {
     await advanceUntil(isHome);
     await advanceUntil(() => screen.queryAllByTestId(/^productCard-/).length > 0);
     const sku = screen.getAllByTestId(/^productCard-/)[0].props.testID.replace('productCard-', '');
-    spoilAnswers('query product(', data => data?.product, spoil);
+    spoilGraphQL('query product(', data => data?.product, spoil);
     act(() => navigator.goToProduct({slugName: slugOf(sku)}));
     await advanceUntil(() => navigator.currentRouteName() === 'Product');
     await advanceUntil(() => screen.queryAllByTestId('productSection-buyBox').length > 0);
