@@ -4,17 +4,17 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
+import {leaveSignedInSession} from './account.mjs';
 import {
   browserForFile,
   expectErrors,
-  framePageState,
   homeShown,
-  leaveSignedInSession,
   offlineLoadFailures,
   openApp,
   pageIdle,
   screenshot,
 } from './browser.mjs';
+import {framePageState} from './webview.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl} = appSettings();

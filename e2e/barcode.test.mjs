@@ -5,7 +5,8 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, openApp, restsOnScreen, screenshot, sellableSkus} from './browser.mjs';
+import {browserForFile, openApp, restsOnScreen, screenshot} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, eventsBaseUrl, clientSecret} = appSettings();

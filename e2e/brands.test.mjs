@@ -10,15 +10,10 @@ import {
   brandSectionAtTop,
   brandsIndexHighlights,
   brandsListState,
-  browserForFile,
-  expectErrors,
-  homeShown,
-  injectFault,
   letterIndexEntries,
-  openApp,
-  screenshot,
-  until,
-} from './browser.mjs';
+} from './brands.mjs';
+import {browserForFile, expectErrors, homeShown, openApp, screenshot, until} from './browser.mjs';
+import {injectFault} from './sandbox.mjs';
 
 const shared = browserForFile();
 

@@ -3,7 +3,8 @@
 // once corrected the text goes away before the order is placed.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {launch, openApp, probeApp, sellableSkus, typeInto as typeText} from './browser.mjs';
+import {launch, openApp, probeApp, typeInto as typeText} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 const INVALID_NUMBER = 'Número do cartão de credito inválido';

@@ -8,15 +8,9 @@
 // the moment an instalment is chosen: the tap reaches the button.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  chooseOption as choose,
-  launch,
-  openApp,
-  probeApp,
-  screenshot,
-  sellableSkus,
-  typeInto as typeText,
-} from './browser.mjs';
+import {launch, openApp, probeApp, screenshot, typeInto as typeText} from './browser.mjs';
+import {chooseOption as choose} from './checkout.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 const card = {number: '4111111111111111', holder: 'Ana Souza', cvc: '737'};

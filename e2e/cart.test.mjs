@@ -2,17 +2,9 @@
 // quantity, and both lines removed until the bag is empty.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  bagTotal,
-  bagTotalChanged,
-  browserForFile,
-  chooseBagQuantity,
-  openApp,
-  probeApp,
-  restsOnScreen,
-  screenshot,
-  sellableSkus,
-} from './browser.mjs';
+import {bagTotal, bagTotalChanged, chooseBagQuantity} from './bag.mjs';
+import {browserForFile, openApp, probeApp, restsOnScreen, screenshot} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const shared = browserForFile();
 

@@ -3,14 +3,8 @@
 // full-screen view opens from its picture and closes back to the bag.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  openApp,
-  ownOfferInStock,
-  platformQuery,
-  probeApp,
-  screenshot,
-} from './browser.mjs';
+import {browserForFile, openApp, probeApp, screenshot} from './browser.mjs';
+import {ownOfferInStock, platformQuery} from './sandbox.mjs';
 
 /** The item subtotal from which the sandbox's cart earns its own gifts. */
 const EARNS_GIFTS_FROM = 150;

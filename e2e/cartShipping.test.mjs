@@ -3,18 +3,9 @@
 // short, and a coupon applied, removed and refused.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  applyCoupon,
-  bagSettled,
-  bagTotal,
-  bagTotalChanged,
-  browserForFile,
-  openApp,
-  probeApp,
-  reais,
-  screenshot,
-  sellableSkus,
-} from './browser.mjs';
+import {applyCoupon, bagSettled, bagTotal, bagTotalChanged} from './bag.mjs';
+import {browserForFile, openApp, probeApp, reais, screenshot} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const shared = browserForFile();
 

@@ -2,7 +2,8 @@
 // presses, the dialog window, computed looks).
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {computedStyle, kitPageForFile, restsOnScreen, screenshot} from './browser.mjs';
+import {computedStyle, restsOnScreen, screenshot} from './browser.mjs';
+import {kitPageForFile} from './kit.mjs';
 
 const kit = kitPageForFile('kit-checkout');
 

@@ -4,14 +4,8 @@
 // payment step.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  openApp,
-  probeApp,
-  screenshot,
-  sellableSkus,
-  typeInto as typeText,
-} from './browser.mjs';
+import {browserForFile, openApp, probeApp, screenshot, typeInto as typeText} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const carla = {email: 'carla.mendes@cliente.test', password: 'Senha.Carla3'};
 

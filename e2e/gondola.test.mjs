@@ -1,15 +1,13 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
+import {browserForFile, openApp, screenshot} from './browser.mjs';
 import {
-  browserForFile,
   gondolaCardPrices,
   gondolaTotalShows,
-  openApp,
-  screenshot,
   scrollCatalogue,
   scrollToLoadMore,
   tickFacetEntry,
-} from './browser.mjs';
+} from './showcase.mjs';
 
 const shared = browserForFile();
 

@@ -3,14 +3,8 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {
-  browserForFile,
-  chooseMenuDepartment,
-  openApp,
-  pageIdle,
-  screenshot,
-  until,
-} from './browser.mjs';
+import {browserForFile, openApp, pageIdle, screenshot, until} from './browser.mjs';
+import {chooseMenuDepartment} from './menu.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();

@@ -4,16 +4,8 @@
 // out from the menu as well.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  hasCustomerSession,
-  homeShown,
-  mailedLinks,
-  openApp,
-  screenshot,
-  signInOnLogin,
-  typeInto,
-} from './browser.mjs';
+import {hasCustomerSession, mailedLinks, signInOnLogin} from './account.mjs';
+import {browserForFile, homeShown, openApp, screenshot, typeInto} from './browser.mjs';
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 const newcomer = {email: 'lia.prado@exemplo.test', password: 'Nova.Senha7'};

@@ -4,21 +4,9 @@
 // fails: the first CEP's options and delivery estimates give way to the error.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  applyCoupon,
-  bagSettled,
-  bagTotal,
-  bagTotalChanged,
-  browserForFile,
-  chooseBagQuantity,
-  expectErrors,
-  injectFault,
-  openApp,
-  probeApp,
-  reais,
-  screenshot,
-  sellableSkus,
-} from './browser.mjs';
+import {applyCoupon, bagSettled, bagTotal, bagTotalChanged, chooseBagQuantity} from './bag.mjs';
+import {browserForFile, expectErrors, openApp, probeApp, reais, screenshot} from './browser.mjs';
+import {injectFault, sellableSkus} from './sandbox.mjs';
 
 const shared = browserForFile();
 

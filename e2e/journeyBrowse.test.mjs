@@ -4,17 +4,10 @@
 // bag badge then counts.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  gondolaCardPrices,
-  homeShown,
-  openApp,
-  openMenuDepartment,
-  screenshot,
-  scrollToLoadMore,
-  sellableSkus,
-  tickFacetEntry,
-} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
+import {openMenuDepartment} from './menu.mjs';
+import {sellableSkus} from './sandbox.mjs';
+import {gondolaCardPrices, scrollToLoadMore, tickFacetEntry} from './showcase.mjs';
 
 const shared = browserForFile();
 

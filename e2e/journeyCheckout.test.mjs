@@ -12,18 +12,10 @@
 // and the platform holds one order.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  chooseOption,
-  expectErrors,
-  hasCustomerSession,
-  launch,
-  openApp,
-  probeApp,
-  screenshot,
-  sellableSkus,
-  signInOnLogin,
-  typeInto,
-} from './browser.mjs';
+import {hasCustomerSession, signInOnLogin} from './account.mjs';
+import {expectErrors, launch, openApp, probeApp, screenshot, typeInto} from './browser.mjs';
+import {chooseOption} from './checkout.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const ana = {email: 'ana.souza@cliente.test', password: 'Senha.Ana1'};
 const card = {number: '4111111111111111', holder: 'Ana Souza', cvc: '737'};

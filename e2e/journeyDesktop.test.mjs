@@ -5,20 +5,18 @@
 // the forms draw their hints in grey.
 import test from 'node:test';
 import assert from 'node:assert/strict';
+import {ana, signInOnLogin} from './account.mjs';
 import {
-  ana,
   browserForFile,
   homeShown,
   openApp,
-  openSearch,
   pageSettled,
-  platformQuery,
   probeApp,
   screenshot,
-  sellableSkus,
-  signInOnLogin,
   typeInto,
 } from './browser.mjs';
+import {platformQuery, sellableSkus} from './sandbox.mjs';
+import {openSearch} from './search.mjs';
 
 const shared = browserForFile();
 

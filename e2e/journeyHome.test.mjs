@@ -10,9 +10,9 @@ import {
   homeShown,
   offlineLoadFailures,
   openApp,
-  platformQuery,
   screenshot,
 } from './browser.mjs';
+import {platformQuery} from './sandbox.mjs';
 
 const shared = browserForFile();
 

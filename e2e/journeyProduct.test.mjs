@@ -3,14 +3,8 @@
 // out of stock takes an e-mail for its back-in-stock alert.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  homeShown,
-  openApp,
-  ownOfferInStock,
-  platformQuery,
-  screenshot,
-} from './browser.mjs';
+import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
+import {ownOfferInStock, platformQuery} from './sandbox.mjs';
 
 const shared = browserForFile();
 

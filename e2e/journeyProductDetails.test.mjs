@@ -5,15 +5,8 @@
 // in the bag.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  openApp,
-  probeApp,
-  productWithDetails,
-  screenshot,
-  scrollUntilDrawn,
-  writeGuestReview,
-} from './browser.mjs';
+import {browserForFile, openApp, probeApp, screenshot, scrollUntilDrawn} from './browser.mjs';
+import {productWithDetails, writeGuestReview} from './product.mjs';
 
 const WAIT = {timeout: 30000};
 

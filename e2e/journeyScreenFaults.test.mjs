@@ -4,19 +4,9 @@
 // leaves no spinner turning.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  expectErrors,
-  faultsBeforeStart,
-  faultsInForce,
-  homeShown,
-  launch,
-  noSpinnerLeft,
-  openApp,
-  openSearch,
-  platformQuery,
-  screenshot,
-  sellableSkus,
-} from './browser.mjs';
+import {expectErrors, homeShown, launch, noSpinnerLeft, openApp, screenshot} from './browser.mjs';
+import {faultsBeforeStart, faultsInForce, platformQuery, sellableSkus} from './sandbox.mjs';
+import {openSearch} from './search.mjs';
 
 let browser;
 let slugName;

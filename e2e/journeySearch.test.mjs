@@ -3,19 +3,16 @@
 // back among the recent searches; the brands directory by letter.
 import test from 'node:test';
 import assert from 'node:assert/strict';
+import {leaveSignedInSession} from './account.mjs';
 import {
-  backToHome,
   brandsDirectoryShown,
   brandSectionAtTop,
   brandsIndexHighlights,
-  browserForFile,
-  homeShown,
-  leaveSignedInSession,
   letterIndexEntries,
-  openApp,
-  openSearch,
-  screenshot,
-} from './browser.mjs';
+} from './brands.mjs';
+import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
+import {openSearch} from './search.mjs';
+import {backToHome} from './showcase.mjs';
 
 const shared = browserForFile();
 

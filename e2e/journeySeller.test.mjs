@@ -7,16 +7,9 @@
 // Bruno back, to a new, empty bag.
 import test, {after, before} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  homeShown,
-  launch,
-  openApp,
-  probeApp,
-  screenshot,
-  sellableSkus,
-  signInFromAccountTab,
-  typeInto,
-} from './browser.mjs';
+import {signInFromAccountTab} from './account.mjs';
+import {homeShown, launch, openApp, probeApp, screenshot, typeInto} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const seller = {email: 'rafael.costa@loja.test', password: 'Senha.Loja6'};
 const bruno = {email: 'bruno.lima@cliente.test', cpf: '41187739537', name: 'Bruno Lima'};

@@ -4,21 +4,17 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
+import {bagTotal, bagTotalChanged, chooseBagQuantity} from './bag.mjs';
 import {
-  bagTotal,
-  bagTotalChanged,
   browserForFile,
-  chooseBagQuantity,
-  faultsBeforeStart,
   homeShown,
   noSpinnerLeft,
   openApp,
-  platformQuery,
   screenshot,
-  sectionTitlesToTheEnd,
-  sellableSkus,
   spinnerShown,
 } from './browser.mjs';
+import {faultsBeforeStart, platformQuery, sellableSkus} from './sandbox.mjs';
+import {sectionTitlesToTheEnd} from './showcase.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiGraphqlBaseUrl} = appSettings();

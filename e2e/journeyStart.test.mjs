@@ -5,15 +5,9 @@ import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
 import {requestKey} from '../scripts/bench/coldRequests.mjs';
-import {
-  browserForFile,
-  faultsBeforeStart,
-  faultsInForce,
-  homeShown,
-  leaveSignedInSession,
-  openApp,
-  pageSettled,
-} from './browser.mjs';
+import {leaveSignedInSession} from './account.mjs';
+import {browserForFile, homeShown, openApp, pageSettled} from './browser.mjs';
+import {faultsBeforeStart, faultsInForce} from './sandbox.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl} = appSettings();

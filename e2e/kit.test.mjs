@@ -2,7 +2,8 @@
 // states, and react-native-web reads the kit's style text as the phones do.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {computedStyle, kitPageForFile, restsOnScreen, screenshot} from './browser.mjs';
+import {computedStyle, restsOnScreen, screenshot} from './browser.mjs';
+import {kitPageForFile} from './kit.mjs';
 
 const kit = kitPageForFile('kitPage');
 

@@ -3,7 +3,8 @@
 // growing as it scrolls, pull to refresh on the web, folding, measuring).
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {kitPageForFile, pageSettled, screenshot} from './browser.mjs';
+import {pageSettled, screenshot} from './browser.mjs';
+import {kitPageForFile} from './kit.mjs';
 
 const kit = kitPageForFile('kitPage');
 

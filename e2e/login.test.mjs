@@ -4,15 +4,8 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {
-  browserForFile,
-  homeShown,
-  mailedLinks,
-  openApp,
-  screenshot,
-  typeInto,
-  until,
-} from './browser.mjs';
+import {mailedLinks} from './account.mjs';
+import {browserForFile, homeShown, openApp, screenshot, typeInto, until} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, clientSecret} = appSettings();

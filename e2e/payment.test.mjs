@@ -6,7 +6,8 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, homeShown, openApp, screenshot, signInFromAccountTab} from './browser.mjs';
+import {signInFromAccountTab} from './account.mjs';
+import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();

@@ -5,17 +5,9 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {
-  browserForFile,
-  homeShown,
-  money,
-  openApp,
-  platformQuery,
-  pressCardAtRest,
-  screenshot,
-  sellableSkus,
-  until,
-} from './browser.mjs';
+import {browserForFile, homeShown, money, openApp, screenshot, until} from './browser.mjs';
+import {platformQuery, sellableSkus} from './sandbox.mjs';
+import {pressCardAtRest} from './showcase.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {clientSecret, eventsBaseUrl} = appSettings();

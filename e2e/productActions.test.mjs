@@ -7,15 +7,9 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {
-  browserForFile,
-  customerToken,
-  homeShown,
-  openApp,
-  screenshot,
-  sellableSkus,
-  until,
-} from './browser.mjs';
+import {customerToken} from './account.mjs';
+import {browserForFile, homeShown, openApp, screenshot, until} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl} = appSettings();

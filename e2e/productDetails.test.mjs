@@ -7,11 +7,11 @@ import {
   browserForFile,
   openApp,
   probeApp,
-  productWithDetails,
   restsOnScreen,
   screenshot,
   scrollUntilDrawn,
 } from './browser.mjs';
+import {productWithDetails} from './product.mjs';
 
 const WAIT = {timeout: 30000};
 

@@ -4,16 +4,9 @@
 // picture there opens the zoom view, and each close goes back one step.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  homeShown,
-  openApp,
-  pageSettled,
-  pressCardAtRest,
-  screenshot,
-  sellableSkus,
-  until,
-} from './browser.mjs';
+import {browserForFile, homeShown, openApp, pageSettled, screenshot, until} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
+import {pressCardAtRest} from './showcase.mjs';
 
 const shared = browserForFile();
 

@@ -10,11 +10,11 @@ import {
   homeShown,
   openApp,
   pageSettled,
-  platformQuery,
   restsOnScreen,
   screenshot,
   until,
 } from './browser.mjs';
+import {platformQuery} from './sandbox.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {clientSecret, eventsBaseUrl} = appSettings();

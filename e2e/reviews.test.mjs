@@ -11,12 +11,12 @@ import {
   homeShown,
   openApp,
   pageIdle,
-  platformQuery,
   restsOnScreen,
   screenshot,
   until,
-  writeGuestReview,
 } from './browser.mjs';
+import {writeGuestReview} from './product.mjs';
+import {platformQuery} from './sandbox.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret} = appSettings();

@@ -4,7 +4,9 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {browserForFile, leaveSignedInSession, openApp, openSearch, screenshot} from './browser.mjs';
+import {leaveSignedInSession} from './account.mjs';
+import {browserForFile, openApp, screenshot} from './browser.mjs';
+import {openSearch} from './search.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl} = appSettings();

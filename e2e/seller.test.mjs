@@ -4,7 +4,8 @@
 // him; the home page's strip keeps both as discs.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, openApp, screenshot, signInFromAccountTab, typeInto} from './browser.mjs';
+import {signInFromAccountTab} from './account.mjs';
+import {browserForFile, openApp, screenshot, typeInto} from './browser.mjs';
 
 const seller = {email: 'patricia.nunes@loja.test', password: 'Senha.Loja5'};
 

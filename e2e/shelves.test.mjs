@@ -4,15 +4,8 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
-import {
-  browserForFile,
-  framePageState,
-  homeShown,
-  openApp,
-  pageIdle,
-  pageSettled,
-  screenshot,
-} from './browser.mjs';
+import {browserForFile, homeShown, openApp, pageIdle, pageSettled, screenshot} from './browser.mjs';
+import {framePageState} from './webview.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl, apiGraphqlBaseUrl, clientSecret, trackingSiteBaseUrl} = appSettings();

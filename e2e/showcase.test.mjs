@@ -1,6 +1,7 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, money, openApp, platformQuery, screenshot} from './browser.mjs';
+import {browserForFile, money, openApp, screenshot} from './browser.mjs';
+import {platformQuery} from './sandbox.mjs';
 
 const shared = browserForFile();
 

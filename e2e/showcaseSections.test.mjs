@@ -1,14 +1,7 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  homeShown,
-  openApp,
-  pageIdle,
-  probeApp,
-  screenshot,
-  sellableSkus,
-} from './browser.mjs';
+import {browserForFile, homeShown, openApp, pageIdle, probeApp, screenshot} from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const WAIT = {timeout: 30000};
 

@@ -7,18 +7,17 @@
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
+import {customerToken, signInOnLogin} from './account.mjs';
 import {
   baseUrl,
   browserForFile,
-  customerToken,
   homeShown,
   openApp,
   probeApp,
   screenshot,
-  sellableSkus,
-  signInOnLogin,
   until,
 } from './browser.mjs';
+import {sellableSkus} from './sandbox.mjs';
 
 const {appSettings} = createRequire(import.meta.url)('../settings/load.cjs');
 const {apiBaseUrl} = appSettings();

@@ -4,15 +4,9 @@
 // "Sair" signs out by mouse and by touch.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  browserForFile,
-  framePageState,
-  homeShown,
-  openApp,
-  pageSettled,
-  screenshot,
-  signInFromAccountTab,
-} from './browser.mjs';
+import {signInFromAccountTab} from './account.mjs';
+import {browserForFile, homeShown, openApp, pageSettled, screenshot} from './browser.mjs';
+import {framePageState} from './webview.mjs';
 
 const shared = browserForFile();
 
