@@ -1,5 +1,5 @@
-import {appApi} from '../api/appApi';
-import {homeRequestsSent, startHomeRequests} from '../navigation/homeRequests';
+import {appApi} from '../../api/appApi';
+import {homeRequestsSent, startHomeRequests} from './homeRequests';
 import {storedSession} from './storedSession';
 
 /**

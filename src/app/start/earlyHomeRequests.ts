@@ -3,11 +3,11 @@
 // template, ads and relevant brands. Each is the request the app's own
 // client sends at its start (its address, headers and body), so that the
 // client takes the answer instead of asking again (src/api/httpClient.ts).
-import {EarlyRequests, type EarlyAnswer} from '../api/earlyRequests';
-import {graphQLQueries} from '../api/graphQLQueries';
-import {buildSettings} from '../config/buildSettings';
-import {CLIENT_ID_STORE, ORGANIZATION_ID} from '../config/tenant';
-import {clientPlatform} from '../platform/clientPlatform';
+import {EarlyRequests, type EarlyAnswer} from '../../api/earlyRequests';
+import {graphQLQueries} from '../../api/graphQLQueries';
+import {buildSettings} from '../../config/buildSettings';
+import {CLIENT_ID_STORE, ORGANIZATION_ID} from '../../config/tenant';
+import {clientPlatform} from '../../platform/clientPlatform';
 
 /** Where the platform grants its tokens (src/api/TokenClient.ts). */
 const TOKEN_PATH = '/uaa/oauth/token';

@@ -1,21 +1,21 @@
 import React, {Component} from 'react';
-import {appApi} from '../../api/appApi';
-import {AppStorage} from '../../api/AppStorage';
-import {authService} from '../../api/authService';
-import {homeReady} from '../../navigation/homeReady';
-import {startHomeRequests} from '../../navigation/homeRequests';
-import {navigator} from '../../navigation/navigator';
-import {androidShell} from '../../platform/androidShell';
-import {attribution} from '../../platform/attribution';
-import {linking} from '../../platform/linking';
-import {networkState} from '../../platform/networkState';
-import {logrefOf} from '../logrefOf';
-import {openDeepLink} from '../openDeepLink';
+import {appApi} from '../../../api/appApi';
+import {AppStorage} from '../../../api/AppStorage';
+import {authService} from '../../../api/authService';
+import {homeReady} from '../homeReady';
+import {startHomeRequests} from '../homeRequests';
+import {navigator} from '../../../navigation/navigator';
+import {androidShell} from '../../../platform/androidShell';
+import {attribution} from '../../../platform/attribution';
+import {linking} from '../../../platform/linking';
+import {networkState} from '../../../platform/networkState';
+import {logrefOf} from '../../logrefOf';
+import {openDeepLink} from '../../openDeepLink';
 import {SplashView} from '../SplashView';
 import {startSession} from '../startSession';
 import {storedSession} from '../storedSession';
-import {runAfterInteractions} from '../../platform/afterInteractions';
-import {atMost} from '../../utils/atMost';
+import {runAfterInteractions} from '../../../platform/afterInteractions';
+import {atMost} from '../../../utils/atMost';
 
 /** A link found but on the attribution service's short-link domain: the search ends without one. */
 const SHORT_LINK = Symbol('shortLink');
