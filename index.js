@@ -5,7 +5,7 @@
 import 'react-native-get-random-values';
 import {runAppEntry} from './src/app/AppEntry';
 import {installPhoneBindings} from './src/platform/phoneBindings';
-import {startSessionEarly} from './src/app/startSession';
+import {startSessionEarly} from './src/app/start/startSession';
 
 // The outside SDKs are bound before the entry starts the crash reporter.
 installPhoneBindings();

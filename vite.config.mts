@@ -92,7 +92,7 @@ function styledToolkit(): Plugin {
 function startChunks(): (moduleId: string, ctx: ChunkingContext) => string | null {
   const here = path.dirname(fileURLToPath(import.meta.url));
   const entry = path.join(here, 'web', 'main.tsx');
-  const sessionModules = ['src/app/startSession.ts', 'web/sessionStart.ts'];
+  const sessionModules = ['src/app/start/startSession.ts', 'src/app/start/beginSession.ts'];
   const startModules = [
     'src/app/AppEntry.ts',
     'src/navigation/MainTabNavigator/index.tsx',

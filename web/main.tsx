@@ -12,10 +12,10 @@ import {AppRegistry} from 'react-native';
 // tens of milliseconds of the start, from this small one next to nothing.
 import 'react-native-web/dist/exports/TextInput';
 import {flushSync} from 'react-dom';
-import {SplashView} from '../src/app/SplashView';
+import {SplashView} from '../src/app/start/SplashView';
 import {buildSettings} from '../src/config/buildSettings';
 import {atMost} from '../src/utils/atMost';
-import {takeEarlyHomeRequests} from '../src/app/earlyHomeRequests';
+import {takeEarlyHomeRequests} from '../src/app/start/earlyHomeRequests';
 import {afterStart} from '../src/platform/whenIdle';
 
 // Views report their layout through a shorter placing, in the same figures:
@@ -66,7 +66,7 @@ const SESSION_WAIT_MS = 100;
  * at most for the token), and travel while that code runs.
  */
 async function startApp(sandboxReady?: Promise<unknown>): Promise<ComponentType<object>> {
-  const sessionStart = import('./sessionStart');
+  const sessionStart = import('../src/app/start/beginSession');
   // Against the sandbox, the session script sends once the sandbox answers.
   await sandboxReady;
   const early = takeEarlyHomeRequests();

@@ -2,6 +2,6 @@
 // soon as its code is in, before the splash's, and sends a guest's first
 // requests. The splash's entry then begins the session with their answers.
 // Builds against the sandbox run web/sandboxSession.ts instead.
-import {sendEarlyHomeRequests} from '../src/app/earlyHomeRequests';
+import {sendEarlyHomeRequests} from '../src/app/start/earlyHomeRequests';
 
 sendEarlyHomeRequests(window.localStorage);

@@ -1,9 +1,8 @@
 import {normalizePath} from '../utils/urlHelpers';
 import type {AdServerResult} from './catalogueRecords';
 import {CatalogueClient} from './CatalogueClient';
+import {AD_SERVER_TYPE} from './homeRequestShapes';
 import type {ApiReply} from './requestTypes';
-
-export const AD_SERVER_TYPE = 'APP';
 
 /** The ad zones of a page: billboard, cards, brands, blog, facets and leaderboard. */
 export class Ads extends CatalogueClient {

@@ -1,5 +1,6 @@
 import type {Brand} from './catalogueRecords';
 import {ApiClient} from './ApiClient';
+import {RELEVANT_BRANDS_PATH} from './homeRequestShapes';
 import type {ApiReply} from './requestTypes';
 
 /** Brands by their first character: {"A": [...], "B": [...], "3": [...]}. */
@@ -31,7 +32,7 @@ export class BrandsEndpoint extends ApiClient {
     withLines?: boolean;
   } = {}): Promise<ApiReply<{items?: Brand[]}>> {
     return this.get(
-      '/brands/relevant',
+      RELEVANT_BRANDS_PATH,
       {
         department: department ?? '',
         page: page ?? 1,

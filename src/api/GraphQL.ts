@@ -3,9 +3,8 @@ import {theme} from '../config/theme';
 import {isObject} from '../utils/typeChecks';
 import {ApiClient} from './ApiClient';
 import {graphQLQueries, type GraphQLQueryName} from './graphQLQueries';
+import {FALLBACK_KEY_HEADER} from './homeRequestShapes';
 import type {ApiReply, HttpMethod, RequestOptions, RequestRecord} from './requestTypes';
-
-export const FALLBACK_KEY_HEADER = 'x-fallback-key';
 
 export interface GraphQLQueryArgs {
   config?: RequestOptions;

@@ -2,11 +2,8 @@ import {normalizePath} from '../utils/urlHelpers';
 import type {ShowcaseTemplate} from './catalogueRecords';
 import {CatalogueClient} from './CatalogueClient';
 import type {GraphQLQueryName} from './graphQLQueries';
+import {HOME_PATH, SHOWCASE_FIRST_PAGE, SHOWCASE_PAGE_SIZE} from './homeRequestShapes';
 import type {ApiReply} from './requestTypes';
-
-export const SHOWCASE_PAGE_SIZE = 36;
-export const SHOWCASE_FIRST_PAGE = 1;
-export const HOME_PATH = '/';
 
 export type TemplateQueryName = Extract<
   GraphQLQueryName,

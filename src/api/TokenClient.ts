@@ -4,12 +4,12 @@ import {theme} from '../config/theme';
 import {getConfigConstants, isQaBuild} from '../platform/configModule';
 import {getDevice} from '../platform/device';
 import {ApiError} from './ApiError';
+import {TOKEN_PATH} from './homeRequestShapes';
 import {formField, isMultipartForm} from './multipartForm';
 import type {ApiReply, RequestOptions, RequestRecord} from './requestTypes';
 import {PHYSICAL_STORE_CLIENT_ID} from './sessionRecords';
 import {SessionStore} from './SessionStore';
 
-export const TOKEN_PATH = '/uaa/oauth/token';
 export const CHECK_TOKEN_PATH = '/uaa/oauth/check_token';
 export const USERS_SEARCH_PATH = '/uaa/users/search';
 export const MAGIC_LINK_PATH = '/uaa/magic-link';

@@ -1,4 +1,4 @@
-import {SplashView} from '../app/SplashView';
+import {SplashView} from '../app/start/SplashView';
 import {lazyComponent} from './lazyComponent';
 import React from 'react';
 

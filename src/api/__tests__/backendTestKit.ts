@@ -14,7 +14,7 @@ import {resetAppApiRegistrations} from '../appApi';
 import {resetSessionStore} from '../SessionStore';
 import {resetTokenGrants} from '../TokenClient';
 import {adoptEarlyRequests} from '../httpClient';
-import {resetEarlyHomeRequests} from '../../app/earlyHomeRequests';
+import {resetEarlyHomeRequests} from '../../app/start/earlyHomeRequests';
 import {resetProductReads} from '../../screens/product/productReads';
 
 export const shopper = seededCustomerLogins[0];

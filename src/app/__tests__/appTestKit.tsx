@@ -9,7 +9,7 @@ import {resetTokenGrants} from '../../api/TokenClient';
 import {navigator} from '../../navigation/navigator';
 import {App} from '../App';
 import {resetOpenDeepLink} from '../openDeepLink';
-import {resetStartSession} from '../startSession';
+import {resetStartSession} from '../start/startSession';
 
 /** A process as it starts: no tokens or links in memory; the device store as the test left it. */
 export function freshProcess(): void {

@@ -5,7 +5,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {Main} from '../../app/Main';
+import {Main} from '../../app/start/Main';
 import {enableNativeScreens} from '../../platform/nativeScreens';
 import {
   CheckoutStack,

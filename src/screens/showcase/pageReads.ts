@@ -1,10 +1,8 @@
 import {appApi} from '../../api/appApi';
 import {readAds, readBrands, readTemplate} from '../../api/catalogueReaders';
 import type {AdServerResult, Brand, ShowcaseTemplate} from '../../api/catalogueRecords';
+import {RELEVANT_BRANDS_SIZE} from '../../api/homeRequestShapes';
 import type {ApiReply} from '../../api/requestTypes';
-
-/** The relevant brands are asked in one page of this size. */
-export const RELEVANT_BRANDS_SIZE = 500;
 
 /**
  * The three requests of a catalogue page. They go out together: none needs

@@ -1,10 +1,10 @@
 // The browser's tab area waits for the home page's early answers, so that
 // its first frame draws the home's sections.
-import {route} from '../../../sandbox/route';
-import {server} from '../../../sandbox/server';
-import {apiUrl} from '../../../sandbox/settings';
-import {freshApp, startFakeClock, until} from '../../api/__tests__/backendTestKit';
-import {takeHomeAnswers} from '../../screens/showcase/pageReads';
+import {route} from '../../../../sandbox/route';
+import {server} from '../../../../sandbox/server';
+import {apiUrl} from '../../../../sandbox/settings';
+import {freshApp, startFakeClock, until} from '../../../api/__tests__/backendTestKit';
+import {takeHomeAnswers} from '../../../screens/showcase/pageReads';
 import {startHomeRequests} from '../homeRequests';
 
 // The browser's module (the phones' has the same signature and waits for nothing).
@@ -12,8 +12,10 @@ const {homeReady} = jest.requireActual<typeof import('../homeReady.native')>('..
 
 jest.mock('../homeRequests', () => jest.requireActual('../homeRequests.web'));
 // The screens' code is at hand: only the answers are waited for.
-jest.mock('../rootScreens', () => ({MainTabNavigator: {preload: () => Promise.resolve()}}));
-jest.mock('../tabScreens', () => ({
+jest.mock('../../../navigation/rootScreens', () => ({
+  MainTabNavigator: {preload: () => Promise.resolve()},
+}));
+jest.mock('../../../navigation/tabScreens', () => ({
   ProductScreen: {preload: () => Promise.resolve()},
   Showcase: {preload: () => Promise.resolve()},
 }));

@@ -1,22 +1,20 @@
 // The web page begins the session before React mounts the root: the start
 // screen must take that work, not do it again, and the app's code waits for
 // the guest's home requests only.
-import {injectFault, type FaultFailure} from '../../../sandbox/faults';
-import {route} from '../../../sandbox/route';
-import {server} from '../../../sandbox/server';
-import {apiUrl} from '../../../sandbox/settings';
-import {AppStorage} from '../../api/AppStorage';
-import {appApi} from '../../api/appApi';
-import {freshApp, shopper, startFakeClock} from '../../api/__tests__/backendTestKit';
-import {beginSession} from '../../../web/sessionStart';
+import {injectFault, type FaultFailure} from '../../../../sandbox/faults';
+import {route} from '../../../../sandbox/route';
+import {server} from '../../../../sandbox/server';
+import {apiUrl} from '../../../../sandbox/settings';
+import {AppStorage} from '../../../api/AppStorage';
+import {appApi} from '../../../api/appApi';
+import {freshApp, shopper, startFakeClock} from '../../../api/__tests__/backendTestKit';
+import {beginSession} from '../beginSession';
 import {sendEarlyHomeRequests, takeEarlyHomeRequests} from '../earlyHomeRequests';
 import {startSessionEarly} from '../startSession';
-import {advance, advanceUntil, freshProcess, isHome, renderApp} from './appTestKit';
-import {settled} from '../../../jest/settled';
+import {advance, advanceUntil, freshProcess, isHome, renderApp} from '../../__tests__/appTestKit';
+import {settled} from '../../../../jest/settled';
 
-jest.mock('../../navigation/homeRequests', () =>
-  jest.requireActual('../../navigation/homeRequests.web'),
-);
+jest.mock('../homeRequests', () => jest.requireActual('../homeRequests.web'));
 
 beforeEach(async () => {
   await freshApp();

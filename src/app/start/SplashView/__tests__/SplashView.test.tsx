@@ -1,8 +1,8 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {theme} from '../../../config/theme';
-import {ThemeContext} from '../../../ui/ThemeContext';
+import {theme} from '../../../../config/theme';
+import {ThemeContext} from '../../../../ui/ThemeContext';
 import {SplashView} from '..';
 import {resolveSplashValue} from '../resolveSplashValue';
 

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {isObject} from '../../utils/typeChecks';
+import {isObject} from '../../../utils/typeChecks';
 
 export interface WindowDimensions {
   width: number;

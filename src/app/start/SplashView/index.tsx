@@ -1,9 +1,9 @@
 import React, {useContext, useMemo} from 'react';
 import {Image, useWindowDimensions, View} from 'react-native';
-import type {SplashItem} from '../../config/storeTheme';
-import {nativeImageSource} from '../../platform/nativeImage';
-import {toPixels} from '../../ui/styleProps';
-import {ThemeContext} from '../../ui/ThemeContext';
+import type {SplashItem} from '../../../config/storeTheme';
+import {nativeImageSource} from '../../../platform/nativeImage';
+import {toPixels} from '../../../ui/styleProps';
+import {ThemeContext} from '../../../ui/ThemeContext';
 import {resolveSplashValue} from './resolveSplashValue';
 import {styles} from './styles';
 

@@ -1,8 +1,8 @@
-import {whenIdle} from '../platform/whenIdle';
-import {atMost} from '../utils/atMost';
+import {whenIdle} from '../../platform/whenIdle';
+import {atMost} from '../../utils/atMost';
 import {homeRequestsAnswered} from './homeRequests';
-import {MainTabNavigator} from './rootScreens';
-import {ProductScreen, Showcase} from './tabScreens';
+import {MainTabNavigator} from '../../navigation/rootScreens';
+import {ProductScreen, Showcase} from '../../navigation/tabScreens';
 
 /** The home page's own requests and pictures go first. */
 const PRODUCT_CODE_DELAY_MS = 3000;

@@ -1,5 +1,5 @@
-import {appApi} from '../api/appApi';
-import {homeRequestsSent, startHomeRequests} from '../navigation/homeRequests';
+import {appApi} from '../../api/appApi';
+import {homeRequestsSent, startHomeRequests} from './homeRequests';
 import {storedSession} from './storedSession';
 
 /**
@@ -77,12 +77,21 @@ export function startSessionEarly(): Promise<void> {
   return early.requestsSent;
 }
 
-/** The session work begun ahead, once; without one (or after it was taken), a new one. */
-export function startSession(): Promise<{guest: boolean}> {
+/**
+ * The start screen's session: the work begun ahead, once (without one, or
+ * after it was taken, a new one), then `restoreCustomer`. The home page's
+ * requests start here and nowhere else: a guest's as soon as the tokens are
+ * back, a customer's once the customer is.
+ */
+export async function startSession(restoreCustomer: () => Promise<void>): Promise<void> {
   const {session} = early ?? restoreSession();
   early = undefined;
   taken = true;
-  return session;
+  const {guest} = await session;
+  await restoreCustomer();
+  if (!guest) {
+    startHomeRequests();
+  }
 }
 
 /** Tests: forget a session work begun ahead and whether it was taken. */

@@ -1,7 +1,7 @@
 // The session's start in the browser build, once the splash is drawn.
-import {adoptEarlyRequests} from '../src/api/httpClient';
-import {startSessionEarly} from '../src/app/startSession';
-import type {EarlyHomeRequests} from '../src/app/earlyHomeRequests';
+import {adoptEarlyRequests} from '../../api/httpClient';
+import {startSessionEarly} from './startSession';
+import type {EarlyHomeRequests} from './earlyHomeRequests';
 
 /**
  * Begins the session, its client taking the answers of the requests the

@@ -1,6 +1,6 @@
-import {AppStorage} from '../api/AppStorage';
-import type {CustomerRecord} from '../api/appCustomerRecords';
-import type {AppToken, CustomerToken} from '../api/sessionRecords';
+import {AppStorage} from '../../api/AppStorage';
+import type {CustomerRecord} from '../../api/appCustomerRecords';
+import type {AppToken, CustomerToken} from '../../api/sessionRecords';
 
 export const NO_APP_TOKEN = 'NO_APP_TOKEN';
 export const NO_REFRESH_TOKEN = 'NO_REFRESH_TOKEN';

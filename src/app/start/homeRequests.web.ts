@@ -1,7 +1,7 @@
-import {appApi} from '../api/appApi';
-import {startHomeReads} from '../screens/showcase/pageReads';
-import {getShowcasePath} from '../screens/showcase/showcasePath';
-import {HOME_PARAMS} from './homeParams';
+import {appApi} from '../../api/appApi';
+import {startHomeReads} from '../../screens/showcase/pageReads';
+import {getShowcasePath} from '../../screens/showcase/showcasePath';
+import {HOME_PARAMS} from '../../navigation/homeParams';
 
 /** Settles once the home page's early requests have gone out (their token is there). */
 let sent: Promise<void> = Promise.resolve();

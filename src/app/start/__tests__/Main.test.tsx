@@ -6,19 +6,19 @@ import {
   shopper,
   startFakeClock,
   watchRequests,
-} from '../../api/__tests__/backendTestKit';
-import {db} from '../../../sandbox/db';
-import {appApi} from '../../api/appApi';
-import {AppStorage} from '../../api/AppStorage';
-import {buildSettings} from '../../config/buildSettings';
-import {androidShellStandIn} from '../../platform/testStandIns/androidShell';
-import {linkingStandIn} from '../../platform/testStandIns/linking';
-import {networkStandIn} from '../../platform/testStandIns/networkState';
-import {linking} from '../../platform/linking';
-import {navigator} from '../../navigation/navigator';
-import {route} from '../../../sandbox/route';
-import {server} from '../../../sandbox/server';
-import {apiUrl} from '../../../sandbox/settings';
+} from '../../../api/__tests__/backendTestKit';
+import {db} from '../../../../sandbox/db';
+import {appApi} from '../../../api/appApi';
+import {AppStorage} from '../../../api/AppStorage';
+import {buildSettings} from '../../../config/buildSettings';
+import {androidShellStandIn} from '../../../platform/testStandIns/androidShell';
+import {linkingStandIn} from '../../../platform/testStandIns/linking';
+import {networkStandIn} from '../../../platform/testStandIns/networkState';
+import {linking} from '../../../platform/linking';
+import {navigator} from '../../../navigation/navigator';
+import {route} from '../../../../sandbox/route';
+import {server} from '../../../../sandbox/server';
+import {apiUrl} from '../../../../sandbox/settings';
 import {
   activeRoutes,
   advance,
@@ -27,8 +27,8 @@ import {
   isHome,
   renderApp,
   routesAt,
-} from './appTestKit';
-import {settled} from '../../../jest/settled';
+} from '../../__tests__/appTestKit';
+import {settled} from '../../../../jest/settled';
 
 const store = buildSettings.baseUrl;
 const outside = 'https://rastreio.example.com/pedido/7';

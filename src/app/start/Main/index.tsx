@@ -1,21 +1,20 @@
 import React, {Component} from 'react';
-import {appApi} from '../../api/appApi';
-import {AppStorage} from '../../api/AppStorage';
-import {authService} from '../../api/authService';
-import {homeReady} from '../../navigation/homeReady';
-import {startHomeRequests} from '../../navigation/homeRequests';
-import {navigator} from '../../navigation/navigator';
-import {androidShell} from '../../platform/androidShell';
-import {attribution} from '../../platform/attribution';
-import {linking} from '../../platform/linking';
-import {networkState} from '../../platform/networkState';
-import {logrefOf} from '../logrefOf';
-import {openDeepLink} from '../openDeepLink';
+import {appApi} from '../../../api/appApi';
+import {AppStorage} from '../../../api/AppStorage';
+import {authService} from '../../../api/authService';
+import {homeReady} from '../homeReady';
+import {navigator} from '../../../navigation/navigator';
+import {androidShell} from '../../../platform/androidShell';
+import {attribution} from '../../../platform/attribution';
+import {linking} from '../../../platform/linking';
+import {networkState} from '../../../platform/networkState';
+import {logrefOf} from '../../logrefOf';
+import {openDeepLink} from '../../openDeepLink';
 import {SplashView} from '../SplashView';
 import {startSession} from '../startSession';
 import {storedSession} from '../storedSession';
-import {runAfterInteractions} from '../../platform/afterInteractions';
-import {atMost} from '../../utils/atMost';
+import {runAfterInteractions} from '../../../platform/afterInteractions';
+import {atMost} from '../../../utils/atMost';
 
 /** A link found but on the attribution service's short-link domain: the search ends without one. */
 const SHORT_LINK = Symbol('shortLink');
@@ -65,13 +64,9 @@ export class Main extends Component {
 
   async start(): Promise<void> {
     androidShell.hideSplash();
-    // The home page's requests start (on the web, beside its code) as soon as
-    // they can: a guest's with the session, a customer's once the customer is back.
-    const {guest} = await startSession();
-    await this.restoreCustomer();
-    if (!guest) {
-      startHomeRequests();
-    }
+    // The home page's requests start with the session (on the web, beside
+    // its code): a guest's with the tokens, a customer's once the customer is back.
+    await startSession(() => this.restoreCustomer());
     await this.getCart().catch(() => undefined);
     const url = await this.handleDeepLink().catch(() => undefined);
     await homeReady().catch(() => undefined);

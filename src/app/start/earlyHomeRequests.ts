@@ -1,16 +1,24 @@
 // The first requests of a guest's cold start, sent by the page's session
 // script before any of the app's code is in: the app token, then the home's
 // template, ads and relevant brands. Each is the request the app's own
-// client sends at its start (its address, headers and body), so that the
-// client takes the answer instead of asking again (src/api/httpClient.ts).
-import {EarlyRequests, type EarlyAnswer} from '../api/earlyRequests';
-import {graphQLQueries} from '../api/graphQLQueries';
-import {buildSettings} from '../config/buildSettings';
-import {CLIENT_ID_STORE, ORGANIZATION_ID} from '../config/tenant';
-import {clientPlatform} from '../platform/clientPlatform';
-
-/** Where the platform grants its tokens (src/api/TokenClient.ts). */
-const TOKEN_PATH = '/uaa/oauth/token';
+// client sends at its start (its address, headers and body; their shapes in
+// src/api/homeRequestShapes.ts), so that the client takes the answer instead
+// of asking again (src/api/httpClient.ts).
+import {EarlyRequests, type EarlyAnswer} from '../../api/earlyRequests';
+import {graphQLQueries} from '../../api/graphQLQueries';
+import {
+  AD_SERVER_TYPE,
+  FALLBACK_KEY_HEADER,
+  HOME_PATH,
+  RELEVANT_BRANDS_PATH,
+  RELEVANT_BRANDS_SIZE,
+  SHOWCASE_FIRST_PAGE,
+  SHOWCASE_PAGE_SIZE,
+  TOKEN_PATH,
+} from '../../api/homeRequestShapes';
+import {buildSettings} from '../../config/buildSettings';
+import {CLIENT_ID_STORE, ORGANIZATION_ID} from '../../config/tenant';
+import {clientPlatform} from '../../platform/clientPlatform';
 
 /**
  * How the browser's key-value store names the device's secrets, the stored
@@ -72,15 +80,21 @@ function sendHomeReads(requests: EarlyRequests, token: string): void {
       headers: {
         ...authorized,
         'Content-Type': 'application/json',
-        'x-fallback-key': String(ORGANIZATION_ID),
+        [FALLBACK_KEY_HEADER]: String(ORGANIZATION_ID),
       },
       body: JSON.stringify({query, variables}),
     });
-  graphQL(graphQLQueries.template.query, {page: 1, size: 36, uri: '/'});
-  graphQL(graphQLQueries.adServer.query, {adServerType: 'APP', uri: '/'});
+  // The variables in the order the endpoints write them: the body is compared as text.
+  graphQL(graphQLQueries.template.query, {
+    page: SHOWCASE_FIRST_PAGE,
+    size: SHOWCASE_PAGE_SIZE,
+    uri: HOME_PATH,
+  });
+  graphQL(graphQLQueries.adServer.query, {adServerType: AD_SERVER_TYPE, uri: HOME_PATH});
   requests.send({
     method: 'GET',
-    url: `${restAddress('/brands/relevant')}?page=1&size=500&withLines=false`,
+    // With the endpoint's own first page, without the brands' product lines.
+    url: `${restAddress(RELEVANT_BRANDS_PATH)}?page=1&size=${RELEVANT_BRANDS_SIZE}&withLines=false`,
     headers: authorized,
   });
 }
