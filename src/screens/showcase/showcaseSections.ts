@@ -7,7 +7,7 @@ import type {
 } from '../../api/catalogueRecords';
 import {assetsStore} from '../../config/assetsStore';
 import {showAsGondola} from '../../utils/catalogHelpers';
-import {getGondolaProducts} from './gondolaRows';
+import {getGondolaProducts} from './gondola/gondolaRows';
 import {setProductsEventData} from './productEventData';
 import type {
   MixContentContents,

@@ -42,7 +42,7 @@ import {
   type SectionRules,
 } from '../showcaseSections';
 import {sendPageReads, takeHomeAnswers, takeHomeReads, type PageAnswers} from '../pageReads';
-import {ShowcaseGondola} from '../ShowcaseGondola';
+import {ShowcaseGondola} from '../gondola/ShowcaseGondola';
 import {ShowcaseSections} from '../ShowcaseSections';
 
 /** State changes the load waits on are applied after this deferral. */

@@ -6,9 +6,9 @@ import {style} from '../../../config/style';
 import {navigator} from '../../../navigation/navigator';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
-import {Breadcrumb} from '../Breadcrumb';
+import {Breadcrumb} from '../breadcrumb/Breadcrumb';
 import {LowMemorySection} from '../LowMemorySection';
-import {SpecialBrandFrontlet} from '../SpecialBrandFrontlet';
+import {SpecialBrandFrontlet} from '../brands/SpecialBrandFrontlet';
 
 jest.mock('../../../platform/animationDriver', () => ({nativeDriverAvailable: false}));
 
