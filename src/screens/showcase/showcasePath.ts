@@ -1,8 +1,4 @@
-import {
-  getSortValue,
-  templatePathWithFacets,
-  type FacetsQueryParams,
-} from '../../utils/catalogHelpers';
+import {getSortValue, templatePathWithFacets, type FacetsQueryParams} from './facets';
 
 /**
  * The page address the showcase sends with its template, ad and gondola

@@ -16,7 +16,7 @@ import type {
   TemplateCard,
   TemplateShowcase,
 } from '../../api/catalogueRecords';
-import type {BreadcrumbEntry, CategoryEntry} from '../../utils/catalogHelpers';
+import type {BreadcrumbEntry, CategoryEntry} from './facets';
 
 export type {BreadcrumbEntry, CategoryEntry, ProductEventData};
 

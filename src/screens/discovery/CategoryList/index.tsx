@@ -4,7 +4,7 @@ import {Divider} from '../../../ui/Divider';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {splitInGroups} from '../../../utils/arrayHelpers';
-import {getCategories, getNavigationModalProps} from '../../../utils/catalogHelpers';
+import {getCategories, getNavigationModalProps} from '../../showcase/facets';
 import {CategoryListContainer} from '../CategoryListContainer';
 import {CategoryListItem} from '../CategoryListItem';
 import {ShowMoreGhostButton} from '../ShowMoreGhostButton';

@@ -18,7 +18,7 @@ import {
   getSortValue,
   showBrandFrontlet,
   type FacetsQueryParams,
-} from '../../../utils/catalogHelpers';
+} from '../facets';
 import {deepEqual} from '../../../utils/deepEqual';
 import {getPageTitle} from '../../../utils/locationHelpers';
 import {

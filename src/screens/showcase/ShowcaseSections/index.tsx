@@ -7,7 +7,7 @@ import {Loading} from '../../../ui/Loading';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {specialBrandTheme} from '../../../utils/catalogHelpers';
+import {specialBrandTheme} from '../facets';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {contentHubHeader, type ContentHubDataType} from '../../discovery/hub/contentHubHeader';

@@ -1,7 +1,7 @@
 import {appApi} from '../../../api/appApi';
 import type {Facet, ProductCarouselItem, ShowcaseTemplate} from '../../../api/catalogueRecords';
 import type {LoadingControls} from '../../../navigation/LoadingContext';
-import {getSortValue, showAsGondola, type FacetsQueryParams} from '../../../utils/catalogHelpers';
+import {getSortValue, showAsGondola, type FacetsQueryParams} from '../facets';
 import {deepEqual} from '../../../utils/deepEqual';
 import {insertGondolaProducts, refreshGondola} from './gondolaUpdates';
 import {getShowcasePath} from '../showcasePath';

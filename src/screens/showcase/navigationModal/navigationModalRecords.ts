@@ -1,5 +1,5 @@
 import type {Facet, FacetEntry} from '../../../api/catalogueRecords';
-import type {FacetsQueryParams, NavigationItem} from '../../../utils/catalogHelpers';
+import type {FacetsQueryParams, NavigationItem} from '../facets';
 import type {GondolaTemplate} from '../showcaseRecords';
 
 /** The five lists the filter and navigation modal shows. */

@@ -5,7 +5,7 @@ import {
   facetsQuery,
   templatePathWithFacets,
   type FacetsQueryParams,
-} from '../../../utils/catalogHelpers';
+} from '../facets';
 import type {GondolaTemplate} from '../showcaseRecords';
 
 export interface FacetRequery {

@@ -11,7 +11,7 @@ import {
   getOrdersFilter,
   type FacetsQueryParams,
   type SortOption,
-} from '../../../../utils/catalogHelpers';
+} from '../../facets';
 import {ShowMoreGhostButton} from '../../../discovery/ShowMoreGhostButton';
 import {GondolaToolbarCell} from '../GondolaToolbarCell';
 import {SelectedFacetChips} from '../SelectedFacetChips';

@@ -7,7 +7,7 @@ import {PureArrow} from '../../../../ui/PureArrow';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../../ui/ThemeContext';
 import {Touchable} from '../../../../ui/Touchable';
-import type {NavigationChild} from '../../../../utils/catalogHelpers';
+import type {NavigationChild} from '../../facets';
 
 /** A group shows this many links before its "Ver Mais +". */
 const SHOWN_LINKS = 5;

@@ -5,7 +5,7 @@ import {style} from '../../../../config/style';
 import {AppText} from '../../../../ui/AppText';
 import {Divider} from '../../../../ui/Divider';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
-import type {FacetsQueryParams} from '../../../../utils/catalogHelpers';
+import type {FacetsQueryParams} from '../../facets';
 import {NavigationModalRow} from '../NavigationModalRow';
 import {
   fixedRowTypes,

@@ -7,7 +7,7 @@ import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {Spacer} from '../../../../ui/Spacer';
 import {StarRating} from '../../../../ui/StarRating';
 import {Touchable} from '../../../../ui/Touchable';
-import type {FacetsQueryParams, NavigationItem} from '../../../../utils/catalogHelpers';
+import type {FacetsQueryParams, NavigationItem} from '../../facets';
 import {FilterRowAccessory} from '../FilterRowAccessory';
 import {HighlightText} from '../../HighlightText';
 import {ExpandArrow, NavigationChildrenList} from '../NavigationChildrenList';

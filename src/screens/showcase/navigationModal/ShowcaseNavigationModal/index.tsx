@@ -7,7 +7,7 @@ import {callbackParam} from '../../../../navigation/routeCallbacks';
 import {getDevice} from '../../../../platform/device';
 import {Loading, type LoadingHandle} from '../../../../ui/Loading';
 import {SafeAreaWrapper} from '../../../../ui/SafeAreaWrapper';
-import {getFacetsQueryParams, type FacetsQueryParams} from '../../../../utils/catalogHelpers';
+import {getFacetsQueryParams, type FacetsQueryParams} from '../../facets';
 import {includesStripped} from '../../../../utils/stringHelpers';
 import {FilterApplyBar} from '../FilterApplyBar';
 import {NavigationModalHeader} from '../NavigationModalHeader';

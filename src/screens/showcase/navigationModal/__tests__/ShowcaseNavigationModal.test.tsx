@@ -8,7 +8,7 @@ import {freshApp} from '../../../../api/__tests__/backendTestKit';
 import {variablesOf, watchGraphQL, watchRest} from '../../../../api/__tests__/catalogueTestKit';
 import type {Facet, FacetEntry} from '../../../../api/catalogueRecords';
 import {navigator} from '../../../../navigation/navigator';
-import type {NavigationItem} from '../../../../utils/catalogHelpers';
+import type {NavigationItem} from '../../facets';
 import type {ShowcaseNavigationModalParams} from '../navigationModalRecords';
 import {ShowcaseNavigationModal} from '../ShowcaseNavigationModal';
 

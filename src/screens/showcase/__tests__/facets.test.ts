@@ -1,5 +1,5 @@
-import {assetsStore} from '../../config/assetsStore';
-import {style} from '../../config/style';
+import {assetsStore} from '../../../config/assetsStore';
+import {style} from '../../../config/style';
 import {
   categoryImageKey,
   checkboxFilter,
@@ -20,7 +20,7 @@ import {
   type CatalogTemplateFields,
   type FacetFields,
   type FacetsQueryParams,
-} from '../catalogHelpers';
+} from '../facets';
 
 const named = (slugName: string) => ({name: slugName.toUpperCase(), slugName});
 

@@ -1,6 +1,6 @@
-import {assetsStore} from '../config/assetsStore';
-import {style, type StyleColor} from '../config/style';
-import {normalizePath, stringifyQuery} from './urlHelpers';
+import {assetsStore} from '../../config/assetsStore';
+import {style, type StyleColor} from '../../config/style';
+import {normalizePath, stringifyQuery} from '../../utils/urlHelpers';
 
 interface Named {
   name?: string;
