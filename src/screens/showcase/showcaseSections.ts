@@ -6,7 +6,7 @@ import type {
   TemplateShowcase,
 } from '../../api/catalogueRecords';
 import {assetsStore} from '../../config/assetsStore';
-import {showAsGondola} from './facets';
+import {showAsGondola} from './gondola/showAsGondola';
 import {getGondolaProducts} from './gondola/gondolaRows';
 import {setProductsEventData} from './productEventData';
 import type {

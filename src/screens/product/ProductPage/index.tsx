@@ -10,7 +10,7 @@ import {Loading} from '../../../ui/Loading';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {specialBrandTheme} from '../../showcase/facets';
+import {specialBrandTheme} from '../../../utils/specialBrand';
 import {Breadcrumb} from '../../showcase/breadcrumb/Breadcrumb';
 import {SpecialBrandFrontlet} from '../../showcase/brands/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';

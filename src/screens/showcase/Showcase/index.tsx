@@ -11,14 +11,11 @@ import type {ScreenContainerProps} from '../../../navigation/withScreenContainer
 import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
 import {theme} from '../../../config/theme';
-import {
-  getBreadcrumb,
-  getCategories,
-  getPageType,
-  getSortValue,
-  showBrandFrontlet,
-  type FacetsQueryParams,
-} from '../facets';
+import {getBreadcrumb, getPageType} from '../catalogTemplate';
+import {getCategories} from '../../../utils/categories';
+import {getSortValue} from '../gondola/sortOptions';
+import {showBrandFrontlet} from '../../../utils/specialBrand';
+import type {FacetsQueryParams} from '../facets';
 import {deepEqual} from '../../../utils/deepEqual';
 import {getPageTitle} from '../../../utils/locationHelpers';
 import {

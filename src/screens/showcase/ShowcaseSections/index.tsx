@@ -7,7 +7,7 @@ import {Loading} from '../../../ui/Loading';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {specialBrandTheme} from '../facets';
+import {specialBrandTheme} from '../../../utils/specialBrand';
 import {isOldAndroid} from '../../../utils/deviceHelpers';
 import {CategoriesSection} from '../../discovery/CategoriesSection';
 import {contentHubHeader, type ContentHubDataType} from '../../discovery/hub/contentHubHeader';

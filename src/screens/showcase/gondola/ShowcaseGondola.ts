@@ -1,7 +1,9 @@
 import {appApi} from '../../../api/appApi';
 import type {Facet, ProductCarouselItem, ShowcaseTemplate} from '../../../api/catalogueRecords';
 import type {LoadingControls} from '../../../navigation/LoadingContext';
-import {getSortValue, showAsGondola, type FacetsQueryParams} from '../facets';
+import {getSortValue} from './sortOptions';
+import {showAsGondola} from './showAsGondola';
+import type {FacetsQueryParams} from '../facets';
 import {deepEqual} from '../../../utils/deepEqual';
 import {insertGondolaProducts, refreshGondola} from './gondolaUpdates';
 import {getShowcasePath} from '../showcasePath';

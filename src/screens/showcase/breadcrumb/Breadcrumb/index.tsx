@@ -3,7 +3,7 @@ import type {LayoutChangeEvent} from 'react-native';
 import {style} from '../../../../config/style';
 import {navigator} from '../../../../navigation/navigator';
 import {Card} from '../../../../ui/Card';
-import type {BreadcrumbEntry} from '../../facets';
+import type {BreadcrumbEntry} from '../../catalogTemplate';
 import {BreadcrumbItem} from '../BreadcrumbItem';
 
 export interface BreadcrumbProps {

@@ -5,13 +5,8 @@ import {navigator} from '../../../../navigation/navigator';
 import {Card} from '../../../../ui/Card';
 import {ModalSelectList} from './selectListCode';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
-import {
-  checkboxFilter,
-  getNavigationItems,
-  getOrdersFilter,
-  type FacetsQueryParams,
-  type SortOption,
-} from '../../facets';
+import {checkboxFilter, getNavigationItems, type FacetsQueryParams} from '../../facets';
+import {getOrdersFilter, type SortOption} from '../sortOptions';
 import {ShowMoreGhostButton} from '../../../discovery/ShowMoreGhostButton';
 import {GondolaToolbarCell} from '../GondolaToolbarCell';
 import {SelectedFacetChips} from '../SelectedFacetChips';
