@@ -1,16 +1,16 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {MemoryContext, type MemoryState} from '../../../app/MemoryContext';
-import {style} from '../../../config/style';
-import {navigator} from '../../../navigation/navigator';
-import {resetDevice, setDeviceForTests} from '../../../platform/device';
-import {styleOf} from '../../../ui/__tests__/styleHelpers';
-import {Breadcrumb} from '../breadcrumb/Breadcrumb';
-import {LowMemorySection} from '../LowMemorySection';
-import {SpecialBrandFrontlet} from '../brands/SpecialBrandFrontlet';
+import {MemoryContext, type MemoryState} from '../../../../app/MemoryContext';
+import {style} from '../../../../config/style';
+import {navigator} from '../../../../navigation/navigator';
+import {resetDevice, setDeviceForTests} from '../../../../platform/device';
+import {styleOf} from '../../../../ui/__tests__/styleHelpers';
+import {Breadcrumb} from '../Breadcrumb';
+import {LowMemorySection} from '../../LowMemorySection';
+import {SpecialBrandFrontlet} from '../../brands/SpecialBrandFrontlet';
 
-jest.mock('../../../platform/animationDriver', () => ({nativeDriverAvailable: false}));
+jest.mock('../../../../platform/animationDriver', () => ({nativeDriverAvailable: false}));
 
 afterEach(() => {
   resetDevice();

@@ -1,7 +1,7 @@
-import {getBannerId, simplifyBrandName} from '../banners/bannerHelpers';
-import {bannerCardSize} from '../banners/BannerCarousel';
-import {brandCardLink} from '../brands/brandCardLink';
-import {firstSentence, postPictureUri} from '../posts/hubPictures';
+import {getBannerId, simplifyBrandName} from '../bannerHelpers';
+import {bannerCardSize} from '../BannerCarousel';
+import {brandCardLink} from '../../brands/brandCardLink';
+import {firstSentence, postPictureUri} from '../../posts/hubPictures';
 
 describe('banner ids', () => {
   it.each([
