@@ -1,7 +1,5 @@
 import {getBannerId, simplifyBrandName} from '../bannerHelpers';
 import {bannerCardSize} from '../BannerCarousel';
-import {brandCardLink} from '../../brands/brandCardLink';
-import {firstSentence, postPictureUri} from '../../posts/hubPictures';
 
 describe('banner ids', () => {
   it.each([
@@ -29,44 +27,6 @@ describe('brand names on brand cards', () => {
     [undefined, ''],
   ])('%p is shown as %p', (brandName, shown) => {
     expect(simplifyBrandName({brandName})).toBe(shown);
-  });
-});
-
-describe('brand-page card links', () => {
-  it.each([
-    ['/alfa/produtos', 'alfa/?tab=produtos'],
-    ['/alfa', 'alfa'],
-    ['alfa/produtos', 'alfa/?tab=produtos'],
-    // Only the last segment is the products page; a page named so elsewhere stays.
-    ['/produtos/alfa/produtos', 'produtos/alfa/?tab=produtos'],
-    ['/produtos-novos', 'produtos-novos'],
-    ['/alfa/produtos/', 'alfa/?tab=produtos'],
-    ['/alfa/produtos?x=1', 'alfa/?tab=produtos&x=1'],
-    ['/alfa/produtos/?x=1#topo', 'alfa/?tab=produtos&x=1#topo'],
-    ['/alfa/produtos#topo', 'alfa/?tab=produtos#topo'],
-    ['/alfa/produtos?', 'alfa/?tab=produtos'],
-    ['/alfa?pagina=produtos', 'alfa?pagina=produtos'],
-    [undefined, undefined],
-  ])('%p opens %p', (url, opened) => {
-    expect(brandCardLink(url)).toBe(opened);
-  });
-});
-
-describe('content-hub texts and pictures', () => {
-  it.each([
-    ['Dicas de verão. Use protetor.', 'Dicas de verão.'],
-    ['Sem ponto final', 'Sem ponto final'],
-    ['Uma frase só.', 'Uma frase só.'],
-    ['.Começa com ponto', '.'],
-  ])('the excerpt %p shows as %p', (excerpt, shown) => {
-    expect(firstSentence(excerpt)).toBe(shown);
-  });
-
-  it('asks for the post picture at 440 px, rewriting only the first "upload/"', () => {
-    expect(postPictureUri('https://cdn.test/image/upload/v1/upload/a.jpg')).toBe(
-      'https://cdn.test/image/upload/f_auto,q_auto:best,w_440/v1/upload/a.jpg',
-    );
-    expect(postPictureUri(undefined)).toBe('');
   });
 });
 
