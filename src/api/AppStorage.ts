@@ -1,5 +1,5 @@
 import {secureStorage} from '../platform/secureStorage';
-import {previousCustomerColors} from '../utils/catalogHelpers';
+import {previousCustomerColors} from '../utils/previousCustomerColors';
 import {isObject} from '../utils/typeChecks';
 import type {CustomerRecord} from './appCustomerRecords';
 import {KeyValueStorage} from './KeyValueStorage';

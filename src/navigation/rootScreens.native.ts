@@ -5,6 +5,6 @@ export {Offline} from '../app/Offline';
 export {Login} from '../screens/account/Login';
 export {Search} from '../screens/discovery/search/Search';
 export {Settings} from '../screens/account/Settings';
-export {ShowcaseNavigationModal} from '../screens/showcase/ShowcaseNavigationModal';
+export {ShowcaseNavigationModal} from '../screens/showcase/navigationModal/ShowcaseNavigationModal';
 export {SearchCustomer} from '../screens/account/seller/SearchCustomer';
 export {ProductImageModal} from '../screens/product/ProductImageModal';

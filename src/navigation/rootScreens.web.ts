@@ -27,7 +27,7 @@ export const Settings = lazyComponent(() =>
   import('../screens/account/Settings').then(module => module.Settings),
 );
 export const ShowcaseNavigationModal = lazyComponent(() =>
-  import('../screens/showcase/ShowcaseNavigationModal').then(
+  import('../screens/showcase/navigationModal/ShowcaseNavigationModal').then(
     module => module.ShowcaseNavigationModal,
   ),
 );

@@ -1,7 +1,7 @@
 import type {CartRecord, CustomerRecord} from '../api/appCustomerRecords';
 import {nativeShare, shareWithFacebook, shareWithWhatsApp} from '../navigation/shareAndLinking';
 import type {ToastControls} from '../navigation/ToastContext';
-import {addToBag, type SkuEntry} from '../screens/showcase/addToBag';
+import {addToBag, type SkuEntry} from '../screens/showcase/buying/addToBag';
 import {joinPaths} from '../utils/urlHelpers';
 import {changePasswordFromPage, type PasswordChangeData} from './passwordChange';
 import {isStoreAddress} from './storeOrigin';

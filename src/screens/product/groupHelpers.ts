@@ -1,5 +1,5 @@
 import type {Product} from '../../api/catalogueRecords';
-import {showsDiscount} from '../showcase/PriceBlock';
+import {showsDiscount} from '../showcase/prices/PriceBlock';
 import type {GroupItem} from './productRecords';
 
 /** The group item of the product shown; none when its SKU matches no item. */

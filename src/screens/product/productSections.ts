@@ -1,5 +1,5 @@
 import type {Product} from '../../api/catalogueRecords';
-import {showBrandFrontlet} from '../../utils/catalogHelpers';
+import {showBrandFrontlet} from '../../utils/specialBrand';
 import type {
   BoughtTogetherReply,
   HubPostsReply,

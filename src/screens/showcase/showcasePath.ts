@@ -1,8 +1,5 @@
-import {
-  getSortValue,
-  templatePathWithFacets,
-  type FacetsQueryParams,
-} from '../../utils/catalogHelpers';
+import {getSortValue} from './gondola/sortOptions';
+import {templatePathWithFacets, type FacetsQueryParams} from './facets';
 
 /**
  * The page address the showcase sends with its template, ad and gondola

@@ -16,7 +16,8 @@ import type {
   TemplateCard,
   TemplateShowcase,
 } from '../../api/catalogueRecords';
-import type {BreadcrumbEntry, CategoryEntry} from '../../utils/catalogHelpers';
+import type {BreadcrumbEntry} from './catalogTemplate';
+import type {CategoryEntry} from '../../utils/categories';
 
 export type {BreadcrumbEntry, CategoryEntry, ProductEventData};
 

@@ -6,8 +6,8 @@ import type {
   TemplateShowcase,
 } from '../../api/catalogueRecords';
 import {assetsStore} from '../../config/assetsStore';
-import {showAsGondola} from '../../utils/catalogHelpers';
-import {getGondolaProducts} from './gondolaRows';
+import {showAsGondola} from './gondola/showAsGondola';
+import {getGondolaProducts} from './gondola/gondolaRows';
 import {setProductsEventData} from './productEventData';
 import type {
   MixContentContents,

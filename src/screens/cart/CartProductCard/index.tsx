@@ -8,7 +8,7 @@ import {TextWrapper} from '../../../ui/TextWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {Touchable} from '../../../ui/Touchable';
 import {getImageByOrder, removeBrandFromName} from '../../../utils/productHelpers';
-import {PriceBlock} from '../../showcase/PriceBlock';
+import {PriceBlock} from '../../showcase/prices/PriceBlock';
 import {BoletoArrival} from '../BoletoArrival';
 import {BrandName} from '../BrandName';
 import {DeliveryEstimate} from '../DeliveryEstimate';

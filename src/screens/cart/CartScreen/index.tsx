@@ -22,7 +22,7 @@ import {event} from '../../../tracking/event';
 import {screenNames} from '../../../tracking/screenNames';
 import {Loading} from '../../../ui/Loading';
 import {deepEqual} from '../../../utils/deepEqual';
-import {addToBag, type SkuEntry} from '../../showcase/addToBag';
+import {addToBag, type SkuEntry} from '../../showcase/buying/addToBag';
 import {CartView, cartHasItems} from '../CartView';
 import {EmptyCart} from '../EmptyCart';
 

@@ -6,7 +6,7 @@ import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {Image} from '../../../ui/Image';
 import {PureArrow} from '../../../ui/PureArrow';
 import {hostChildren, hostParent, styleOf} from '../../../ui/__tests__/styleHelpers';
-import {getCategories} from '../../../utils/catalogHelpers';
+import {getCategories} from '../../../utils/categories';
 import {CategoryList, type CategoryListEntry} from '../CategoryList';
 import {LinkWithArrow} from '../LinkWithArrow';
 

@@ -2,7 +2,7 @@ import type {Order, TrackingStep} from '../../../api/Orders';
 import {assetsStore} from '../../../config/assetsStore';
 import {buildSettings} from '../../../config/buildSettings';
 import {style} from '../../../config/style';
-import {getOrderStepIcon} from '../../../utils/catalogHelpers';
+import {getOrderStepIcon} from './orderStepIcon';
 import {applyTransformation} from '../../../utils/urlHelpers';
 
 /** How many tracking steps the shelf shows at most. */

@@ -1,5 +1,5 @@
 import type {ProductDepartmentRecord} from '../../../api/catalogueRecords';
-import {getCategories, type CategoryEntry} from '../../../utils/catalogHelpers';
+import {getCategories, type CategoryEntry} from '../../../utils/categories';
 
 /** How many categories the shelf shows at most. */
 export const TOP_CATEGORIES = 4;

@@ -6,7 +6,7 @@ import {Image} from '../../../ui/Image';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {BuyButton} from '../../showcase/BuyButton';
+import {BuyButton} from '../../showcase/buying/BuyButton';
 import type {BuyActionType} from '../buyRules';
 
 export interface BuyBoxButtonProps {

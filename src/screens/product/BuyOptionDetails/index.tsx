@@ -5,7 +5,7 @@ import {style} from '../../../config/style';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {PriceBlock} from '../../showcase/PriceBlock';
+import {PriceBlock} from '../../showcase/prices/PriceBlock';
 import {BuyAction} from '../BuyAction';
 
 export interface BuyOptionDetailsProps {

@@ -6,7 +6,7 @@ import {Image} from '../../../ui/Image';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {getImage} from '../../../utils/productHelpers';
-import {PriceBlock} from '../../showcase/PriceBlock';
+import {PriceBlock} from '../../showcase/prices/PriceBlock';
 import {drawsChip, isUnavailable} from '../groupHelpers';
 import type {GroupItem} from '../productRecords';
 

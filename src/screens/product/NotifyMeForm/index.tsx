@@ -1,8 +1,11 @@
 import React, {useState} from 'react';
 import {Formik} from 'formik';
 import type {Customer} from '../../../api/customerRecords';
-import {newsletterInitialValues} from '../../showcase/NewsletterForm';
-import {newsletterFormSchema, type NewsletterValues} from '../../showcase/newsletterFormSchema';
+import {newsletterInitialValues} from '../../showcase/newsletter/NewsletterForm';
+import {
+  newsletterFormSchema,
+  type NewsletterValues,
+} from '../../showcase/newsletter/newsletterFormSchema';
 import {NotifyMeFormFields} from '../NotifyMeFormFields';
 
 export type NotifyMeValues = NewsletterValues;

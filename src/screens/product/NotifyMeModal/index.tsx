@@ -8,7 +8,7 @@ import {ScrollContainer} from '../../../ui/ScrollContainer';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {Toast, type ToastHandle} from '../../../ui/Toast';
-import {ProductListItem} from '../../showcase/ProductListItem';
+import {ProductListItem} from '../../showcase/productCards/ProductListItem';
 import {NotifyMeForm, type NotifyMeValues} from '../NotifyMeForm';
 import {NotifyMeText} from '../NotifyMeText';
 import {ToastLayer} from './styles';

@@ -3,7 +3,7 @@ import type {Product} from '../../../api/catalogueRecords';
 import {AppCustomerContext} from '../../../app/AppCustomerContext';
 import {getPhysicalInventory} from '../../../utils/productHelpers';
 import {productFields} from '../productRecords';
-import {StockInStoreBadge} from '../../showcase/StockInStoreBadge';
+import {StockInStoreBadge} from '../../showcase/badges/StockInStoreBadge';
 
 export interface PhysicalStockBadgeProps {
   product: Product;

@@ -10,9 +10,9 @@ import {Loading} from '../../../ui/Loading';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {specialBrandTheme} from '../../../utils/catalogHelpers';
-import {Breadcrumb} from '../../showcase/Breadcrumb';
-import {SpecialBrandFrontlet} from '../../showcase/SpecialBrandFrontlet';
+import {specialBrandTheme} from '../../../utils/specialBrand';
+import {Breadcrumb} from '../../showcase/breadcrumb/Breadcrumb';
+import {SpecialBrandFrontlet} from '../../showcase/brands/SpecialBrandFrontlet';
 import {BuyBox} from '../BuyBox';
 import {DeferredSection} from '../DeferredSection';
 import {

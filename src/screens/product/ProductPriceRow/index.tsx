@@ -1,7 +1,7 @@
 import React from 'react';
 import type {Product} from '../../../api/catalogueRecords';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
-import {PriceBlock} from '../../showcase/PriceBlock';
+import {PriceBlock} from '../../showcase/prices/PriceBlock';
 import {BrandLogo} from '../BrandLogo';
 
 /** The product's price, with the brand's logo on the right when the brand has one. */

@@ -5,7 +5,7 @@ import {RadioButton} from '../../../ui/RadioButton';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {Touchable} from '../../../ui/Touchable';
-import {PriceBlock} from '../../showcase/PriceBlock';
+import {PriceBlock} from '../../showcase/prices/PriceBlock';
 
 export interface SellerRowProps {
   advertisement: SellerOfferRecord | null;

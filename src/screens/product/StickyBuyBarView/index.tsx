@@ -5,7 +5,7 @@ import {style} from '../../../config/style';
 import {Card} from '../../../ui/Card';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
-import {PriceBlock} from '../../showcase/PriceBlock';
+import {PriceBlock} from '../../showcase/prices/PriceBlock';
 import {SlidingBar, Sticky} from '../StickyBuyBar/styles';
 import {StickyBuyButton} from '../StickyBuyButton';
 

@@ -5,7 +5,7 @@ import {ButtonText} from '../../../ui/Button';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {ThemeContext} from '../../../ui/ThemeContext';
-import {BuyButton} from '../../showcase/BuyButton';
+import {BuyButton} from '../../showcase/buying/BuyButton';
 
 export interface StickyBuyButtonProps {
   accessibilityLabel: string;

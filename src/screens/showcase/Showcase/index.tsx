@@ -11,14 +11,11 @@ import type {ScreenContainerProps} from '../../../navigation/withScreenContainer
 import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
 import {theme} from '../../../config/theme';
-import {
-  getBreadcrumb,
-  getCategories,
-  getPageType,
-  getSortValue,
-  showBrandFrontlet,
-  type FacetsQueryParams,
-} from '../../../utils/catalogHelpers';
+import {getBreadcrumb, getPageType} from '../catalogTemplate';
+import {getCategories} from '../../../utils/categories';
+import {getSortValue} from '../gondola/sortOptions';
+import {showBrandFrontlet} from '../../../utils/specialBrand';
+import type {FacetsQueryParams} from '../facets';
 import {deepEqual} from '../../../utils/deepEqual';
 import {getPageTitle} from '../../../utils/locationHelpers';
 import {
@@ -42,7 +39,7 @@ import {
   type SectionRules,
 } from '../showcaseSections';
 import {sendPageReads, takeHomeAnswers, takeHomeReads, type PageAnswers} from '../pageReads';
-import {ShowcaseGondola} from '../ShowcaseGondola';
+import {ShowcaseGondola} from '../gondola/ShowcaseGondola';
 import {ShowcaseSections} from '../ShowcaseSections';
 
 /** State changes the load waits on are applied after this deferral. */

@@ -21,13 +21,13 @@ import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {Toast, type ToastHandle} from '../../../ui/Toast';
 import {getImage} from '../../../utils/productHelpers';
-import {Badge} from '../Badge';
-import {NewsletterFooter} from '../NewsletterFooter';
-import {PriceBlock} from '../PriceBlock';
-import {ProductListItem} from '../ProductListItem';
-import {ShowcaseProductCard} from '../ShowcaseProductCard';
-import {Survey} from '../Survey';
-import type {SurveyData} from '../surveyRecords';
+import {Badge} from '../badges/Badge';
+import {NewsletterFooter} from '../newsletter/NewsletterFooter';
+import {PriceBlock} from '../prices/PriceBlock';
+import {ProductListItem} from '../productCards/ProductListItem';
+import {ShowcaseProductCard} from '../productCards/ShowcaseProductCard';
+import {Survey} from '../survey/Survey';
+import type {SurveyData} from '../survey/surveyRecords';
 
 /** Price specifications that show each line of the price block. */
 const samplePrices = [

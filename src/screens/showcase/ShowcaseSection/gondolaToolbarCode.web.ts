@@ -4,6 +4,6 @@ import {lazyComponent, preloadLater} from '../../../navigation/lazyComponent';
 // drawn, or when a catalogue page first draws it if that comes sooner: the
 // home has no gondola.
 export const GondolaToolbar = lazyComponent(() =>
-  import('../GondolaToolbar').then(module => module.GondolaToolbar),
+  import('../gondola/GondolaToolbar').then(module => module.GondolaToolbar),
 );
 preloadLater(GondolaToolbar);

@@ -4,16 +4,16 @@ import {getDevice} from '../../../platform/device';
 import {AppText} from '../../../ui/AppText';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 import {YouTubeVideoPlayer} from '../../product/YouTubeVideoPlayer';
-import {Banner} from '../Banner';
-import {BuyAllButton} from '../BuyAllButton';
-import {CountdownTimer} from '../CountdownTimer';
-import type {GondolaToolbarProps} from '../GondolaToolbar';
+import {Banner} from '../banners/Banner';
+import {BuyAllButton} from '../buying/BuyAllButton';
+import {CountdownTimer} from '../countdown/CountdownTimer';
+import type {GondolaToolbarProps} from '../gondola/GondolaToolbar';
 import {GondolaToolbar} from './gondolaToolbarCode';
-import {HighlightHeader} from '../HighlightHeader';
-import {IconSectionHeader} from '../IconSectionHeader';
-import {SectionTitleHeader} from '../SectionTitleHeader';
+import {HighlightHeader} from '../highlight/HighlightHeader';
+import {IconSectionHeader} from '../sectionHeaders/IconSectionHeader';
+import {SectionTitleHeader} from '../sectionHeaders/SectionTitleHeader';
 import type {SectionHeaderRecord} from '../showcaseRecords';
-import {VideoShowcaseHeader} from '../VideoShowcaseHeader';
+import {VideoShowcaseHeader} from '../sectionHeaders/VideoShowcaseHeader';
 
 export interface ShowcaseSectionProps {
   children?: React.ReactNode;

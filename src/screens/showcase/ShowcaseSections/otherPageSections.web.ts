@@ -6,30 +6,30 @@ import {lazyComponent} from '../../../navigation/lazyComponent';
 // this shop's home leaves off and the live pages' product choice when a page
 // first draws one, so the home's code carries none of them.
 export const Breadcrumb = lazyComponent(() =>
-  import('../Breadcrumb').then(module => module.Breadcrumb),
+  import('../breadcrumb/Breadcrumb').then(module => module.Breadcrumb),
 );
 export const BrandCardList = lazyComponent(() =>
-  import('../BrandCardList').then(module => module.BrandCardList),
+  import('../brands/BrandCardList').then(module => module.BrandCardList),
 );
 export const BrandHeader = lazyComponent(() =>
-  import('../BrandHeader').then(module => module.BrandHeader),
+  import('../brands/BrandHeader').then(module => module.BrandHeader),
 );
 export const LandingTitle = lazyComponent(() =>
-  import('../LandingTitle').then(module => module.LandingTitle),
+  import('../pageTexts/LandingTitle').then(module => module.LandingTitle),
 );
 export const LegalText = lazyComponent(() =>
-  import('../LegalText').then(module => module.LegalText),
+  import('../pageTexts/LegalText').then(module => module.LegalText),
 );
 export const NewsletterFooter = lazyComponent(() =>
-  import('../NewsletterFooter').then(module => module.NewsletterFooter),
+  import('../newsletter/NewsletterFooter').then(module => module.NewsletterFooter),
 );
 export const SearchHeader = lazyComponent(() =>
-  import('../SearchHeader').then(module => module.SearchHeader),
+  import('../pageTexts/SearchHeader').then(module => module.SearchHeader),
 );
 export const SpecialBrandFrontlet = lazyComponent(() =>
-  import('../SpecialBrandFrontlet').then(module => module.SpecialBrandFrontlet),
+  import('../brands/SpecialBrandFrontlet').then(module => module.SpecialBrandFrontlet),
 );
-export const Survey = lazyComponent(() => import('../Survey').then(module => module.Survey));
+export const Survey = lazyComponent(() => import('../survey/Survey').then(module => module.Survey));
 export const ContentHubSection = lazyComponent(() =>
   import('../../discovery/hub/ContentHubSection').then(module => module.ContentHubSection),
 );
@@ -37,7 +37,7 @@ export const ReviewShowcase = lazyComponent(() =>
   import('../../product/details/reviews/ReviewShowcase').then(module => module.ReviewShowcase),
 );
 export const ProductOptionsModal = lazyComponent(() =>
-  import('../ProductOptionsModal').then(module => module.ProductOptionsModal),
+  import('../buying/ProductOptionsModal').then(module => module.ProductOptionsModal),
 );
 // The seller's customer choice: a seller is only known in the physical-store
 // seller mode, so such a build fetches its code with the start and the others

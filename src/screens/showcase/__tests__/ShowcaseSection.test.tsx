@@ -6,8 +6,8 @@ import {theme} from '../../../config/theme';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {YouTubeVideoPlayer} from '../../product/YouTubeVideoPlayer';
-import {BoxStoreSection} from '../BoxStoreSection';
-import {CountdownTimer} from '../CountdownTimer';
+import {BoxStoreSection} from '../banners/BoxStoreSection';
+import {CountdownTimer} from '../countdown/CountdownTimer';
 import {ShowcaseSection} from '../ShowcaseSection';
 import type {SectionHeaderRecord} from '../showcaseRecords';
 

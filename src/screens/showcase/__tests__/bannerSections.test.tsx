@@ -3,10 +3,10 @@ import {render, screen} from '@testing-library/react-native';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {AdBanner} from '../../../api/catalogueRecords';
 import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
-import {BannerCarousel} from '../BannerCarousel';
-import {BillboardCarousel} from '../BillboardCarousel';
-import {BrandCardColumn} from '../BrandCardColumn';
-import {BrandCardList} from '../BrandCardList';
+import {BannerCarousel} from '../banners/BannerCarousel';
+import {BillboardCarousel} from '../banners/BillboardCarousel';
+import {BrandCardColumn} from '../brands/BrandCardColumn';
+import {BrandCardList} from '../brands/BrandCardList';
 import type {ShowcaseSectionEntry} from '../showcaseRecords';
 import {ShowcaseSections, type ShowcaseSectionsProps} from '../ShowcaseSections';
 

@@ -1,5 +1,5 @@
 import type {AdZone, TemplateShowcase} from '../../../api/catalogueRecords';
-import {getGondolaProducts} from '../gondolaRows';
+import {getGondolaProducts} from '../gondola/gondolaRows';
 import {getInitialSort, getShowcasePath} from '../showcasePath';
 import type {LoadedTemplate, ShowcaseData, ShowcaseSectionEntry} from '../showcaseRecords';
 import {

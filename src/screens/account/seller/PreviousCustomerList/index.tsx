@@ -5,7 +5,7 @@ import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {Spacer} from '../../../../ui/Spacer';
 import {TextWrapper} from '../../../../ui/TextWrapper';
 import {Touchable} from '../../../../ui/Touchable';
-import {previousCustomerColors} from '../../../../utils/catalogHelpers';
+import {previousCustomerColors} from '../../../../utils/previousCustomerColors';
 import {firstName} from '../getInitials';
 import {TranslucentCircle} from '../TranslucentCircle';
 

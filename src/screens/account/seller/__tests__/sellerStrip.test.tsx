@@ -5,7 +5,7 @@ import {AppStorage} from '../../../../api/AppStorage';
 import {authService} from '../../../../api/authService';
 import {style} from '../../../../config/style';
 import {navigator} from '../../../../navigation/navigator';
-import {previousCustomerColors} from '../../../../utils/catalogHelpers';
+import {previousCustomerColors} from '../../../../utils/previousCustomerColors';
 import {
   WAIT,
   ana,

@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {PageFiller} from '../../../../header/PageFiller';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
-import {Breadcrumb} from '../../../showcase/Breadcrumb';
+import {Breadcrumb} from '../../../showcase/breadcrumb/Breadcrumb';
 import {listLayout} from '../brandSections';
 import {BrandsTitle} from '../BrandsTitle';
 import {DepartmentSelect} from '../DepartmentSelect';

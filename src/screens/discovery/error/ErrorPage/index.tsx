@@ -4,7 +4,7 @@ import type {Product} from '../../../../api/catalogueRecords';
 import {getDevice} from '../../../../platform/device';
 import {navigator} from '../../../../navigation/navigator';
 import type {ErrorPageParams} from '../../../../navigation/routeTypes';
-import type {CarouselItemInfo} from '../../../showcase/CarouselItemList';
+import type {CarouselItemInfo} from '../../../showcase/carousels/CarouselItemList';
 import {ErrorPageView} from '../ErrorPageView';
 
 /** State changes are applied after this deferral. */

@@ -8,7 +8,7 @@ import type {Product} from '../../../../api/catalogueRecords';
 import {navigator} from '../../../../navigation/navigator';
 import type {ErrorPageParams} from '../../../../navigation/routeTypes';
 import {setDeviceForTests} from '../../../../platform/device';
-import {ShowcaseCarousel} from '../../../showcase/ShowcaseCarousel';
+import {ShowcaseCarousel} from '../../../showcase/carousels/ShowcaseCarousel';
 import {ErrorPage} from '../ErrorPage';
 import {serverErrorText} from '../ServerErrorMessage';
 

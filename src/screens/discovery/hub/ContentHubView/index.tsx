@@ -3,7 +3,7 @@ import type {HubExpert, HubPost} from '../../../../api/catalogueRecords';
 import {Loading, type LoadingHandle} from '../../../../ui/Loading';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
-import {CardsCarousel} from '../../../showcase/CardsCarousel';
+import {CardsCarousel} from '../../../showcase/carousels/CardsCarousel';
 import {ShowcaseSection} from '../../../showcase/ShowcaseSection';
 import type {SectionHeaderRecord} from '../../../showcase/showcaseRecords';
 import {ContentHubPlaceholder} from '../ContentHubPlaceholder';

@@ -4,8 +4,8 @@ import {style} from '../../../../config/style';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {toProperCase} from '../../../../utils/stringHelpers';
-import {ExpertSubtitleText} from '../../../showcase/ExpertSubtitleText';
-import {ExpertTitleText} from '../../../showcase/ExpertTitleText';
+import {ExpertSubtitleText} from '../../../showcase/expert/ExpertSubtitleText';
+import {ExpertTitleText} from '../../../showcase/expert/ExpertTitleText';
 
 export interface ExpertNameAndSpecialtyProps {
   expert?: HubExpert | null;

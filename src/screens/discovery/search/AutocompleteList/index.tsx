@@ -6,7 +6,7 @@ import {Card} from '../../../../ui/Card';
 import {Divider} from '../../../../ui/Divider';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {Touchable} from '../../../../ui/Touchable';
-import {ProductListItem} from '../../../showcase/ProductListItem';
+import {ProductListItem} from '../../../showcase/productCards/ProductListItem';
 import {AutocompleteSeeAllButton} from '../AutocompleteSeeAllButton';
 import {AutocompleteTermRow} from '../AutocompleteTermRow';
 import {suggestionKey, type AutocompleteSuggestion} from '../autocompleteSuggestions';

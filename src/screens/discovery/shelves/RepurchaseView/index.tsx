@@ -1,6 +1,6 @@
 import React from 'react';
 import type {Product} from '../../../../api/catalogueRecords';
-import {HighlightSection} from '../../../showcase/HighlightSection';
+import {HighlightSection} from '../../../showcase/highlight/HighlightSection';
 import {RepurchasePlaceholder} from '../RepurchasePlaceholder';
 
 export interface RepurchaseViewProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {style} from '../../../../config/style';
-import {MaskedText} from '../../../showcase/MaskedText';
+import {MaskedText} from '../../../showcase/prices/MaskedText';
 import {UnderlinedLink} from '../UnderlinedLink';
 import {BannerBand, FidelityAvailableText, Strong} from './styles';
 

@@ -12,8 +12,8 @@ import {Spacer} from '../../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
 import {Touchable} from '../../../../../ui/Touchable';
 import {getImage} from '../../../../../utils/productHelpers';
-import {BuyButton} from '../../../../showcase/BuyButton';
-import {PriceBlock} from '../../../../showcase/PriceBlock';
+import {BuyButton} from '../../../../showcase/buying/BuyButton';
+import {PriceBlock} from '../../../../showcase/prices/PriceBlock';
 import {PlayArrowIcon} from '../../../PlayArrowIcon';
 import {buyArrowMargin, kitPictureAddress} from '../recommendationPictures';
 

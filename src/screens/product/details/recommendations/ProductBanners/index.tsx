@@ -2,7 +2,7 @@ import React from 'react';
 import type {AdServerResult} from '../../../../../api/catalogueRecords';
 import {Spacer} from '../../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
-import {Banner} from '../../../../showcase/Banner';
+import {Banner} from '../../../../showcase/banners/Banner';
 
 export interface ProductBannersProps {
   /** The ad server's answer for the product's path; only its blog banners are drawn. */

@@ -2,8 +2,8 @@ import React, {memo} from 'react';
 import {useWindowDimensions} from 'react-native';
 import type {HubPost, ProductCarouselItem} from '../../../../../api/catalogueRecords';
 import {navigator} from '../../../../../navigation/navigator';
-import type {CarouselItemInfo} from '../../../../showcase/CarouselItemList';
-import {ShowcaseCarousel} from '../../../../showcase/ShowcaseCarousel';
+import type {CarouselItemInfo} from '../../../../showcase/carousels/CarouselItemList';
+import {ShowcaseCarousel} from '../../../../showcase/carousels/ShowcaseCarousel';
 
 export {ShelfPlaceholder as Placeholder} from '../ShelfPlaceholder';
 

@@ -10,7 +10,7 @@ import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
 import {StarRating} from '../../../../../ui/StarRating';
 import {ThemeContext} from '../../../../../ui/ThemeContext';
 import {Touchable} from '../../../../../ui/Touchable';
-import {Badge} from '../../../../showcase/Badge';
+import {Badge} from '../../../../showcase/badges/Badge';
 import {ProductReviews} from '../ProductReviews';
 
 export interface ProductHeaderProps {

@@ -15,7 +15,7 @@ import {ThemeContext} from '../../../../../ui/ThemeContext';
 import {Touchable} from '../../../../../ui/Touchable';
 import {getImage, type ImageObject} from '../../../../../utils/productHelpers';
 import {LinkWithArrow} from '../../../../discovery/LinkWithArrow';
-import {Badge} from '../../../../showcase/Badge';
+import {Badge} from '../../../../showcase/badges/Badge';
 import {ReviewUpvote, type ReviewEventData} from '../ReviewUpvote';
 
 /** A review text longer than this many UTF-16 units starts folded. */

@@ -8,7 +8,7 @@ import {Modal} from '../../../../../ui/Modal';
 import {ScrollContainer} from '../../../../../ui/ScrollContainer';
 import {Spacer} from '../../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
-import {ProductListItem} from '../../../../showcase/ProductListItem';
+import {ProductListItem} from '../../../../showcase/productCards/ProductListItem';
 import {ReviewForm, type ReviewSubmission} from '../ReviewForm';
 
 export interface WriteReviewModalProps {
