@@ -1,4 +1,4 @@
-import type {AppCustomer, CartRecord, CustomerRecord} from './appCustomerRecords';
+import type {AppCustomer, CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
 import type {ApiReply, RequestRecord} from './requestTypes';
 
 /** An interaction of the event collector: "Server-Response-Error" in category "API", ... */

@@ -1,6 +1,6 @@
 import {appApi} from '../../api/appApi';
 import type {Facet, ProductCarouselItem, ShowcaseTemplate} from '../../api/catalogueRecords';
-import type {LoadingControls} from '../../navigation/LoadingContext';
+import type {LoadingControls} from '../../contexts/LoadingContext';
 import {getSortValue, showAsGondola, type FacetsQueryParams} from '../../utils/catalogHelpers';
 import {deepEqual} from '../../utils/deepEqual';
 import {insertGondolaProducts, refreshGondola} from './gondolaUpdates';

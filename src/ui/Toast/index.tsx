@@ -3,7 +3,7 @@ import {Animated, Easing, type LayoutRectangle} from 'react-native';
 import {ApiError} from '../../api/ApiError';
 import {assetsStore} from '../../config/assetsStore';
 import {getLocaleMessage, locale} from '../../config/locale';
-import {MIN_HEADER_HEIGHT, HeaderContext} from '../../header/HeaderContext';
+import {MIN_HEADER_HEIGHT, HeaderContext} from '../../contexts/HeaderContext';
 import {nativeDriverAvailable} from '../../platform/animationDriver';
 import {preloadImages} from '../../platform/imageView';
 import type {SafeAreaInsets} from '../../platform/safeArea';

@@ -12,7 +12,7 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {appCustomerHolder, freshApp} from '../../../api/__tests__/backendTestKit';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
 import type {LoginParams} from '../../../navigation/routeTypes';
 import {Login} from '../Login';

@@ -10,7 +10,7 @@ import {
 import {appApi} from '../../../api/appApi';
 import type {AdServerResult, Product} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
-import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
+import {LoadingContext, type LoadingControls} from '../../../contexts/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
 import type {PageViewData, ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {deepTrim} from '../../../utils/deepTrim';
