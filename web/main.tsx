@@ -47,8 +47,23 @@ async function loadRoot(): Promise<ComponentType<object>> {
       return ShowcaseKit;
     }
     if (query.has('kit')) {
-      const [{KitPage}] = await Promise.all([import('../src/ui/KitPage'), started]);
-      return KitPage;
+      const [{KitPage}, {openTextLink}, {appApi}, {InteractionReporterContext}] = await Promise.all(
+        [
+          import('../src/ui/KitPage'),
+          import('../src/navigation/navigator'),
+          import('../src/api/appApi'),
+          import('../src/contexts/InteractionReporterContext'),
+          started,
+        ],
+      );
+      // The kit's links and fields reach the navigator and the event collector, as in the app.
+      return function KitRoot() {
+        return (
+          <InteractionReporterContext.Provider value={appApi.events}>
+            <KitPage onLinkPress={openTextLink} />
+          </InteractionReporterContext.Provider>
+        );
+      };
     }
     return startApp(started);
   }

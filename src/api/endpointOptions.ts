@@ -1,13 +1,6 @@
 import type {AppCustomer, CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
+import type {InteractionEvent} from '../contexts/InteractionReporterContext';
 import type {ApiReply, RequestRecord} from './requestTypes';
-
-/** An interaction of the event collector: "Server-Response-Error" in category "API", ... */
-export interface InteractionEvent {
-  action: string;
-  category?: string;
-  label?: string;
-  values?: Record<string, unknown> | string;
-}
 
 /** What the backend layer asks of the event collector service. */
 export interface EventsEndpoint {

@@ -16,6 +16,7 @@ import {SafeAreaProvider} from '../platform/safeArea';
 import {store} from '../store/store';
 import {ThemeContext} from '../ui/ThemeContext';
 import {AppCustomerContext} from '../contexts/AppCustomerContext';
+import {InteractionReporterContext} from '../contexts/InteractionReporterContext';
 import {AppCustomerState} from './AppCustomerState';
 import {CodePushUpdater} from './CodePushUpdater';
 import {initialMemoryState, MemoryContext, type MemoryState} from '../contexts/MemoryContext';
@@ -192,13 +193,15 @@ export class App extends Component<object, AppState> {
         <ThemeContext.Provider value={theme}>
           <AppCustomerContext.Provider value={this.state.appCustomer}>
             <MemoryContext.Provider value={this.state.memory}>
-              <SafeAreaProvider>
-                <ThemedStatusBar />
-                <ScreenErrorBoundary route="root" restartsOnContinue>
-                  <RootNavigator setNavRef={this.navRef} />
-                </ScreenErrorBoundary>
-                <CodePushUpdater />
-              </SafeAreaProvider>
+              <InteractionReporterContext.Provider value={appApi.events}>
+                <SafeAreaProvider>
+                  <ThemedStatusBar />
+                  <ScreenErrorBoundary route="root" restartsOnContinue>
+                    <RootNavigator setNavRef={this.navRef} />
+                  </ScreenErrorBoundary>
+                  <CodePushUpdater />
+                </SafeAreaProvider>
+              </InteractionReporterContext.Provider>
             </MemoryContext.Provider>
           </AppCustomerContext.Provider>
         </ThemeContext.Provider>

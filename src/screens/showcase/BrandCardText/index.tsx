@@ -1,6 +1,7 @@
 import React from 'react';
 import {AppText} from '../../../ui/AppText';
 import {HtmlText} from '../../../ui/HtmlText';
+import {openTextLink} from '../../../navigation/navigator';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 
 /** A brand-page card's bold title over its HTML text. */
@@ -15,7 +16,7 @@ export function BrandCardText({description, title}: {description?: string; title
       {description ? (
         <SpaceWrapper wWidth="100%">
           <AppText wFontSize={13}>
-            <HtmlText>{description}</HtmlText>
+            <HtmlText onLinkPress={openTextLink}>{description}</HtmlText>
           </AppText>
         </SpaceWrapper>
       ) : null}

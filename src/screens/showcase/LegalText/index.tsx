@@ -3,6 +3,7 @@ import {style} from '../../../config/style';
 import {AppText} from '../../../ui/AppText';
 import {fonts} from '../../../ui/fonts';
 import {HtmlText} from '../../../ui/HtmlText';
+import {openTextLink} from '../../../navigation/navigator';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 
@@ -26,7 +27,7 @@ export function LegalText({additionalDescription, title}: LegalTextProps) {
       <Spacer verticalSize={14} />
       {additionalDescription ? (
         <AppText testID="legalTextBody" wColor={style.color.grayStrongest} wFontSize={11}>
-          <HtmlText>{additionalDescription}</HtmlText>
+          <HtmlText onLinkPress={openTextLink}>{additionalDescription}</HtmlText>
         </AppText>
       ) : null}
       <Spacer verticalSize={40} />
