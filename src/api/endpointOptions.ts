@@ -11,10 +11,15 @@ export interface EventsEndpoint {
   setUserData(user: {cpf?: string; email?: string; id?: string}): unknown;
 }
 
+/** What a sign-in goes on with: a function, or the name of a go-to operation of the navigator ("goToSettings"). */
+export type OnLogin = ((params?: unknown) => unknown) | string | null | undefined;
+
 /** What the backend layer asks of the navigation service. */
 export interface AppNavigator {
   /** The web path of the active route, when it has one. */
   currentRoutePath(): string | undefined;
+  /** The follow-up of a sign-in, once the running interactions have finished. */
+  afterLogin(args: {onLogin?: OnLogin; onLoginParams?: unknown}): void;
 }
 
 export interface RetryArgs {

@@ -1,3 +1,4 @@
+import type {OnLogin} from '../api/endpointOptions';
 import {theme} from '../config/theme';
 import {confirmDialog} from '../platform/confirmDialog';
 import {sendProductReads} from '../screens/product/productReads';
@@ -111,6 +112,11 @@ export class NavigationService extends NavigatorUrlLayer {
 
   currentRouteName(): string | undefined {
     return this.getActiveRoute()?.name;
+  }
+
+  /** The follow-up of a sign-in (`afterLogin`), for the services that sign in. */
+  afterLogin({onLogin, onLoginParams}: {onLogin?: OnLogin; onLoginParams?: unknown}): void {
+    afterLogin({navigator: this, onLogin, onLoginParams});
   }
 
   /** The `path` parameter of the deepest active route; nothing before the container is ready. */
