@@ -1,4 +1,4 @@
-import {signInEvents} from '../tracking/signInEvents';
+import {signInEvents} from './signInEvents';
 import {isApiError} from './ApiError';
 import {appApi} from './appApi';
 import {AppStorage} from './AppStorage';
