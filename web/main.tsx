@@ -47,23 +47,8 @@ async function loadRoot(): Promise<ComponentType<object>> {
       return ShowcaseKit;
     }
     if (query.has('kit')) {
-      const [{KitPage}, {openTextLink}, {appApi}, {InteractionReporterContext}] = await Promise.all(
-        [
-          import('../src/ui/KitPage'),
-          import('../src/navigation/navigator'),
-          import('../src/api/appApi'),
-          import('../src/contexts/InteractionReporterContext'),
-          started,
-        ],
-      );
-      // The kit's links and fields reach the navigator and the event collector, as in the app.
-      return function KitRoot() {
-        return (
-          <InteractionReporterContext.Provider value={appApi.events}>
-            <KitPage onLinkPress={openTextLink} />
-          </InteractionReporterContext.Provider>
-        );
-      };
+      const [{KitRoot}] = await Promise.all([import('./kitRoot'), started]);
+      return KitRoot;
     }
     return startApp(started);
   }
