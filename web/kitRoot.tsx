@@ -3,7 +3,7 @@
 import React from 'react';
 import {appApi} from '../src/api/appApi';
 import {InteractionReporterContext} from '../src/contexts/InteractionReporterContext';
-import {openTextLink} from '../src/navigation/navigator';
+import {openTextLink} from '../src/navigation/openTextLink';
 import {KitPage} from '../src/ui/KitPage';
 
 export function KitRoot() {

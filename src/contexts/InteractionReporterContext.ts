@@ -15,9 +15,6 @@ export interface InteractionReporter {
   inputInteraction(event: {label?: string; values?: Record<string, unknown>}): Promise<unknown>;
 }
 
-/** Outside the app nothing is reported. */
-export const InteractionReporterContext = createContext<InteractionReporter>({
-  interaction: () => Promise.resolve(),
-  inputInteraction: () => Promise.resolve(),
-});
+/** Outside the app (none) nothing is reported. */
+export const InteractionReporterContext = createContext<InteractionReporter | null>(null);
 InteractionReporterContext.displayName = 'InteractionReporterContext';

@@ -99,7 +99,7 @@ export class NavigationService extends NavigatorUrlLayer {
     const renew = api ? api.newValidCustomerSession() : Promise.reject(new Error('API_NOT_SET'));
     renew.then(
       () => {
-        afterLogin({navigator: this, onLogin, onLoginParams});
+        this.afterLogin({onLogin, onLoginParams});
       },
       () => this.goToLogin({params: {fullRegistrationForm, onLogin, onLoginParams}}),
     );

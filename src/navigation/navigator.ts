@@ -16,8 +16,3 @@ export function resetNavigator(): void {
   navigator.setGetAppCustomer(undefined);
   navigator.setTopLevelNavigator(undefined);
 }
-
-/** A link pressed in the back end's text: the navigator opens what it routes and refuses the rest. */
-export function openTextLink(url: string): void {
-  navigator.goToUrl({url}).catch(() => undefined);
-}

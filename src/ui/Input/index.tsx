@@ -85,8 +85,8 @@ export class Input extends Component<InputProps, InputState> {
   static contextType = InteractionReporterContext;
   private textInput: NativeTextInput | null = null;
 
-  private get reporter(): InteractionReporter {
-    return this.context as InteractionReporter;
+  private get reporter(): InteractionReporter | null {
+    return this.context as InteractionReporter | null;
   }
 
   constructor(props: InputProps) {
@@ -117,7 +117,7 @@ export class Input extends Component<InputProps, InputState> {
     const {eventData, field, form} = this.props;
     const name = field.name ?? '';
     send(
-      this.reporter.interaction({
+      this.reporter?.interaction({
         action: 'Input-Error',
         category: 'ERROR',
         label: getIn(form.errors ?? {}, name),
@@ -149,7 +149,7 @@ export class Input extends Component<InputProps, InputState> {
   onEndEditing = (): void => {
     const {eventData, form} = this.props;
     send(
-      this.reporter.inputInteraction({
+      this.reporter?.inputInteraction({
         label: `${eventData?.labelPrefix ?? ''}-${this.name}`,
         values: eventData?.sendValues
           ? {[this.name]: getIn(form.values ?? {}, this.name)}
@@ -162,7 +162,7 @@ export class Input extends Component<InputProps, InputState> {
   onFocus = (event: InputFocusEvent): void => {
     const {eventData} = this.props;
     if (eventData) {
-      send(this.reporter.inputInteraction({label: `${eventData.labelPrefix ?? ''}${this.name}`}));
+      send(this.reporter?.inputInteraction({label: `${eventData.labelPrefix ?? ''}${this.name}`}));
     }
     this.setState({hasFocus: true});
     this.props.onFocus?.(event);

@@ -2,7 +2,7 @@ import React from 'react';
 import {style} from '../../../config/style';
 import {AppText} from '../../../ui/AppText';
 import {HtmlText} from '../../../ui/HtmlText';
-import {openTextLink} from '../../../navigation/navigator';
+import {openTextLink} from '../../../navigation/openTextLink';
 
 /** The product's short description, from its HTML. */
 export function ProductShortDescription({children}: {children: string}) {

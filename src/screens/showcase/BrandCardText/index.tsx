@@ -1,7 +1,7 @@
 import React from 'react';
 import {AppText} from '../../../ui/AppText';
 import {HtmlText} from '../../../ui/HtmlText';
-import {openTextLink} from '../../../navigation/navigator';
+import {openTextLink} from '../../../navigation/openTextLink';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';
 
 /** A brand-page card's bold title over its HTML text. */

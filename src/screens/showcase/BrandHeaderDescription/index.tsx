@@ -3,7 +3,7 @@ import {style} from '../../../config/style';
 import {Accordion} from '../../../ui/Accordion';
 import {AppText} from '../../../ui/AppText';
 import {HtmlText} from '../../../ui/HtmlText';
-import {openTextLink} from '../../../navigation/navigator';
+import {openTextLink} from '../../../navigation/openTextLink';
 
 export interface BrandHeaderDescriptionProps {
   /** HTML. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
-import {navigator, openTextLink} from '../../../navigation/navigator';
+import {navigator} from '../../../navigation/navigator';
+import {openTextLink} from '../../../navigation/openTextLink';
 import {styleOf} from '../../__tests__/styleHelpers';
 import {HtmlText} from '..';
 

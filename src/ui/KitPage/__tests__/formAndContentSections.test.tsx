@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {openTextLink} from '../../../navigation/navigator';
+import {openTextLink} from '../../../navigation/openTextLink';
 import {KitPage} from '..';
 
 jest.mock('../../../platform/animationDriver', () => ({nativeDriverAvailable: false}));

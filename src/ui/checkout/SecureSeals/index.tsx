@@ -21,7 +21,7 @@ export function SecureSeals({eventCategory}: SecureSealsProps) {
           accessibilityLabel={seal}
           onPress={() => {
             reporter
-              .interaction({action: 'Header-Click', category: eventCategory, label: seal})
+              ?.interaction({action: 'Header-Click', category: eventCategory, label: seal})
               .catch(() => undefined);
           }}>
           <SealCell>

@@ -1,7 +1,8 @@
 import React, {memo} from 'react';
 import type {Brand} from '../../../../../api/catalogueRecords';
 import {style} from '../../../../../config/style';
-import {navigator, openTextLink} from '../../../../../navigation/navigator';
+import {navigator} from '../../../../../navigation/navigator';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {AppText} from '../../../../../ui/AppText';
 import {HtmlText} from '../../../../../ui/HtmlText';
 import {Spacer} from '../../../../../ui/Spacer';

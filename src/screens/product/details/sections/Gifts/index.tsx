@@ -4,7 +4,7 @@ import {assetsStore} from '../../../../../config/assetsStore';
 import {style} from '../../../../../config/style';
 import {AppText} from '../../../../../ui/AppText';
 import {HtmlText} from '../../../../../ui/HtmlText';
-import {openTextLink} from '../../../../../navigation/navigator';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {Image} from '../../../../../ui/Image';
 import {Modal} from '../../../../../ui/Modal';
 import {Spacer} from '../../../../../ui/Spacer';

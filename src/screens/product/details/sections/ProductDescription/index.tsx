@@ -4,7 +4,7 @@ import {style} from '../../../../../config/style';
 import {AppText} from '../../../../../ui/AppText';
 import {fonts} from '../../../../../ui/fonts';
 import {HtmlText} from '../../../../../ui/HtmlText';
-import {openTextLink} from '../../../../../navigation/navigator';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {Spacer} from '../../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
 import {TextWrapper} from '../../../../../ui/TextWrapper';

@@ -1,7 +1,8 @@
 import React, {memo, useContext} from 'react';
 import type {Product} from '../../../../../api/catalogueRecords';
 import {style} from '../../../../../config/style';
-import {navigator, openTextLink} from '../../../../../navigation/navigator';
+import {navigator} from '../../../../../navigation/navigator';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {AppText} from '../../../../../ui/AppText';
 import {Card} from '../../../../../ui/Card';
 import {HtmlText} from '../../../../../ui/HtmlText';
