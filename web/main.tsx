@@ -47,8 +47,8 @@ async function loadRoot(): Promise<ComponentType<object>> {
       return ShowcaseKit;
     }
     if (query.has('kit')) {
-      const [{KitPage}] = await Promise.all([import('../src/ui/KitPage'), started]);
-      return KitPage;
+      const [{KitRoot}] = await Promise.all([import('./kitRoot'), started]);
+      return KitRoot;
     }
     return startApp(started);
   }

@@ -1,7 +1,7 @@
 import {secureStorage} from '../platform/secureStorage';
 import {previousCustomerColors} from '../utils/previousCustomerColors';
 import {isObject} from '../utils/typeChecks';
-import type {CustomerRecord} from './appCustomerRecords';
+import type {CustomerRecord} from '../contexts/appCustomerRecords';
 import {KeyValueStorage} from './KeyValueStorage';
 import type {AppToken, CustomerToken, EventsSession} from './sessionRecords';
 

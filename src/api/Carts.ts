@@ -5,7 +5,7 @@ import type {ProductFields} from '../utils/productHelpers';
 import {ApiClient} from './ApiClient';
 import {ApiError, isApiError} from './ApiError';
 import {apiPath} from './apiPath';
-import type {CartRecord, CustomerRecord} from './appCustomerRecords';
+import type {CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
 import {AppStorage} from './AppStorage';
 import type {
   Cart,

@@ -1,6 +1,6 @@
 import type {ApiClient} from './ApiClient';
 import {withAuthorization} from './ApiClient';
-import type {CustomerRecord} from './appCustomerRecords';
+import type {CustomerRecord} from '../contexts/appCustomerRecords';
 import type {ApiReply, RequestRecord} from './requestTypes';
 
 /**

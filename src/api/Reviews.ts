@@ -1,6 +1,6 @@
 import {apiPath} from './apiPath';
 import type {Review} from './catalogueRecords';
-import type {CustomerRecord} from './appCustomerRecords';
+import type {CustomerRecord} from '../contexts/appCustomerRecords';
 import {ApiClient} from './ApiClient';
 import type {ApiReply} from './requestTypes';
 

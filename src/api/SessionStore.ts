@@ -1,6 +1,6 @@
 import {generateUUID} from '../utils/deviceHelpers';
 import {isNumber, isObject, isString} from '../utils/typeChecks';
-import type {CartRecord, CustomerRecord} from './appCustomerRecords';
+import type {CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
 import {ApiError} from './ApiError';
 import {AppStorage} from './AppStorage';
 import type {EndpointOptions, EventsEndpoint} from './endpointOptions';

@@ -21,7 +21,7 @@ import {SearchEndpoint} from './SearchEndpoint';
 import {Showcases} from './Showcases';
 import {UniversalMarketingIdentify} from './UniversalMarketingIdentify';
 import {Wishlist} from './Wishlist';
-import type {AppCustomer, CartRecord, CustomerRecord} from './appCustomerRecords';
+import type {AppCustomer, CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
 import type {AppNavigator, EndpointOptions, TokenRetrier} from './endpointOptions';
 import type {RetryRegistry} from './RequestQueue';
 

@@ -1,4 +1,4 @@
-import type {CustomerRecord} from './appCustomerRecords';
+import type {CustomerRecord} from '../contexts/appCustomerRecords';
 
 /** The platform's customer record (reply of "/customers/me", a cart's customer, search entries). */
 export interface Customer extends CustomerRecord {

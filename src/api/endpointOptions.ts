@@ -1,13 +1,6 @@
-import type {AppCustomer, CartRecord, CustomerRecord} from './appCustomerRecords';
+import type {AppCustomer, CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
+import type {InteractionEvent} from '../contexts/InteractionReporterContext';
 import type {ApiReply, RequestRecord} from './requestTypes';
-
-/** An interaction of the event collector: "Server-Response-Error" in category "API", ... */
-export interface InteractionEvent {
-  action: string;
-  category?: string;
-  label?: string;
-  values?: Record<string, unknown> | string;
-}
 
 /** What the backend layer asks of the event collector service. */
 export interface EventsEndpoint {
@@ -18,10 +11,15 @@ export interface EventsEndpoint {
   setUserData(user: {cpf?: string; email?: string; id?: string}): unknown;
 }
 
+/** What a sign-in goes on with: a function, or the name of a go-to operation of the navigator ("goToSettings"). */
+export type OnLogin = ((params?: unknown) => unknown) | string | null | undefined;
+
 /** What the backend layer asks of the navigation service. */
 export interface AppNavigator {
   /** The web path of the active route, when it has one. */
   currentRoutePath(): string | undefined;
+  /** The follow-up of a sign-in, once the running interactions have finished. */
+  afterLogin(args: {onLogin?: OnLogin; onLoginParams?: unknown}): void;
 }
 
 export interface RetryArgs {

@@ -1,8 +1,8 @@
-import {afterLogin, type OnLogin} from '../navigation/navigationHelpers';
-import {signInEvents} from '../tracking/signInEvents';
+import {signInEvents} from './signInEvents';
 import {isApiError} from './ApiError';
 import {appApi} from './appApi';
 import {AppStorage} from './AppStorage';
+import type {OnLogin} from './endpointOptions';
 import {type GuestCartHandOverCarts, handOverGuestCart} from './guestCartHandOver';
 import type {ApiReply} from './requestTypes';
 
@@ -135,7 +135,7 @@ export async function completeLogin(
     await onPasswordLoginSuccess({credentials});
   } else {
     close?.();
-    afterLogin({navigator: appApi.getNavigator(), onLogin, onLoginParams});
+    appApi.getNavigator()?.afterLogin({onLogin, onLoginParams});
   }
   return {completionFailures: failures};
 }

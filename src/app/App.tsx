@@ -1,7 +1,7 @@
 import React, {Component} from 'react';
 import {Provider} from 'react-redux';
 import {appApi} from '../api/appApi';
-import type {AppCustomer} from '../api/appCustomerRecords';
+import type {AppCustomer} from '../contexts/appCustomerRecords';
 import {appConfig} from '../config/appConfig';
 import {theme} from '../config/theme';
 import {navigator} from '../navigation/navigator';
@@ -15,10 +15,11 @@ import {networkState, type NetworkReport} from '../platform/networkState';
 import {SafeAreaProvider} from '../platform/safeArea';
 import {store} from '../store/store';
 import {ThemeContext} from '../ui/ThemeContext';
-import {AppCustomerContext} from './AppCustomerContext';
+import {AppCustomerContext} from '../contexts/AppCustomerContext';
+import {InteractionReporterContext} from '../contexts/InteractionReporterContext';
 import {AppCustomerState} from './AppCustomerState';
 import {CodePushUpdater} from './CodePushUpdater';
-import {initialMemoryState, MemoryContext, type MemoryState} from './MemoryContext';
+import {initialMemoryState, MemoryContext, type MemoryState} from '../contexts/MemoryContext';
 import {openDeepLink} from './openDeepLink';
 import {registerAppCallbacks} from './registerAppCallbacks';
 import {ThemedStatusBar} from './ThemedStatusBar';
@@ -192,13 +193,15 @@ export class App extends Component<object, AppState> {
         <ThemeContext.Provider value={theme}>
           <AppCustomerContext.Provider value={this.state.appCustomer}>
             <MemoryContext.Provider value={this.state.memory}>
-              <SafeAreaProvider>
-                <ThemedStatusBar />
-                <ScreenErrorBoundary route="root" restartsOnContinue>
-                  <RootNavigator setNavRef={this.navRef} />
-                </ScreenErrorBoundary>
-                <CodePushUpdater />
-              </SafeAreaProvider>
+              <InteractionReporterContext.Provider value={appApi.events}>
+                <SafeAreaProvider>
+                  <ThemedStatusBar />
+                  <ScreenErrorBoundary route="root" restartsOnContinue>
+                    <RootNavigator setNavRef={this.navRef} />
+                  </ScreenErrorBoundary>
+                  <CodePushUpdater />
+                </SafeAreaProvider>
+              </InteractionReporterContext.Provider>
             </MemoryContext.Provider>
           </AppCustomerContext.Provider>
         </ThemeContext.Provider>

@@ -1,5 +1,5 @@
 import {appApi} from '../api/appApi';
-import type {AppCustomer, CartRecord, CustomerRecord} from '../api/appCustomerRecords';
+import type {AppCustomer, CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
 import {AppStorage} from '../api/AppStorage';
 import {PHYSICAL_STORE_CLIENT_ID} from '../api/sessionRecords';
 import {isObject} from '../utils/typeChecks';

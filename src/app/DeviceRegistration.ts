@@ -1,5 +1,5 @@
 import {appApi} from '../api/appApi';
-import type {CustomerRecord} from '../api/appCustomerRecords';
+import type {CustomerRecord} from '../contexts/appCustomerRecords';
 import {AppStorage, type CustomerApp} from '../api/AppStorage';
 import type {LeadAppArgs} from '../api/Customers';
 import {clientPlatform} from '../platform/clientPlatform';

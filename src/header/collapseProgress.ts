@@ -1,6 +1,6 @@
 import {Animated, Easing} from 'react-native';
 import {nativeDriverAvailable} from '../platform/animationDriver';
-import {HEIGHT_RANGE, SHRINK_ON_Y} from './HeaderContext';
+import {HEIGHT_RANGE, SHRINK_ON_Y} from '../contexts/HeaderContext';
 
 /** How long one collapse or expansion run takes. */
 export const COLLAPSE_DURATION_MS = 300;

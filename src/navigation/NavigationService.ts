@@ -1,3 +1,4 @@
+import type {OnLogin} from '../api/endpointOptions';
 import {theme} from '../config/theme';
 import {confirmDialog} from '../platform/confirmDialog';
 import {sendProductReads} from '../screens/product/productReads';
@@ -98,7 +99,7 @@ export class NavigationService extends NavigatorUrlLayer {
     const renew = api ? api.newValidCustomerSession() : Promise.reject(new Error('API_NOT_SET'));
     renew.then(
       () => {
-        afterLogin({navigator: this, onLogin, onLoginParams});
+        this.afterLogin({onLogin, onLoginParams});
       },
       () => this.goToLogin({params: {fullRegistrationForm, onLogin, onLoginParams}}),
     );
@@ -111,6 +112,11 @@ export class NavigationService extends NavigatorUrlLayer {
 
   currentRouteName(): string | undefined {
     return this.getActiveRoute()?.name;
+  }
+
+  /** The follow-up of a sign-in (`afterLogin`), for the services that sign in. */
+  afterLogin({onLogin, onLoginParams}: {onLogin?: OnLogin; onLoginParams?: unknown}): void {
+    afterLogin({navigator: this, onLogin, onLoginParams});
   }
 
   /** The `path` parameter of the deepest active route; nothing before the container is ready. */

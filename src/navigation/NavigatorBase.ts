@@ -1,5 +1,5 @@
 import {CommonActions, StackActions, type NavigationAction} from '@react-navigation/native';
-import type {AppCustomer, CustomerRecord} from '../api/appCustomerRecords';
+import type {AppCustomer, CustomerRecord} from '../contexts/appCustomerRecords';
 import {elementAtIndexOrLast} from '../utils/arrayHelpers';
 import type {
   AvailableScreens,

@@ -1,6 +1,6 @@
 import {CommonActions} from '@react-navigation/native';
 import {appConfig, type TabConfig} from '../config/appConfig';
-import type {OnLogin} from './navigationHelpers';
+import type {OnLogin} from '../api/endpointOptions';
 import {NavigatorStackLayer} from './NavigatorStackLayer';
 import type {ScreenConfig} from './routeTypes';
 

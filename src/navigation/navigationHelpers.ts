@@ -1,11 +1,10 @@
+import type {OnLogin} from '../api/endpointOptions';
 import {runAfterInteractions, type ScheduledTask} from '../platform/afterInteractions';
 import {searchParams} from '../utils/urlHelpers';
 import {runNamedOperation} from './navigatorOperations';
 import {routeCallback} from './routeCallbacks';
 
 type OnLoginCallback = (params?: unknown) => unknown;
-
-export type OnLogin = OnLoginCallback | string | null | undefined;
 
 function ignoreRejection(result: unknown): void {
   if (result instanceof Promise) {

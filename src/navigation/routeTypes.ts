@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import type {NavigationAction} from '@react-navigation/native';
-import type {OnLogin} from './navigationHelpers';
+import type {OnLogin} from '../api/endpointOptions';
 
 /** A route as the navigation state holds it, or as a hand-built reset state gives it. */
 export interface RouteRecord {

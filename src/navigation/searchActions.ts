@@ -1,6 +1,6 @@
 import {appApi} from '../api/appApi';
 import {AppStorage} from '../api/AppStorage';
-import type {InteractionEvent} from '../api/endpointOptions';
+import type {InteractionEvent} from '../contexts/InteractionReporterContext';
 
 /** What the search flow reads of a search reply's data. */
 export interface SearchData {

@@ -1,4 +1,5 @@
-import type {EventsEndpoint, InteractionEvent} from '../api/endpointOptions';
+import type {EventsEndpoint} from '../api/endpointOptions';
+import type {InteractionEvent} from '../contexts/InteractionReporterContext';
 import {theme} from '../config/theme';
 import {getDevice} from '../platform/device';
 import {getAllCartItems, getDifal} from '../utils/cartHelpers';

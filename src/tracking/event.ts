@@ -1,5 +1,5 @@
 import {appApi} from '../api/appApi';
-import type {InteractionEvent} from '../api/endpointOptions';
+import type {InteractionEvent} from '../contexts/InteractionReporterContext';
 import type {PaymentOptions} from './Events';
 import type {TrackedCart} from './trackingRecords';
 

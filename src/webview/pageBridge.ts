@@ -1,6 +1,6 @@
-import type {CartRecord, CustomerRecord} from '../api/appCustomerRecords';
+import type {CartRecord, CustomerRecord} from '../contexts/appCustomerRecords';
 import {nativeShare, shareWithFacebook, shareWithWhatsApp} from '../navigation/shareAndLinking';
-import type {ToastControls} from '../navigation/ToastContext';
+import type {ToastControls} from '../contexts/ToastContext';
 import {addToBag, type SkuEntry} from '../screens/showcase/buying/addToBag';
 import {joinPaths} from '../utils/urlHelpers';
 import {changePasswordFromPage, type PasswordChangeData} from './passwordChange';

@@ -1,13 +1,14 @@
 // Shared set-up of the sign-in tests: a fresh app with a navigator stand-in
 // whose go-to operations are recorded, and the social SDKs' stand-ins gone.
+import {afterLogin} from '../../navigation/navigationHelpers';
 import {resetConfigConstants} from '../../platform/configModule';
 import {resetDevice} from '../../platform/device';
 import {resetSocialSdks} from '../../platform/socialSdks';
 import {appApi} from '../appApi';
+import type {AppNavigator} from '../endpointOptions';
 import {freshApp} from './backendTestKit';
 
-export interface NavigatorStandIn {
-  currentRoutePath(): string | undefined;
+export interface NavigatorStandIn extends AppNavigator {
   goToSettings: jest.Mock;
   goToCart: jest.Mock;
 }
@@ -19,6 +20,7 @@ export async function freshSignInApp(): Promise<NavigatorStandIn> {
   resetConfigConstants();
   const navigator: NavigatorStandIn = {
     currentRoutePath: () => undefined,
+    afterLogin: args => afterLogin({navigator, ...args}),
     goToSettings: jest.fn(),
     goToCart: jest.fn(),
   };

@@ -1,5 +1,5 @@
 import {AppStorage} from '../../api/AppStorage';
-import type {CustomerRecord} from '../../api/appCustomerRecords';
+import type {CustomerRecord} from '../../contexts/appCustomerRecords';
 import type {AppToken, CustomerToken} from '../../api/sessionRecords';
 
 export const NO_APP_TOKEN = 'NO_APP_TOKEN';

@@ -1,5 +1,5 @@
 import React, {useContext} from 'react';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {AppText} from '../../ui/AppText';
 import {SpaceWrapper} from '../../ui/SpaceWrapper';
 import {ThemeContext} from '../../ui/ThemeContext';

@@ -14,7 +14,7 @@ import {
   showsBackButton,
   type HeaderLayout,
   type HeaderLayoutValues,
-} from '../HeaderContext';
+} from '../../contexts/HeaderContext';
 import type {HeaderValue, StandardInterpolation} from '../headerTypes';
 import {HeaderView} from '../HeaderView';
 import {leaderboardBanners} from '../LeaderboardBanner';

@@ -1,7 +1,7 @@
 import React, {useContext} from 'react';
 import {Animated, View} from 'react-native';
 import {appApi} from '../../api/appApi';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {navigator} from '../../navigation/navigator';
 import {Spacer} from '../../ui/Spacer';
 import {SpaceWrapper} from '../../ui/SpaceWrapper';

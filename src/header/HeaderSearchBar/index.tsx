@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated} from 'react-native';
 import {Spacer} from '../../ui/Spacer';
-import {SEARCH_BAR_HEIGHT} from '../HeaderContext';
+import {SEARCH_BAR_HEIGHT} from '../../contexts/HeaderContext';
 import type {StandardInterpolation} from '../headerTypes';
 import {SearchInputBar} from '../SearchInputBar';
 

@@ -1,7 +1,7 @@
 import React, {useContext} from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import type {AdServerResult} from '../../api/catalogueRecords';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {getDevice} from '../../platform/device';
 import {useSafeAreaInsets} from '../../platform/safeArea';
 import {Card} from '../../ui/Card';

@@ -5,7 +5,7 @@ import {getDevice} from '../../platform/device';
 import {Image} from '../../ui/Image';
 import {SpaceWrapper} from '../../ui/SpaceWrapper';
 import {Touchable} from '../../ui/Touchable';
-import {LEADERBOARD_HEIGHT} from '../HeaderContext';
+import {LEADERBOARD_HEIGHT} from '../../contexts/HeaderContext';
 
 /** The first banner of a page's leaderboard campaign, if it lists one. */
 export function leaderboardBanners(banners?: AdServerResult | null): AdBanner[] {

@@ -1,6 +1,6 @@
 import React, {useContext} from 'react';
 import {appApi} from '../../api/appApi';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {style} from '../../config/style';
 import {navigator} from '../../navigation/navigator';
 import {AppText} from '../../ui/AppText';

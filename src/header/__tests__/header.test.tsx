@@ -3,7 +3,7 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {appApi} from '../../api/appApi';
 import type {AdServerResult} from '../../api/catalogueRecords';
 import {styleOf} from '../../ui/__tests__/styleHelpers';
-import {HEIGHT_DELTA} from '../HeaderContext';
+import {HEIGHT_DELTA} from '../../contexts/HeaderContext';
 import {advance, hostLayout, renderHeader, type HeaderFixture} from './headerTestKit';
 
 // Drive the collapse in script, where fake timers reach it.
@@ -58,7 +58,7 @@ describe('Header layout', () => {
           theme: {...actual.theme, header: {...actual.theme.header, searchBarHeight}},
         };
       });
-      const sizes = require('../HeaderContext');
+      const sizes = require('../../contexts/HeaderContext');
       expect(sizes.HEIGHT_DELTA).toBe(delta);
       expect(sizes.MAX_HEADER_HEIGHT).toBeCloseTo(max, 5);
     });

@@ -8,7 +8,7 @@ import {navigator} from '../../navigation/navigator';
 import {holdRouteCallback} from '../../navigation/routeCallbacks';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {hostChildren, hostParent, styleOf} from '../../ui/__tests__/styleHelpers';
-import {HEIGHT_DELTA, HeaderContext} from '../HeaderContext';
+import {HEIGHT_DELTA, HeaderContext} from '../../contexts/HeaderContext';
 import {Logo} from '../Logo';
 import {PageFiller} from '../PageFiller';
 import {advance, nextFrame, renderHeader, type HeaderFixture} from './headerTestKit';

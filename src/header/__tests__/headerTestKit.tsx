@@ -1,8 +1,8 @@
 import React, {useRef, useState} from 'react';
 import {act, render} from '@testing-library/react-native';
 import type {Animated} from 'react-native';
-import type {AppCustomer} from '../../api/appCustomerRecords';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import type {AppCustomer} from '../../contexts/appCustomerRecords';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {theme, type Theme} from '../../config/theme';
 import {ThemeContext} from '../../ui/ThemeContext';
 import {Header, type HeaderProps, type HeaderRoute} from '../Header';
@@ -14,7 +14,7 @@ import {
   MIN_HEADER_HEIGHT,
   SHRINK_ON_Y,
   type HeaderLayout,
-} from '../HeaderContext';
+} from '../../contexts/HeaderContext';
 import {PageFiller} from '../PageFiller';
 
 /** A host like the screen container: it keeps the layout the header publishes. */

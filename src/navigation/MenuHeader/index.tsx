@@ -1,6 +1,6 @@
 import React, {useContext} from 'react';
 import {appApi} from '../../api/appApi';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {Card} from '../../ui/Card';

@@ -1,6 +1,6 @@
 import React, {useContext, useEffect, useState} from 'react';
 import type {MenuItem} from '../../api/catalogueRecords';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {getDevice} from '../../platform/device';
 import {Biometrics, getSensorName, setupForSensor} from '../../screens/account/Biometrics';
 import {AppText} from '../../ui/AppText';

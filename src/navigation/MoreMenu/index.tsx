@@ -1,7 +1,7 @@
 import React, {useContext} from 'react';
 import {Modal, ScrollView, View} from 'react-native';
 import type {MenuItem} from '../../api/catalogueRecords';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {style} from '../../config/style';
 import {SafeAreaWrapper} from '../../ui/SafeAreaWrapper';
 import {ThemeContext} from '../../ui/ThemeContext';

@@ -2,11 +2,11 @@ import React, {useContext, useEffect} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
 import {appApi} from '../../api/appApi';
-import {MemoryContext} from '../../app/MemoryContext';
-import {HeaderContext, HEIGHT_DELTA, type HeaderLayout} from '../../header/HeaderContext';
+import {MemoryContext} from '../../contexts/MemoryContext';
+import {HeaderContext, HEIGHT_DELTA, type HeaderLayout} from '../../contexts/HeaderContext';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
-import {ScreenLifeCycleContext, type ScreenLifeCycle} from '../ScreenLifeCycleContext';
-import {ToastContext} from '../ToastContext';
+import {ScreenLifeCycleContext, type ScreenLifeCycle} from '../../contexts/ScreenLifeCycleContext';
+import {ToastContext} from '../../contexts/ToastContext';
 import {
   screenNameKey,
   withScreenContainer,

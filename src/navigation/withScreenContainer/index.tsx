@@ -1,7 +1,7 @@
 import React, {Component, createRef, type JSXElementConstructor} from 'react';
 import {Animated, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {appApi} from '../../api/appApi';
-import {MemoryContext, type MemoryState} from '../../app/MemoryContext';
+import {MemoryContext, type MemoryState} from '../../contexts/MemoryContext';
 import {Header} from '../../header/Header';
 import {
   HEIGHT_RANGE,
@@ -10,20 +10,20 @@ import {
   headerLayoutValues,
   showsBackButton,
   type HeaderLayout,
-} from '../../header/HeaderContext';
+} from '../../contexts/HeaderContext';
 import {getDevice} from '../../platform/device';
 import {screenNames} from '../../tracking/screenNames';
 import {Loading, type LoadingHandle} from '../../ui/Loading';
 import {Toast, type ToastHandle} from '../../ui/Toast';
 import {eventsMap, getPageTitle} from '../../utils/locationHelpers';
-import {LoadingContext, type LoadingControls} from '../LoadingContext';
+import {LoadingContext, type LoadingControls} from '../../contexts/LoadingContext';
 import {navigator} from '../navigator';
 import {
   ScreenLifeCycleContext,
   type ScreenLifeCycle,
   type ScreenLifeCycleEvent,
-} from '../ScreenLifeCycleContext';
-import {ToastContext, type ToastControls} from '../ToastContext';
+} from '../../contexts/ScreenLifeCycleContext';
+import {ToastContext, type ToastControls} from '../../contexts/ToastContext';
 import {Content} from './styles';
 import {runAfterInteractions} from '../../platform/afterInteractions';
 import {ScreenErrorBoundary} from '../ScreenErrorBoundary';

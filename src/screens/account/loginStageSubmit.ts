@@ -3,7 +3,7 @@ import {isApiError} from '../../api/ApiError';
 import {appApi} from '../../api/appApi';
 import {authService, type OnPasswordLoginSuccess} from '../../api/authService';
 import {getLocaleMessage, locale, translateLocale} from '../../config/locale';
-import type {OnLogin} from '../../navigation/navigationHelpers';
+import type {OnLogin} from '../../api/endpointOptions';
 import type {ToastRequest} from '../../ui/Toast';
 import {isObject} from '../../utils/typeChecks';
 import {sendConsentReceipts} from './consentReceipts';

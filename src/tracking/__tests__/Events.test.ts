@@ -14,7 +14,7 @@ let routePath: string | undefined;
 beforeEach(async () => {
   await freshApp();
   routePath = undefined;
-  appApi.setNavigator({currentRoutePath: () => routePath});
+  appApi.setNavigator({currentRoutePath: () => routePath, afterLogin: () => undefined});
 });
 
 afterEach(() => {

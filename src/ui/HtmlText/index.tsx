@@ -2,17 +2,13 @@ import React, {useMemo} from 'react';
 import {decodeHTML, decodeHTMLAttribute} from 'entities';
 import {isTag, isText, type ChildNode, type Element} from 'domhandler';
 import {parseDocument} from 'htmlparser2';
-import {navigator} from '../../navigation/navigator';
 import {TextWrapper} from '../TextWrapper';
 
 export interface HtmlTextProps {
   /** The HTML, as the back end sends it. */
   children: string;
-}
-
-/** Hands the address to the navigator, which opens what it routes and refuses the rest. */
-function openLink(url: string): void {
-  navigator.goToUrl({url}).catch(() => undefined);
+  /** A link's press, with its decoded address. */
+  onLinkPress: (url: string) => void;
 }
 
 /** A text node's characters: "&nbsp;" as an ordinary blank, then every character reference. */
@@ -65,11 +61,13 @@ const UNDRAWN = new Set(['script', 'style', 'head', 'title', 'template']);
 
 /**
  * Where the drawing stands: whether any text has been drawn yet, and the
- * break owed before the next text (a block ended or began since).
+ * break owed before the next text (a block ended or began since); and where
+ * links go.
  */
 interface Flow {
   drawn: boolean;
   owed: '' | '\n' | '\n\n';
+  readonly onLinkPress: (url: string) => void;
 }
 
 function owe(flow: Flow, gap: '\n' | '\n\n'): void {
@@ -155,7 +153,7 @@ function drawElement(node: Element, key: number, flow: Flow): React.ReactNode {
                 key={index}
                 accessibilityRole="link"
                 wTextDecorationLine="underline"
-                onPress={() => openLink(decodeHTMLAttribute(value))}>
+                onPress={() => flow.onLinkPress(decodeHTMLAttribute(value))}>
                 {drawNodes(node.children, flow)}
               </TextWrapper>
             ) : null,
@@ -175,9 +173,10 @@ function drawElement(node: Element, key: number, flow: Flow): React.ReactNode {
  * Paragraphs, headings and lists stand apart by a blank line, other blocks
  * (divisions, list items) on lines of their own; inline tags stay inline;
  * scripts, style sheets and the head draw nothing. The font, size and colour
- * come from the text the caller wraps around it.
+ * come from the text the caller wraps around it; a link's press goes to
+ * `onLinkPress`.
  */
-export function HtmlText({children}: HtmlTextProps) {
+export function HtmlText({children, onLinkPress}: HtmlTextProps) {
   const nodes = useMemo(
     () => (children ? parseDocument(children, {decodeEntities: false}).children : []),
     [children],
@@ -185,5 +184,5 @@ export function HtmlText({children}: HtmlTextProps) {
   if (!children) {
     return null;
   }
-  return <TextWrapper>{drawNodes(nodes, {drawn: false, owed: ''})}</TextWrapper>;
+  return <TextWrapper>{drawNodes(nodes, {drawn: false, owed: '', onLinkPress})}</TextWrapper>;
 }

@@ -1,7 +1,10 @@
 import React, {Component} from 'react';
 import type {LayoutChangeEvent, TextInput as NativeTextInput} from 'react-native';
 import {getIn} from 'formik';
-import {appApi} from '../../api/appApi';
+import {
+  InteractionReporterContext,
+  type InteractionReporter,
+} from '../../contexts/InteractionReporterContext';
 import {getDevice} from '../../platform/device';
 import type {MaskFunction} from '../masks';
 import {
@@ -75,10 +78,16 @@ function textOf(value: unknown): string {
 /**
  * The form kit's text input: masks what is typed into the form's value, marks
  * the field touched when it loses focus, and reports focus, end of editing
- * and each new validation message to the interaction analytics.
+ * and each new validation message to the interaction analytics (the
+ * reporter the app provides).
  */
 export class Input extends Component<InputProps, InputState> {
+  static contextType = InteractionReporterContext;
   private textInput: NativeTextInput | null = null;
+
+  private get reporter(): InteractionReporter | null {
+    return this.context as InteractionReporter | null;
+  }
 
   constructor(props: InputProps) {
     super(props);
@@ -108,7 +117,7 @@ export class Input extends Component<InputProps, InputState> {
     const {eventData, field, form} = this.props;
     const name = field.name ?? '';
     send(
-      appApi.events.interaction({
+      this.reporter?.interaction({
         action: 'Input-Error',
         category: 'ERROR',
         label: getIn(form.errors ?? {}, name),
@@ -140,7 +149,7 @@ export class Input extends Component<InputProps, InputState> {
   onEndEditing = (): void => {
     const {eventData, form} = this.props;
     send(
-      appApi.events.inputInteraction({
+      this.reporter?.inputInteraction({
         label: `${eventData?.labelPrefix ?? ''}-${this.name}`,
         values: eventData?.sendValues
           ? {[this.name]: getIn(form.values ?? {}, this.name)}
@@ -153,7 +162,7 @@ export class Input extends Component<InputProps, InputState> {
   onFocus = (event: InputFocusEvent): void => {
     const {eventData} = this.props;
     if (eventData) {
-      send(appApi.events.inputInteraction({label: `${eventData.labelPrefix ?? ''}${this.name}`}));
+      send(this.reporter?.inputInteraction({label: `${eventData.labelPrefix ?? ''}${this.name}`}));
     }
     this.setState({hasFocus: true});
     this.props.onFocus?.(event);

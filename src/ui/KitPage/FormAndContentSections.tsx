@@ -302,17 +302,22 @@ function CarouselSection() {
   );
 }
 
+/** Where the kit page's links go: the entry hands it the navigator's. */
+export interface KitLinks {
+  onLinkPress: (url: string) => void;
+}
+
 const description =
   '<h1>Sérum facial</h1><p>Hidrata&nbsp;e ilumina a pele em <strong>7 dias</strong>.<br>' +
   'Fórmula com vitamina C &amp; ácido hialurônico.</p>' +
   '<p>Veja <a class="brand" href="/marcas/alfa">a <b>marca</b></a> e ' +
   '<a name="sem-destino">este texto sem destino</a>.</p>';
 
-function HtmlSection() {
+function HtmlSection({onLinkPress}: {onLinkPress: (url: string) => void}) {
   return (
     <Group id="html" title="Texto HTML">
       <AppText testID="kitHtml" wFontSize={14} wLineHeight={20}>
-        <HtmlText>{description}</HtmlText>
+        <HtmlText onLinkPress={onLinkPress}>{description}</HtmlText>
       </AppText>
     </Group>
   );
@@ -365,7 +370,7 @@ function AutoHeightSection() {
 }
 
 /** The form kit and the content components, for the kit page. */
-export function FormAndContentSections() {
+export function FormAndContentSections({onLinkPress}: KitLinks) {
   return (
     <>
       <FormSection />
@@ -373,7 +378,7 @@ export function FormAndContentSections() {
       <SelectSection />
       <LazyListSection />
       <CarouselSection />
-      <HtmlSection />
+      <HtmlSection onLinkPress={onLinkPress} />
       <AccordionSection />
       <AutoHeightSection />
     </>

@@ -25,7 +25,7 @@ import {TextWrapper} from '../TextWrapper';
 import {Toast, type ToastHandle} from '../Toast';
 import {Touchable, type TouchableType} from '../Touchable';
 import {CheckoutKitSection} from './CheckoutKitSection';
-import {FormAndContentSections} from './FormAndContentSections';
+import {FormAndContentSections, type KitLinks} from './FormAndContentSections';
 import {KitRow, KitSection} from './styles';
 
 const samplePicture = `${style.assetsPath.img}lmr/kit/sample-picture.jpg`;
@@ -468,7 +468,7 @@ function ButtonSection() {
  * Every kit component in its main states on one page, for development and
  * the browser tests. Not part of the app's navigation.
  */
-export function KitPage() {
+export function KitPage({onLinkPress}: KitLinks) {
   return (
     <SafeAreaProvider>
       <SafeAreaWrapper testID="kitPage" wFlex={1}>
@@ -484,7 +484,7 @@ export function KitPage() {
           <ModalSection />
           <LoadingSection />
           <ToastSection />
-          <FormAndContentSections />
+          <FormAndContentSections onLinkPress={onLinkPress} />
           <ImageSection />
           <CardSection />
           <ButtonSection />

@@ -3,22 +3,13 @@ import {Animated, Easing, type LayoutRectangle} from 'react-native';
 import {ApiError} from '../../api/ApiError';
 import {assetsStore} from '../../config/assetsStore';
 import {getLocaleMessage, locale} from '../../config/locale';
-import {MIN_HEADER_HEIGHT, HeaderContext} from '../../header/HeaderContext';
+import {MIN_HEADER_HEIGHT, HeaderContext} from '../../contexts/HeaderContext';
+import {toastTypes, type ToastType} from '../../contexts/ToastContext';
 import {nativeDriverAvailable} from '../../platform/animationDriver';
 import {preloadImages} from '../../platform/imageView';
 import type {SafeAreaInsets} from '../../platform/safeArea';
 import {transformImageUri} from '../imageUri';
 import {ToastBanner, type ToastColor} from '../ToastBanner';
-
-export const toastTypes = Object.freeze({
-  danger: 'danger',
-  dangerLight: 'dangerLight',
-  info: 'info',
-  success: 'success',
-  warning: 'warning',
-});
-
-export type ToastType = keyof typeof toastTypes;
 
 export const toastColors: Readonly<Record<ToastType, ToastColor>> = Object.freeze({
   danger: {bg: '#ECC8C5', color: '#BF3938', border: '#C18888'},

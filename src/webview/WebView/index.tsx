@@ -1,16 +1,16 @@
 import React, {memo, useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {style} from '../../config/style';
 import {webViewConfig} from '../../config/webViewConfig';
 import {Header} from '../../header/Header';
 import {PageFiller} from '../../header/PageFiller';
-import {LoadingContext} from '../../navigation/LoadingContext';
+import {LoadingContext} from '../../contexts/LoadingContext';
 import {navigator} from '../../navigation/navigator';
 import type {WebViewParams} from '../../navigation/routeTypes';
 import {openLinkOutside, openWebAddressOutside} from '../../navigation/shareAndLinking';
-import {ToastContext} from '../../navigation/ToastContext';
+import {ToastContext} from '../../contexts/ToastContext';
 import {getDevice} from '../../platform/device';
 import {outsideLinks} from '../../platform/outsideLinks';
 import type {

@@ -22,15 +22,15 @@ import {
 } from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
 import {authService} from '../../api/authService';
-import {AppCustomerContext} from '../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../contexts/AppCustomerContext';
 import {AppCustomerState} from '../../app/AppCustomerState';
 import {registerAppCallbacks} from '../../app/registerAppCallbacks';
 import {buildSettings} from '../../config/buildSettings';
 import {activeChain, mountTestNavigator, routesIn} from '../../navigation/__tests__/testNavigator';
 import {navigator} from '../../navigation/navigator';
-import {LoadingContext} from '../../navigation/LoadingContext';
+import {LoadingContext} from '../../contexts/LoadingContext';
 import type {WebViewParams} from '../../navigation/routeTypes';
-import {ToastContext, type ScreenToastRequest} from '../../navigation/ToastContext';
+import {ToastContext, type ScreenToastRequest} from '../../contexts/ToastContext';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {installFacebookShareDialog} from '../../platform/facebookShare';
 import {trackerCalls} from '../../platform/outsideTrackerStandIns';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appApi} from '../../../api/appApi';
-import type {CustomerRecord} from '../../../api/appCustomerRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import type {CustomerRecord} from '../../../contexts/appCustomerRecords';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {theme, type Theme} from '../../../config/theme';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {navigator} from '../../navigator';

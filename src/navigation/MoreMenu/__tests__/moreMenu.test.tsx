@@ -1,10 +1,10 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appApi} from '../../../api/appApi';
-import type {AppCustomer} from '../../../api/appCustomerRecords';
+import type {AppCustomer} from '../../../contexts/appCustomerRecords';
 import {authService} from '../../../api/authService';
 import type {MenuItem} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {theme, type Theme} from '../../../config/theme';
 import {resetDevice} from '../../../platform/device';
 import {biometricsStandIn} from '../../../platform/testStandIns/biometrics';

@@ -3,7 +3,7 @@ import {Image} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appApi} from '../../../api/appApi';
 import {authService} from '../../../api/authService';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {locale} from '../../../config/locale';
 import type {MenuItem} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';

@@ -1,5 +1,5 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {style} from '../../../config/style';
 import {Header, type HeaderRoute} from '../../../header/Header';
 import type {SettingsParams} from '../../../navigation/routeTypes';

@@ -4,7 +4,7 @@ import {authService} from '../../../api/authService';
 import {assetsStore} from '../../../config/assetsStore';
 import {style} from '../../../config/style';
 import {theme as appTheme} from '../../../config/theme';
-import type {OnLogin} from '../../../navigation/navigationHelpers';
+import type {OnLogin} from '../../../api/endpointOptions';
 import {appleSignIn} from '../../../platform/appleSignIn';
 import {preloadImages} from '../../../platform/imageView';
 import {AppText} from '../../../ui/AppText';

@@ -12,7 +12,9 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {collectedEvents, tagsOf} from '../../../../sandbox/collector';
 import {appCustomerHolder, freshApp} from '../../../api/__tests__/backendTestKit';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {appApi} from '../../../api/appApi';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
+import {InteractionReporterContext} from '../../../contexts/InteractionReporterContext';
 import {navigator} from '../../../navigation/navigator';
 import type {LoginParams} from '../../../navigation/routeTypes';
 import {Login} from '../Login';
@@ -58,13 +60,15 @@ export async function mountLoginApp(): Promise<void> {
     dispatch: action => act(() => ref.dispatch(action)),
   });
   render(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{headerShown: false}}>
-        <Root.Screen name="Home" component={Home} />
-        <Root.Screen name="Login" component={Login} />
-        <Root.Screen name="Settings" component={SettingsRoute} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <InteractionReporterContext.Provider value={appApi.events}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{headerShown: false}}>
+          <Root.Screen name="Home" component={Home} />
+          <Root.Screen name="Login" component={Login} />
+          <Root.Screen name="Settings" component={SettingsRoute} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </InteractionReporterContext.Provider>,
   );
   await screen.findByTestId('screen-Home', {}, WAIT);
 }

@@ -3,7 +3,7 @@ import {fireEvent, render, waitFor} from '@testing-library/react-native';
 import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import {AppStorage} from '../../../api/AppStorage';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {biometricsStandIn} from '../../../platform/testStandIns/biometrics';
 import {Biometrics} from '../Biometrics';
 import {Settings} from '../Settings';

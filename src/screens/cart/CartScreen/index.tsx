@@ -1,11 +1,11 @@
 import React, {Component} from 'react';
 import {connect} from 'react-redux';
 import {appApi} from '../../../api/appApi';
-import type {AppCustomer} from '../../../api/appCustomerRecords';
+import type {AppCustomer} from '../../../contexts/appCustomerRecords';
 import {AppStorage} from '../../../api/AppStorage';
 import {authService} from '../../../api/authService';
 import type {Cart} from '../../../api/cartRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {theme} from '../../../config/theme';
 import {navigator} from '../../../navigation/navigator';
 import type {CartParams} from '../../../navigation/routeTypes';

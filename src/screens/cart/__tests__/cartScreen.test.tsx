@@ -19,7 +19,8 @@ import {
   isHome,
   renderApp,
 } from '../../../app/__tests__/appTestKit';
-import {afterLogin, type OnLogin} from '../../../navigation/navigationHelpers';
+import type {OnLogin} from '../../../api/endpointOptions';
+import {afterLogin} from '../../../navigation/navigationHelpers';
 import {MoreMenu} from '../../../navigation/MoreMenu';
 import {navigator} from '../../../navigation/navigator';
 import type {LoginParams} from '../../../navigation/routeTypes';

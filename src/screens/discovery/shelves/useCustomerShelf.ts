@@ -1,5 +1,5 @@
 import {useContext, useEffect, useState} from 'react';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 
 export interface CustomerShelfState<T> {
   isLoading: boolean;

@@ -11,8 +11,8 @@ import {freshApp, shopper, startFakeClock} from '../../../api/__tests__/backendT
 import type {OrderCustomer} from '../../../api/Orders';
 import {advance} from '../../../app/__tests__/appTestKit';
 import {theme} from '../../../config/theme';
-import {LoadingContext} from '../../../navigation/LoadingContext';
-import {ToastContext} from '../../../navigation/ToastContext';
+import {LoadingContext} from '../../../contexts/LoadingContext';
+import {ToastContext} from '../../../contexts/ToastContext';
 import {watchApi} from '../../../store/__tests__/storeTestKit';
 import {WhatsappOptIn} from '../WhatsappOptIn';
 

@@ -1,7 +1,7 @@
 import React, {useCallback, useContext, useState} from 'react';
 import type {Product, SellerOfferRecord} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
-import {ToastContext} from '../../../navigation/ToastContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
+import {ToastContext} from '../../../contexts/ToastContext';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {BuyBoxButton} from '../BuyBoxButton';
 import {buyActionType} from '../buyRules';

@@ -1,6 +1,6 @@
 import React, {useContext} from 'react';
 import type {Product, SellerOfferRecord} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {style} from '../../../config/style';
 import {Spacer} from '../../../ui/Spacer';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';

@@ -2,8 +2,8 @@ import React, {useCallback, useContext, useEffect, useRef, useState} from 'react
 import {appApi} from '../../../api/appApi';
 import {isApiError} from '../../../api/ApiError';
 import type {Product} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
-import type {ScreenToastRequest} from '../../../navigation/ToastContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
+import type {ScreenToastRequest} from '../../../contexts/ToastContext';
 import type {ToastHandle} from '../../../ui/Toast';
 import type {NotifyMeValues} from '../NotifyMeForm';
 import {NotifyMeModal} from '../NotifyMeModal';

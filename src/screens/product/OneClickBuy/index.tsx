@@ -1,8 +1,8 @@
 import React, {memo, useCallback, useContext, useState} from 'react';
 import type {Product} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
-import {ToastContext} from '../../../navigation/ToastContext';
+import {ToastContext} from '../../../contexts/ToastContext';
 import {Spacer} from '../../../ui/Spacer';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {OneClickButton} from '../OneClickButton';

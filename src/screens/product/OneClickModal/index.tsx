@@ -1,7 +1,7 @@
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {isApiError} from '../../../api/ApiError';
 import {appApi} from '../../../api/appApi';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import type {Address, StoredCard} from '../../../api/customerRecords';
 import type {ToastHandle} from '../../../ui/Toast';
 import {OneClickModalView} from '../OneClickModalView';

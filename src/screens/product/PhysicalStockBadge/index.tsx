@@ -1,6 +1,6 @@
 import React, {useContext} from 'react';
 import type {Product} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {getPhysicalInventory} from '../../../utils/productHelpers';
 import {productFields} from '../productRecords';
 import {StockInStoreBadge} from '../../showcase/badges/StockInStoreBadge';

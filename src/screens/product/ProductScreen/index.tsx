@@ -11,7 +11,7 @@ import {appApi} from '../../../api/appApi';
 import {readProduct} from '../../../api/catalogueReaders';
 import type {AdServerResult, Product} from '../../../api/catalogueRecords';
 import {theme} from '../../../config/theme';
-import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
+import {LoadingContext, type LoadingControls} from '../../../contexts/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
 import type {PageViewData, ScreenContainerProps} from '../../../navigation/withScreenContainer';
 import {deepTrim} from '../../../utils/deepTrim';

@@ -1,7 +1,7 @@
 import React, {Component, useContext} from 'react';
 import {Animated, Easing, type LayoutChangeEvent} from 'react-native';
 import type {Product} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {nativeDriverAvailable} from '../../../platform/animationDriver';
 import {ThemeContext} from '../../../ui/ThemeContext';
 import {DeferredSection} from '../DeferredSection';

@@ -1,8 +1,8 @@
 import React, {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {appApi} from '../../../api/appApi';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
-import {ScreenLifeCycleContext} from '../../../navigation/ScreenLifeCycleContext';
+import {ScreenLifeCycleContext} from '../../../contexts/ScreenLifeCycleContext';
 import {WishlistButton} from '../WishlistButton';
 
 export interface WishlistToggleProps {

@@ -3,7 +3,7 @@ import {fireEvent, render, screen, waitFor, within} from '@testing-library/react
 import {db} from '../../../../sandbox/db';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Product, SellerOfferRecord} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {theme} from '../../../config/theme';
 import {navigator} from '../../../navigation/navigator';
 import {ThemeContext} from '../../../ui/ThemeContext';

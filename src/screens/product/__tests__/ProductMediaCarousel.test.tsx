@@ -3,7 +3,7 @@ import {FlatList} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Product} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
 import {CarouselThumbnail} from '../CarouselThumbnail';
 import {PhysicalStockBadge} from '../PhysicalStockBadge';

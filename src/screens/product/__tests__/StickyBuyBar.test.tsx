@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {db} from '../../../../sandbox/db';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import type {Product, SellerOfferRecord} from '../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {navigator} from '../../../navigation/navigator';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';
 import {StickyBuyBar} from '../StickyBuyBar';

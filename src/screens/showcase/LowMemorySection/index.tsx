@@ -1,6 +1,6 @@
 import React, {useContext, useRef} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {MemoryContext} from '../../../app/MemoryContext';
+import {MemoryContext} from '../../../contexts/MemoryContext';
 import {style} from '../../../config/style';
 import {getDevice} from '../../../platform/device';
 import {SpaceWrapper} from '../../../ui/SpaceWrapper';

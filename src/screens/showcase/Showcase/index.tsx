@@ -8,7 +8,7 @@ import type {
   SearchResult,
 } from '../../../api/catalogueRecords';
 import type {ScreenContainerProps} from '../../../navigation/withScreenContainer';
-import {LoadingContext, type LoadingControls} from '../../../navigation/LoadingContext';
+import {LoadingContext, type LoadingControls} from '../../../contexts/LoadingContext';
 import {navigator} from '../../../navigation/navigator';
 import {theme} from '../../../config/theme';
 import {getBreadcrumb, getPageType} from '../catalogTemplate';

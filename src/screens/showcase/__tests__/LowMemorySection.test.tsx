@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {MemoryContext, type MemoryState} from '../../../app/MemoryContext';
+import {MemoryContext, type MemoryState} from '../../../contexts/MemoryContext';
 import {style} from '../../../config/style';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {styleOf} from '../../../ui/__tests__/styleHelpers';

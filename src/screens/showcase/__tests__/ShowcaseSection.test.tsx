@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {AppCustomerContext} from '../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import {theme} from '../../../config/theme';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {ThemeContext} from '../../../ui/ThemeContext';

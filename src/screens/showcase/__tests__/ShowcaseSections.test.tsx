@@ -3,7 +3,7 @@ import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {theme} from '../../../config/theme';
 import {style} from '../../../config/style';
-import {MemoryContext} from '../../../app/MemoryContext';
+import {MemoryContext} from '../../../contexts/MemoryContext';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {listCellsSettled} from '../../../ui/__tests__/listCellsSettled';
 import type {ShowcaseSectionEntry} from '../showcaseRecords';

@@ -1,8 +1,8 @@
-import type {CustomerRecord, CartRecord} from '../../../api/appCustomerRecords';
+import type {CustomerRecord, CartRecord} from '../../../contexts/appCustomerRecords';
 import {appApi} from '../../../api/appApi';
 import type {Product} from '../../../api/catalogueRecords';
 import {isApiError} from '../../../api/ApiError';
-import type {ScreenToastRequest} from '../../../navigation/ToastContext';
+import type {ScreenToastRequest} from '../../../contexts/ToastContext';
 import {navigator} from '../../../navigation/navigator';
 import type {TrackedProduct} from '../../../tracking/trackingRecords';
 import type {ProductFields} from '../../../utils/productHelpers';

@@ -1,6 +1,6 @@
 import {appApi} from '../../../api/appApi';
 import type {Facet, ProductCarouselItem, ShowcaseTemplate} from '../../../api/catalogueRecords';
-import type {LoadingControls} from '../../../navigation/LoadingContext';
+import type {LoadingControls} from '../../../contexts/LoadingContext';
 import {getSortValue} from './sortOptions';
 import {showAsGondola} from './showAsGondola';
 import type {FacetsQueryParams} from '../facets';

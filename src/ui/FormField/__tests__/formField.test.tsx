@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appApi} from '../../../api/appApi';
 import {style} from '../../../config/style';
 import {theme} from '../../../config/theme';
+import {InteractionReporterContext} from '../../../contexts/InteractionReporterContext';
 import {resetDevice, setDeviceForTests} from '../../../platform/device';
 import {styleOf} from '../../__tests__/styleHelpers';
 import {Input} from '../../Input';
@@ -19,15 +20,17 @@ function SignUpForm({
   ...field
 }: Partial<FormFieldProps> & {initialValue?: string; validate?: (cpf: string) => string | void}) {
   return (
-    <Formik
-      initialValues={{cpf: initialValue}}
-      validate={values => {
-        const error = validate(values.cpf);
-        return error ? {cpf: error} : {};
-      }}
-      onSubmit={() => {}}>
-      <FormField name="cpf" label="CPF" {...field} />
-    </Formik>
+    <InteractionReporterContext.Provider value={appApi.events}>
+      <Formik
+        initialValues={{cpf: initialValue}}
+        validate={values => {
+          const error = validate(values.cpf);
+          return error ? {cpf: error} : {};
+        }}
+        onSubmit={() => {}}>
+        <FormField name="cpf" label="CPF" {...field} />
+      </Formik>
+    </InteractionReporterContext.Provider>
   );
 }
 

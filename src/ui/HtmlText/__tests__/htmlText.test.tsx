@@ -2,6 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance, ReactTestRendererJSON} from 'react-test-renderer';
 import {navigator} from '../../../navigation/navigator';
+import {openTextLink} from '../../../navigation/openTextLink';
 import {styleOf} from '../../__tests__/styleHelpers';
 import {HtmlText} from '..';
 
@@ -68,18 +69,18 @@ describe('HtmlText', () => {
     ['antes<!-- nota -->depois', 'antesdepois'],
     ['<a name="topo">sem destino</a>fim', 'fim'],
   ])('draws %j as %j', (html, expected) => {
-    render(<HtmlText>{html}</HtmlText>);
+    render(<HtmlText onLinkPress={openTextLink}>{html}</HtmlText>);
     expect(drawnText()).toBe(expected);
   });
 
   it('draws nothing for an empty text', () => {
-    render(<HtmlText>{''}</HtmlText>);
+    render(<HtmlText onLinkPress={openTextLink}>{''}</HtmlText>);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('draws h1 in bold at 20px, b and strong in bold, and other tags with no change of look', () => {
     render(
-      <HtmlText>
+      <HtmlText onLinkPress={openTextLink}>
         {
           '<h1>Título</h1><b>Negrito</b><strong>Forte</strong><em>Ênfase</em><x-a><x-b>Solto</x-b></x-a>'
         }
@@ -99,7 +100,7 @@ describe('HtmlText', () => {
 
   it('draws one underlined link for an anchor with another attribute before its href, and opens the href', () => {
     render(
-      <HtmlText>
+      <HtmlText onLinkPress={openTextLink}>
         {
           'Veja <a class="x" href="/marcas/alfa?a=1&amp;b=2" target="_blank">a <strong>marca</strong></a>.'
         }
@@ -116,7 +117,11 @@ describe('HtmlText', () => {
 
   it('a link the navigator refuses opens nothing and raises nothing', async () => {
     goToUrl.mockRejectedValue(undefined);
-    render(<HtmlText>{'<a href="https://elsewhere.example/">fora</a>'}</HtmlText>);
+    render(
+      <HtmlText onLinkPress={openTextLink}>
+        {'<a href="https://elsewhere.example/">fora</a>'}
+      </HtmlText>,
+    );
     fireEvent.press(screen.getByRole('link'));
     await Promise.resolve();
     expect(goToUrl).toHaveBeenCalledWith({url: 'https://elsewhere.example/'});

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {openTextLink} from '../../../navigation/openTextLink';
 import {KitPage} from '..';
 
 jest.mock('../../../platform/animationDriver', () => ({nativeDriverAvailable: false}));
@@ -8,7 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('draws the form kit and the content components on the kit page', () => {
-  render(<KitPage />);
+  render(<KitPage onLinkPress={openTextLink} />);
   for (const section of [
     'forms',
     'choices',
@@ -25,7 +26,7 @@ it('draws the form kit and the content components on the kit page', () => {
 });
 
 it('the kit form masks what is typed', async () => {
-  render(<KitPage />);
+  render(<KitPage onLinkPress={openTextLink} />);
   await act(async () => {
     fireEvent(screen.getByTestId('cpfInput'), 'change', {nativeEvent: {text: '12345678909'}});
   });

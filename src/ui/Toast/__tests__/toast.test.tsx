@@ -3,7 +3,7 @@ import {Animated, Image} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ApiError} from '../../../api/ApiError';
 import {locale} from '../../../config/locale';
-import {HeaderContext, HEIGHT_DELTA, type HeaderLayout} from '../../../header/HeaderContext';
+import {HeaderContext, HEIGHT_DELTA, type HeaderLayout} from '../../../contexts/HeaderContext';
 import {hostChildren, hostParent, styleOf} from '../../__tests__/styleHelpers';
 import {Toast, toastColors, type ToastHandle, type ToastRequest} from '..';
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import {event} from '../../../tracking/event';
+import React, {useContext} from 'react';
+import {InteractionReporterContext} from '../../../contexts/InteractionReporterContext';
 import {Touchable} from '../../Touchable';
 import {SecurityIcon, securitySeals} from '../SecurityIcon';
 import {SealCell, SealsRow} from './styles';
@@ -11,6 +11,7 @@ export interface SecureSealsProps {
 
 /** The row of the three security seals; pressing one only records the interaction. */
 export function SecureSeals({eventCategory}: SecureSealsProps) {
+  const reporter = useContext(InteractionReporterContext);
   return (
     <SealsRow>
       {securitySeals.map(({seal}) => (
@@ -19,7 +20,9 @@ export function SecureSeals({eventCategory}: SecureSealsProps) {
           type="withoutFeedback"
           accessibilityLabel={seal}
           onPress={() => {
-            event.interaction(eventCategory, 'Header-Click', seal).catch(() => undefined);
+            reporter
+              ?.interaction({action: 'Header-Click', category: eventCategory, label: seal})
+              .catch(() => undefined);
           }}>
           <SealCell>
             <SecurityIcon {...{[seal]: true}} />

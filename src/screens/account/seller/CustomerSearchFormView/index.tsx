@@ -1,6 +1,6 @@
 import React, {useContext, useEffect} from 'react';
 import {appApi} from '../../../../api/appApi';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {style} from '../../../../config/style';
 import {phoneContacts} from '../../../../platform/phoneContacts';
 import {Button} from '../../../../ui/Button';

@@ -2,8 +2,8 @@ import React, {useCallback, useContext, useEffect, useRef, useState} from 'react
 import {appApi} from '../../../../api/appApi';
 import {AppStorage, type PreviousCustomer} from '../../../../api/AppStorage';
 import {authService} from '../../../../api/authService';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
-import {LoadingContext} from '../../../../navigation/LoadingContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
+import {LoadingContext} from '../../../../contexts/LoadingContext';
 import {navigator} from '../../../../navigation/navigator';
 import {ScrollContainer} from '../../../../ui/ScrollContainer';
 import {Spacer} from '../../../../ui/Spacer';

@@ -2,7 +2,7 @@ import React, {useContext} from 'react';
 import {useWindowDimensions} from 'react-native';
 import {appApi} from '../../../../api/appApi';
 import {authService} from '../../../../api/authService';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {style} from '../../../../config/style';
 import {SearchInputBar} from '../../../../header/SearchInputBar';
 import {navigator} from '../../../../navigation/navigator';

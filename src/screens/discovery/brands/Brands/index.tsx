@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import {appApi} from '../../../../api/appApi';
 import type {Brand} from '../../../../api/catalogueRecords';
-import {HEIGHT_DELTA, HeaderContext, type HeaderLayout} from '../../../../header/HeaderContext';
+import {HEIGHT_DELTA, HeaderContext, type HeaderLayout} from '../../../../contexts/HeaderContext';
 import {navigator} from '../../../../navigation/navigator';
 import type {BrandsParams} from '../../../../navigation/routeTypes';
 import type {
@@ -15,7 +15,7 @@ import type {
   ContainerRoute,
   PageViewData,
 } from '../../../../navigation/withScreenContainer';
-import type {LoadingControls} from '../../../../navigation/LoadingContext';
+import type {LoadingControls} from '../../../../contexts/LoadingContext';
 import {getDevice} from '../../../../platform/device';
 import {
   brandsPageView,

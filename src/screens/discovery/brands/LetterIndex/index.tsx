@@ -10,7 +10,7 @@ import {
   HeaderContext,
   MAX_HEADER_HEIGHT,
   type HeaderLayout,
-} from '../../../../header/HeaderContext';
+} from '../../../../contexts/HeaderContext';
 import {getDevice} from '../../../../platform/device';
 import {TAB_BAR_HEIGH} from '../../../../navigation/TabBar';
 import {

@@ -4,7 +4,7 @@ import {injectFault} from '../../../../../sandbox/faults';
 import {appApi} from '../../../../api/appApi';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
 import type {Brand} from '../../../../api/catalogueRecords';
-import {HeaderContext, type HeaderLayout} from '../../../../header/HeaderContext';
+import {HeaderContext, type HeaderLayout} from '../../../../contexts/HeaderContext';
 import {navigator} from '../../../../navigation/navigator';
 import type {BrandsParams} from '../../../../navigation/routeTypes';
 import type {PageViewData} from '../../../../navigation/withScreenContainer';

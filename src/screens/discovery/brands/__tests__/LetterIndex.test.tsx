@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {HeaderContext, type HeaderLayout} from '../../../../header/HeaderContext';
+import {HeaderContext, type HeaderLayout} from '../../../../contexts/HeaderContext';
 import {TAB_BAR_HEIGH} from '../../../../navigation/TabBar';
 import {setDeviceForTests} from '../../../../platform/device';
 import {LetterIndex} from '../LetterIndex';

@@ -1,8 +1,8 @@
 import React, {Component} from 'react';
 import {appApi} from '../../../../api/appApi';
-import type {AppCustomer} from '../../../../api/appCustomerRecords';
+import type {AppCustomer} from '../../../../contexts/appCustomerRecords';
 import type {AutocompleteAnswer} from '../../../../api/Autocomplete';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
 import type {SearchScreenParams} from '../../../../navigation/routeTypes';
 import {performSearch} from '../../../../navigation/searchActions';

@@ -1,5 +1,5 @@
 import React, {useContext} from 'react';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {style} from '../../../../config/style';
 import {AppText} from '../../../../ui/AppText';
 import {Divider} from '../../../../ui/Divider';

@@ -11,7 +11,7 @@ import {
   shopper,
 } from '../../../../api/__tests__/backendTestKit';
 import type {Customer} from '../../../../api/customerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {LazyList} from '../../../../ui/LazyList';
 import {SearchHistory, type SearchHistoryProps} from '../SearchHistory';
 import {getProductInfo} from '../searchHistoryRecords';

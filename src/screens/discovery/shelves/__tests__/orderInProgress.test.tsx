@@ -15,7 +15,7 @@ import {
 import {authService} from '../../../../api/authService';
 import type {Customer} from '../../../../api/customerRecords';
 import type {Order, TrackingStep} from '../../../../api/Orders';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {theme} from '../../../../config/theme';
 import {navigator} from '../../../../navigation/navigator';
 import {setDeviceForTests} from '../../../../platform/device';

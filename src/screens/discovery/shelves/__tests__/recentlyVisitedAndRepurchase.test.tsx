@@ -16,7 +16,7 @@ import {
   watchRequests,
 } from '../../../../api/__tests__/backendTestKit';
 import type {Customer} from '../../../../api/customerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
 import {ImageView} from '../../../../ui/ImageView';
 import {RecentlyVisited} from '../RecentlyVisited';

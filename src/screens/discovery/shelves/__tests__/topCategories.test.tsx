@@ -13,7 +13,7 @@ import {
   watchRequests,
 } from '../../../../api/__tests__/backendTestKit';
 import type {Customer} from '../../../../api/customerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {theme} from '../../../../config/theme';
 import {ThemeContext} from '../../../../ui/ThemeContext';
 import {buildTopCategories} from '../topCategories';

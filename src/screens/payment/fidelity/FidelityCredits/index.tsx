@@ -1,8 +1,8 @@
 import React, {Component} from 'react';
 import {connect} from 'react-redux';
 import type {Cart} from '../../../../api/cartRecords';
-import type {CustomerRecord} from '../../../../api/appCustomerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import type {CustomerRecord} from '../../../../contexts/appCustomerRecords';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {appConfig} from '../../../../config/appConfig';
 import type {FidelityMember} from '../../../../config/fidelity';
 import {CartActions} from '../../../../store/CartActions';

@@ -3,7 +3,7 @@ import {fireEvent, render, screen, waitFor, within} from '@testing-library/react
 import {db} from '../../../../../sandbox/db';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
 import {styleOf} from '../../../../ui/__tests__/styleHelpers';
 import {BoughtTogether} from '../recommendations/BoughtTogether';

@@ -6,7 +6,7 @@ import {server} from '../../../../../sandbox/server';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
 import {watchGraphQL} from '../../../../api/__tests__/catalogueTestKit';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
 import {styleOf} from '../../../../ui/__tests__/styleHelpers';
 import {Coffrets} from '../recommendations/Coffrets';

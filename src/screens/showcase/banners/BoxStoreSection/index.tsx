@@ -1,6 +1,6 @@
 import React, {useContext} from 'react';
 import type {Customer} from '../../../../api/customerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {assetsStore} from '../../../../config/assetsStore';
 import {navigator} from '../../../../navigation/navigator';
 import {Image} from '../../../../ui/Image';

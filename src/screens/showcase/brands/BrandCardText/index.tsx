@@ -1,4 +1,5 @@
 import React from 'react';
+import {openTextLink} from '../../../../navigation/openTextLink';
 import {AppText} from '../../../../ui/AppText';
 import {HtmlText} from '../../../../ui/HtmlText';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
@@ -15,7 +16,7 @@ export function BrandCardText({description, title}: {description?: string; title
       {description ? (
         <SpaceWrapper wWidth="100%">
           <AppText wFontSize={13}>
-            <HtmlText>{description}</HtmlText>
+            <HtmlText onLinkPress={openTextLink}>{description}</HtmlText>
           </AppText>
         </SpaceWrapper>
       ) : null}

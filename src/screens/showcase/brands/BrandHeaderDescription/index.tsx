@@ -1,4 +1,5 @@
 import React from 'react';
+import {openTextLink} from '../../../../navigation/openTextLink';
 import {style} from '../../../../config/style';
 import {Accordion} from '../../../../ui/Accordion';
 import {AppText} from '../../../../ui/AppText';
@@ -36,7 +37,7 @@ export function BrandHeaderDescription({children, type, width}: BrandHeaderDescr
       dividerLineWidth="0"
       footerJustifyContent="flex-end">
       <AppText wFontSize={14} wWidth={width - 20}>
-        <HtmlText>{children}</HtmlText>
+        <HtmlText onLinkPress={openTextLink}>{children}</HtmlText>
       </AppText>
     </Accordion>
   );

@@ -1,9 +1,9 @@
 import React, {useContext, useRef} from 'react';
 import {appApi} from '../../../../api/appApi';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
-import {LoadingContext} from '../../../../navigation/LoadingContext';
-import {ToastContext} from '../../../../navigation/ToastContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
+import {LoadingContext} from '../../../../contexts/LoadingContext';
+import {ToastContext} from '../../../../contexts/ToastContext';
 import {Button, type ButtonSize} from '../../../../ui/Button';
 import {ThemeContext} from '../../../../ui/ThemeContext';
 import {addToBag, type BagEntry} from '../addToBag';

@@ -1,8 +1,8 @@
 import React, {useContext, useRef, useState} from 'react';
 
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
-import type {ScreenToastRequest} from '../../../../navigation/ToastContext';
+import type {ScreenToastRequest} from '../../../../contexts/ToastContext';
 import {Button, ButtonText} from '../../../../ui/Button';
 import {Modal} from '../../../../ui/Modal';
 import {Spacer} from '../../../../ui/Spacer';

@@ -3,8 +3,8 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {shopperProducts} from '../../../../../sandbox/catalogueQueries';
 import {db} from '../../../../../sandbox/db';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
-import type {AppCustomer} from '../../../../api/appCustomerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import type {AppCustomer} from '../../../../contexts/appCustomerRecords';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {AppCustomerState} from '../../../../app/AppCustomerState';
 import {registerAppCallbacks} from '../../../../app/registerAppCallbacks';
 import {navigator} from '../../../../navigation/navigator';

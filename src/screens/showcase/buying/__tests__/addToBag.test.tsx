@@ -6,10 +6,10 @@ import {appCustomerHolder, freshApp} from '../../../../api/__tests__/backendTest
 import {watchGraphQL} from '../../../../api/__tests__/catalogueTestKit';
 import {appApi} from '../../../../api/appApi';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
-import {LoadingContext} from '../../../../navigation/LoadingContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
+import {LoadingContext} from '../../../../contexts/LoadingContext';
 import {navigator} from '../../../../navigation/navigator';
-import {ToastContext} from '../../../../navigation/ToastContext';
+import {ToastContext} from '../../../../contexts/ToastContext';
 import {addToBag, isSkuEntry} from '../addToBag';
 import {BuyButton} from '../BuyButton';
 

@@ -6,7 +6,7 @@ import {freshApp} from '../../../../api/__tests__/backendTestKit';
 import {variablesOf, watchGraphQL, watchRest} from '../../../../api/__tests__/catalogueTestKit';
 import {appApi} from '../../../../api/appApi';
 import type {ProductCarouselItem} from '../../../../api/catalogueRecords';
-import {LoadingContext} from '../../../../navigation/LoadingContext';
+import {LoadingContext} from '../../../../contexts/LoadingContext';
 import {outsideAct} from '../../../../ui/__tests__/outsideAct';
 import {Showcase} from '../../Showcase';
 import type {GondolaTemplate, ShowcaseParams, ShowcaseSectionEntry} from '../../showcaseRecords';

@@ -2,7 +2,7 @@ import React, {useContext, useEffect, useRef} from 'react';
 import {appApi} from '../../../../api/appApi';
 import type {Cart} from '../../../../api/cartRecords';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {getAllCartItems} from '../../../../utils/cartHelpers';

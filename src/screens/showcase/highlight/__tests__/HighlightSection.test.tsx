@@ -3,9 +3,9 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {shopperProducts} from '../../../../../sandbox/catalogueQueries';
 import {freshApp} from '../../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../../api/appApi';
-import type {AppCustomer} from '../../../../api/appCustomerRecords';
+import type {AppCustomer} from '../../../../contexts/appCustomerRecords';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {AppCustomerState} from '../../../../app/AppCustomerState';
 import {registerAppCallbacks} from '../../../../app/registerAppCallbacks';
 import {navigator} from '../../../../navigation/navigator';

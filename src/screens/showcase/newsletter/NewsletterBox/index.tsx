@@ -1,7 +1,7 @@
 import React, {useContext} from 'react';
 import {appApi} from '../../../../api/appApi';
 import type {Customer} from '../../../../api/customerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {Spacer} from '../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../ui/SpaceWrapper';
 import {NewsletterForm} from '../NewsletterForm';

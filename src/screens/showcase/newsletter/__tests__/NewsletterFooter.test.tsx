@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {db} from '../../../../../sandbox/db';
 import {freshApp, watchRequests} from '../../../../api/__tests__/backendTestKit';
 import type {Customer} from '../../../../api/customerRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {navigator} from '../../../../navigation/navigator';
 import {hostParent} from '../../../../ui/__tests__/styleHelpers';
 import {NewsletterFooter} from '../NewsletterFooter';

@@ -1,4 +1,5 @@
 import React from 'react';
+import {openTextLink} from '../../../../navigation/openTextLink';
 import {style} from '../../../../config/style';
 import {AppText} from '../../../../ui/AppText';
 import {fonts} from '../../../../ui/fonts';
@@ -26,7 +27,7 @@ export function LegalText({additionalDescription, title}: LegalTextProps) {
       <Spacer verticalSize={14} />
       {additionalDescription ? (
         <AppText testID="legalTextBody" wColor={style.color.grayStrongest} wFontSize={11}>
-          <HtmlText>{additionalDescription}</HtmlText>
+          <HtmlText onLinkPress={openTextLink}>{additionalDescription}</HtmlText>
         </AppText>
       ) : null}
       <Spacer verticalSize={40} />

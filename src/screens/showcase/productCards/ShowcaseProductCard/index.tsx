@@ -1,7 +1,7 @@
 import React, {memo, useContext} from 'react';
 import {appApi} from '../../../../api/appApi';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {style} from '../../../../config/style';
 import {Card} from '../../../../ui/Card';
 import {Divider} from '../../../../ui/Divider';

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appApi} from '../../../../api/appApi';
 import type {Product} from '../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../contexts/AppCustomerContext';
 import {ProductPressContext, type ProductParams} from '../../ProductPressContext';
 import {sameCard, ShowcaseProductCard, type ShowcaseProductCardProps} from '../ShowcaseProductCard';
 

@@ -2,6 +2,8 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {collectedEvents, tagsOf} from '../../../../../sandbox/collector';
 import {eventually, freshApp} from '../../../../api/__tests__/backendTestKit';
+import {appApi} from '../../../../api/appApi';
+import {InteractionReporterContext} from '../../../../contexts/InteractionReporterContext';
 import {style} from '../../../../config/style';
 import {styleOf} from '../../../__tests__/styleHelpers';
 import {securitySealUri} from '../../SecurityIcon';
@@ -13,12 +15,14 @@ function renderFooter(showSeparator?: boolean) {
   const goToFaq = jest.fn();
   const goHome = jest.fn();
   render(
-    <CheckoutFooter
-      eventCategory="SHOPPING_BAG"
-      goToFaq={goToFaq}
-      goHome={goHome}
-      showSeparator={showSeparator}
-    />,
+    <InteractionReporterContext.Provider value={appApi.events}>
+      <CheckoutFooter
+        eventCategory="SHOPPING_BAG"
+        goToFaq={goToFaq}
+        goHome={goHome}
+        showSeparator={showSeparator}
+      />
+    </InteractionReporterContext.Provider>,
   );
   return {goToFaq, goHome};
 }

@@ -5,7 +5,7 @@ import type {Review} from '../../../../../api/catalogueRecords';
 import {assetsStore} from '../../../../../config/assetsStore';
 import {style} from '../../../../../config/style';
 import {navigator} from '../../../../../navigation/navigator';
-import {ToastContext} from '../../../../../navigation/ToastContext';
+import {ToastContext} from '../../../../../contexts/ToastContext';
 import {AppText} from '../../../../../ui/AppText';
 import {Image} from '../../../../../ui/Image';
 import {Spacer} from '../../../../../ui/Spacer';

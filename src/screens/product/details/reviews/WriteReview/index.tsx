@@ -1,9 +1,9 @@
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {appApi} from '../../../../../api/appApi';
-import type {CustomerRecord} from '../../../../../api/appCustomerRecords';
+import type {CustomerRecord} from '../../../../../contexts/appCustomerRecords';
 import type {Product} from '../../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../../app/AppCustomerContext';
-import {ToastContext} from '../../../../../navigation/ToastContext';
+import {AppCustomerContext} from '../../../../../contexts/AppCustomerContext';
+import {ToastContext} from '../../../../../contexts/ToastContext';
 import {screenNames} from '../../../../../tracking/screenNames';
 import {AppText} from '../../../../../ui/AppText';
 import {Button, ButtonText} from '../../../../../ui/Button';

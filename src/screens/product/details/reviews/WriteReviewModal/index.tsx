@@ -2,7 +2,7 @@ import React, {useContext} from 'react';
 import {useWindowDimensions} from 'react-native';
 import type {Product} from '../../../../../api/catalogueRecords';
 import type {Customer} from '../../../../../api/customerRecords';
-import {AppCustomerContext} from '../../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../../contexts/AppCustomerContext';
 import {Loading} from '../../../../../ui/Loading';
 import {Modal} from '../../../../../ui/Modal';
 import {ScrollContainer} from '../../../../../ui/ScrollContainer';

@@ -12,11 +12,11 @@ import {db} from '../../../../../../sandbox/db';
 import type {Product as SeededProduct} from '../../../../../../sandbox/seed/catalogueTypes';
 import {seededReviewsOf} from '../../../../../../sandbox/seed/reviews';
 import {appApi} from '../../../../../api/appApi';
-import type {CustomerRecord} from '../../../../../api/appCustomerRecords';
+import type {CustomerRecord} from '../../../../../contexts/appCustomerRecords';
 import type {Product, Review} from '../../../../../api/catalogueRecords';
-import {AppCustomerContext} from '../../../../../app/AppCustomerContext';
+import {AppCustomerContext} from '../../../../../contexts/AppCustomerContext';
 import {theme} from '../../../../../config/theme';
-import {ToastContext, type ScreenToastRequest} from '../../../../../navigation/ToastContext';
+import {ToastContext, type ScreenToastRequest} from '../../../../../contexts/ToastContext';
 import {ThemeContext} from '../../../../../ui/ThemeContext';
 
 export const PRESS = {timeout: 10000};

@@ -5,7 +5,7 @@ import {db} from '../../../../../../sandbox/db';
 import {injectFault} from '../../../../../../sandbox/faults';
 import {freshApp, watchRequests} from '../../../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../../../api/appApi';
-import type {CustomerRecord} from '../../../../../api/appCustomerRecords';
+import type {CustomerRecord} from '../../../../../contexts/appCustomerRecords';
 import type {Product} from '../../../../../api/catalogueRecords';
 import {WriteReview, REVIEW_FAILED, REVIEW_SENT} from '../WriteReview';
 import {familyWithReviews, PRESS, press, productRecord, providers} from './reviewsTestKit';

@@ -2,6 +2,7 @@ import React, {memo} from 'react';
 import type {Brand} from '../../../../../api/catalogueRecords';
 import {style} from '../../../../../config/style';
 import {navigator} from '../../../../../navigation/navigator';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {AppText} from '../../../../../ui/AppText';
 import {HtmlText} from '../../../../../ui/HtmlText';
 import {Spacer} from '../../../../../ui/Spacer';
@@ -50,7 +51,7 @@ function BrandDescriptionView({brand}: BrandDescriptionProps) {
         wFontSize="13px"
         wColor={style.color.grayDark}
         wLineHeight="20px">
-        <HtmlText>{description}</HtmlText>
+        <HtmlText onLinkPress={openTextLink}>{description}</HtmlText>
       </AppText>
       <Spacer verticalSize={30} />
     </SpaceWrapper>

@@ -4,6 +4,7 @@ import {locale} from '../../../../../config/locale';
 import {style} from '../../../../../config/style';
 import {AppText} from '../../../../../ui/AppText';
 import {HtmlText} from '../../../../../ui/HtmlText';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {Spacer} from '../../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
 import {TextWrapper} from '../../../../../ui/TextWrapper';
@@ -73,7 +74,7 @@ export function CharacteristicsList({product}: {product: Product}) {
           <Spacer verticalSize={5} />
           <AppText wFontSize="13px" wColor={style.color.grayDark} wLineHeight="20px">
             {entry.prefix}
-            <HtmlText>{entry.value}</HtmlText>
+            <HtmlText onLinkPress={openTextLink}>{entry.value}</HtmlText>
           </AppText>
           <Spacer verticalSize={15} />
         </SpaceWrapper>

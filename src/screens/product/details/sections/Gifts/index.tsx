@@ -4,6 +4,7 @@ import {assetsStore} from '../../../../../config/assetsStore';
 import {style} from '../../../../../config/style';
 import {AppText} from '../../../../../ui/AppText';
 import {HtmlText} from '../../../../../ui/HtmlText';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {Image} from '../../../../../ui/Image';
 import {Modal} from '../../../../../ui/Modal';
 import {Spacer} from '../../../../../ui/Spacer';
@@ -70,7 +71,7 @@ export function GiftRow({gift}: {gift: GiftRecord}) {
       <SpaceWrapper wFlex={1}>
         <AppText wFontSize="14px">{gift.name}</AppText>
         <AppText wFontSize="13px" wColor={style.color.grayDark}>
-          <HtmlText>{gift.description ?? ''}</HtmlText>
+          <HtmlText onLinkPress={openTextLink}>{gift.description ?? ''}</HtmlText>
         </AppText>
       </SpaceWrapper>
     </GiftRowBox>

@@ -4,6 +4,7 @@ import {style} from '../../../../../config/style';
 import {AppText} from '../../../../../ui/AppText';
 import {fonts} from '../../../../../ui/fonts';
 import {HtmlText} from '../../../../../ui/HtmlText';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {Spacer} from '../../../../../ui/Spacer';
 import {SpaceWrapper} from '../../../../../ui/SpaceWrapper';
 import {TextWrapper} from '../../../../../ui/TextWrapper';
@@ -36,7 +37,7 @@ export function DescriptionText({children, title = ''}: {children: string; title
       wFontFamily={fonts.sansSerif}
       wLineHeight="20px">
       {title ? `${title}\n` : null}
-      <HtmlText>{children}</HtmlText>
+      <HtmlText onLinkPress={openTextLink}>{children}</HtmlText>
     </AppText>
   );
 }

@@ -2,6 +2,7 @@ import React, {memo, useContext} from 'react';
 import type {Product} from '../../../../../api/catalogueRecords';
 import {style} from '../../../../../config/style';
 import {navigator} from '../../../../../navigation/navigator';
+import {openTextLink} from '../../../../../navigation/openTextLink';
 import {AppText} from '../../../../../ui/AppText';
 import {Card} from '../../../../../ui/Card';
 import {HtmlText} from '../../../../../ui/HtmlText';
@@ -68,7 +69,7 @@ export function SeoDescription({product}: SeeMoreProps) {
       wFontSize="13px"
       wColor={style.color.grayDark}
       wLineHeight="20px">
-      <HtmlText>{seoTextOf(product)}</HtmlText>
+      <HtmlText onLinkPress={openTextLink}>{seoTextOf(product)}</HtmlText>
       <TextWrapper
         wColor={theme.secondary}
         accessibilityLabel="brandDescriptionSeeMore"

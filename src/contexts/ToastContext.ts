@@ -1,5 +1,14 @@
 import {createContext} from 'react';
-import type {ToastType} from '../ui/Toast';
+
+export const toastTypes = Object.freeze({
+  danger: 'danger',
+  dangerLight: 'dangerLight',
+  info: 'info',
+  success: 'success',
+  warning: 'warning',
+});
+
+export type ToastType = keyof typeof toastTypes;
 
 /** A toast of a wrapped screen; `hideAfter` defaults to 5000 ms, 0 keeps it up. */
 export interface ScreenToastRequest {
