@@ -165,18 +165,18 @@ test("a guest's start through a link to a department page opens it, repeating no
   await pageSettled(page);
   const {seen, sent, repeatedBesides} = await requests();
   // The grant sent ahead is the app's; the home's answers, sent with it, are
-  // taken or left. (The department's page asks the same relevant brands as
-  // the home once more.)
+  // taken or left, and the department's page takes the relevant brands the
+  // home asked, which it would ask the same.
   assert.deepEqual(sent(GRANT), ['ahead']);
   for (const home of [TEMPLATE, 'ads']) {
     assert.deepEqual(sent(home), ['ahead'], home);
   }
-  assert.equal(sent('brands')[0], 'ahead');
+  assert.deepEqual(sent('brands'), ['ahead']);
   assert.ok(
     seen.some(entry => !entry.ahead && entry.key.includes('"uri":"/maquiagem"')),
     "the department's own page asked by the app",
   );
-  assert.deepEqual(repeatedBesides('brands'), []);
+  assert.deepEqual(repeatedBesides(undefined), []);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import {appApi} from '../../api/appApi';
 import {readAds, readBrands, readTemplate} from '../../api/catalogueReaders';
 import type {AdServerResult, Brand, ShowcaseTemplate} from '../../api/catalogueRecords';
+import {EARLY_ANSWER_LIFETIME_MS} from '../../api/earlyRequests';
 import {RELEVANT_BRANDS_SIZE} from '../../api/homeRequestShapes';
 import type {ApiReply} from '../../api/requestTypes';
 
@@ -17,9 +18,28 @@ export interface PageReads {
   relevantBrands: Promise<Brand[] | undefined>;
 }
 
-/** Sends the requests of the page at `path` (the home's when `isHome`). */
-export function sendPageReads({isHome, path}: {isHome: boolean; path: string}): PageReads {
-  const {showcases, ads, brands} = appApi;
+function askRelevantBrands(): PageReads['relevantBrands'] {
+  return appApi.brands
+    .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
+    .then(answer => readBrands(answer.data?.items))
+    .catch(() => undefined);
+}
+
+/**
+ * Sends the requests of the page at `path` (the home's when `isHome`). Every
+ * page asks the same brands: `relevantBrands`, when given, is an answer to
+ * that request already asked, and is asked again only if it failed.
+ */
+export function sendPageReads({
+  isHome,
+  path,
+  relevantBrands,
+}: {
+  isHome: boolean;
+  path: string;
+  relevantBrands?: PageReads['relevantBrands'];
+}): PageReads {
+  const {showcases, ads} = appApi;
   const template = (isHome ? showcases.home() : showcases.templates({uri: path})).then(reply => ({
     ...reply,
     data: readTemplate(reply.data),
@@ -32,10 +52,9 @@ export function sendPageReads({isHome, path}: {isHome: boolean; path: string}): 
       .getAds({uri: path})
       .then(answer => readAds(answer.data))
       .catch(() => undefined),
-    relevantBrands: brands
-      .relevant({department: '', size: RELEVANT_BRANDS_SIZE})
-      .then(answer => readBrands(answer.data?.items))
-      .catch(() => undefined),
+    relevantBrands: relevantBrands
+      ? relevantBrands.then(held => held ?? askRelevantBrands())
+      : askRelevantBrands(),
   };
 }
 
@@ -47,6 +66,9 @@ export interface PageAnswers {
 }
 
 let early: {path: string; reads: PageReads; answers?: PageAnswers} | undefined;
+
+/** The brands the start asked with the home's requests, until another page takes them. */
+let startBrands: {answer: PageReads['relevantBrands']; sentAt: number} | undefined;
 
 /**
  * Sends the home page's requests ahead of its screen, while its code is still
@@ -70,6 +92,7 @@ export function startHomeReads(
     },
   };
   early = entry;
+  startBrands = {answer: entry.reads.relevantBrands, sentAt: Date.now()};
   return Promise.all([entry.reads.template, entry.reads.ads, entry.reads.relevantBrands]).then(
     ([templateReply, ads, relevantBrands]) => {
       entry.answers = {template: templateReply, ads, relevantBrands};
@@ -100,4 +123,16 @@ export function takeHomeReads(path: string): PageReads | undefined {
   const {reads} = early;
   early = undefined;
   return reads;
+}
+
+/**
+ * The brands the start asked with the home's requests, once, for the first
+ * other catalogue page that loads while they are fresh (a start through a
+ * link to a department): it would ask the same. The home takes them with its
+ * own reads all the same.
+ */
+export function takeStartBrands(): PageReads['relevantBrands'] | undefined {
+  const held = startBrands;
+  startBrands = undefined;
+  return held && Date.now() - held.sentAt <= EARLY_ANSWER_LIFETIME_MS ? held.answer : undefined;
 }

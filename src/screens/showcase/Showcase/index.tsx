@@ -38,7 +38,13 @@ import {
   getZoneBrands,
   type SectionRules,
 } from '../showcaseSections';
-import {sendPageReads, takeHomeAnswers, takeHomeReads, type PageAnswers} from '../pageReads';
+import {
+  sendPageReads,
+  takeHomeAnswers,
+  takeHomeReads,
+  takeStartBrands,
+  type PageAnswers,
+} from '../pageReads';
 import {ShowcaseGondola} from '../gondola/ShowcaseGondola';
 import {ShowcaseSections} from '../ShowcaseSections';
 
@@ -418,8 +424,10 @@ export class Showcase extends Component<ShowcaseProps, ShowcaseState> {
   /** The answers of the page's requests; the template's failure fails the load. */
   async pageAnswers(path: string): Promise<PageAnswers> {
     // The home's first load takes the requests the start screen sent ahead.
-    const reads =
-      (this.isHome ? takeHomeReads(path) : undefined) ?? sendPageReads({isHome: this.isHome, path});
+    // Another page takes the brands the start asked with the home's.
+    const reads = this.isHome
+      ? (takeHomeReads(path) ?? sendPageReads({isHome: true, path}))
+      : sendPageReads({isHome: false, path, relevantBrands: takeStartBrands()});
     const template = await reads.template;
     return {template, ads: await reads.ads, relevantBrands: await reads.relevantBrands};
   }
