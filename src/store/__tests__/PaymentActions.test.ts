@@ -142,7 +142,8 @@ describe('placing the order', () => {
     const revenue = collectedEvents('REVENUE')[0];
     expect(tagsOf(revenue)).toMatchObject({orderId: placedOrder()!.id, type: 'CARD'});
     expect(tagsOf(revenue)).not.toHaveProperty('oneClick');
-    expect(JSON.stringify(revenue.body)).not.toContain('123');
+    // No number of the event is the security code (the session's random ids may hold its digits).
+    expect(JSON.stringify(revenue.body).match(/\d+/g)).not.toContain('123');
   });
 
   it('looks the order up for an authorised payment that carries none, and says it is being processed when none is found', async () => {
