@@ -46,8 +46,9 @@ export interface SandboxFault {
   /** Apply to this many matching requests, then drop the fault; no limit when absent. */
   times?: number;
   /**
-   * The handler answers as usual, then its JSON is stripped as a terse
-   * platform may send it: "bareRecords" sends every facet (a `field` with
+   * The handler answers as usual, then its JSON is reshaped (see
+   * `FaultReshape`); "bareRecords" strips it as a terse platform may send
+   * it: it sends every facet (a `field` with
    * `entries`) with its entries null, and every product, cart line, order
    * and review with its lists null and its nested records absent. Records
    * are named by their shape: a product or a cart line has a `sku`, an order
@@ -57,7 +58,12 @@ export interface SandboxFault {
   reshape?: FaultReshape;
 }
 
-export type FaultReshape = 'bareRecords';
+/**
+ * A named reshape, or (for tests that run in the sandbox's own process; a
+ * fault sent into the browser's page must be a name) a function that is
+ * handed the answer's JSON and returns what is sent instead.
+ */
+export type FaultReshape = 'bareRecords' | ((body: any) => unknown);
 
 interface ActiveFault extends SandboxFault {
   remaining: number;
@@ -186,7 +192,7 @@ export function bareRecords(value: unknown): unknown {
 
 /** Rewrites a JSON answer as the reshape asks; any other answer stays as it is. */
 export async function reshapeAnswer(answer: Response, reshape: FaultReshape): Promise<Response> {
-  if (reshape !== 'bareRecords' || !answer.headers.get('Content-Type')?.includes('json')) {
+  if (!answer.headers.get('Content-Type')?.includes('json')) {
     return answer;
   }
   const body = await answer
@@ -196,7 +202,8 @@ export async function reshapeAnswer(answer: Response, reshape: FaultReshape): Pr
   if (body === undefined) {
     return answer;
   }
-  return HttpResponse.json(bareRecords(body) as never, {
+  const reshaped = reshape === 'bareRecords' ? bareRecords(body) : reshape(body);
+  return HttpResponse.json(reshaped as never, {
     status: answer.status,
     headers: {'Content-Type': answer.headers.get('Content-Type') ?? 'application/json'},
   });

@@ -2,7 +2,7 @@
 // at most, never the page.
 import {act, screen} from '@testing-library/react-native';
 import {db} from '../../../../sandbox/db';
-import {type Spoil, spoilGraphQL} from '../../../../jest/spoiledAnswers';
+import {injectFault} from '../../../../sandbox/faults';
 import {startFakeClock} from '../../../api/__tests__/backendTestKit';
 import {
   activeRoutes,
@@ -21,6 +21,8 @@ jest.setTimeout(60000);
 afterEach(() => {
   jest.useRealTimers();
 });
+
+type Spoil = (record: Record<string, any>) => void;
 
 const malformed: Array<[string, Spoil]> = [
   ['a number as its name', record => (record.name = 42)],
@@ -47,7 +49,16 @@ describe.each(malformed)('a product with %s', (_case, spoil) => {
     await advanceUntil(isHome);
     await advanceUntil(() => screen.queryAllByTestId(/^productCard-/).length > 0);
     const sku = screen.getAllByTestId(/^productCard-/)[0].props.testID.replace('productCard-', '');
-    spoilGraphQL('query product(', data => data?.product, spoil);
+    injectFault({
+      path: /graphql/,
+      bodyIncludes: ['query product('],
+      reshape: body => {
+        if (body?.data?.product) {
+          spoil(body.data.product);
+        }
+        return body;
+      },
+    });
     act(() => navigator.goToProduct({slugName: slugOf(sku)}));
     await advanceUntil(() => navigator.currentRouteName() === 'Product');
     await advanceUntil(() => screen.queryAllByTestId('productSection-buyBox').length > 0);

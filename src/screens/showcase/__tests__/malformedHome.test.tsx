@@ -1,7 +1,7 @@
 // The home's records with a field of the wrong kind: each costs its own card
 // or section at most, never the page.
 import {screen} from '@testing-library/react-native';
-import {type Spoil, spoilGraphQL, spoilRest} from '../../../../jest/spoiledAnswers';
+import {injectFault, type SandboxFault} from '../../../../sandbox/faults';
 import {startFakeClock} from '../../../api/__tests__/backendTestKit';
 import {
   activeRoutes,
@@ -24,10 +24,30 @@ beforeEach(async () => {
   await clearDevice();
 });
 
-const withProducts = (data: any) =>
-  data?.template?.showcases?.find((showcase: any) => showcase.products?.length);
-const firstProduct = (data: any) => withProducts(data)?.products[0];
-const zones = (data: any) => data?.adserver?.zones;
+type Spoil = (record: Record<string, any>) => void;
+
+/** The sandbox's answers of `fault`'s requests, with `spoil` applied to the record `pick` finds. */
+function spoilAnswers(fault: SandboxFault, pick: (body: any) => any, spoil: Spoil): void {
+  injectFault({
+    ...fault,
+    reshape: body => {
+      const record = pick(body);
+      if (record) {
+        spoil(record);
+      }
+      return body;
+    },
+  });
+}
+
+const template = {path: /graphql/, bodyIncludes: ['query template(']};
+const adServer = {path: /graphql/, bodyIncludes: ['query adserver(']};
+const relevantBrands = {path: '/brands/relevant'};
+
+const withProducts = (body: any) =>
+  body?.data?.template?.showcases?.find((showcase: any) => showcase.products?.length);
+const firstProduct = (body: any) => withProducts(body)?.products[0];
+const zones = (body: any) => body?.data?.adserver?.zones;
 
 const malformed: Array<[string, () => void]> = [
   ...(
@@ -39,7 +59,7 @@ const malformed: Array<[string, () => void]> = [
     ] as Array<[string, Spoil]>
   ).map(([name, spoil]): [string, () => void] => [
     name,
-    () => spoilGraphQL('query template(', withProducts, spoil),
+    () => spoilAnswers(template, withProducts, spoil),
   ]),
   ...(
     [
@@ -55,7 +75,7 @@ const malformed: Array<[string, () => void]> = [
     ] as Array<[string, Spoil]>
   ).map(([name, spoil]): [string, () => void] => [
     name,
-    () => spoilGraphQL('query template(', firstProduct, spoil),
+    () => spoilAnswers(template, firstProduct, spoil),
   ]),
   ...(
     [
@@ -66,13 +86,13 @@ const malformed: Array<[string, () => void]> = [
     ] as Array<[string, Spoil]>
   ).map(([name, spoil]): [string, () => void] => [
     name,
-    () => spoilGraphQL('query adserver(', zones, spoil),
+    () => spoilAnswers(adServer, zones, spoil),
   ]),
   [
     'a number as a brand name',
     () =>
-      spoilRest(
-        '/brands/relevant',
+      spoilAnswers(
+        relevantBrands,
         body => body?.items?.[0],
         brand => (brand.name = 12),
       ),
@@ -80,8 +100,8 @@ const malformed: Array<[string, () => void]> = [
   [
     'a record as the brands list',
     () =>
-      spoilRest(
-        '/brands/relevant',
+      spoilAnswers(
+        relevantBrands,
         body => body,
         body => (body.items = {name: 'x'}),
       ),
