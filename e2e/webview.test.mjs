@@ -1,7 +1,8 @@
 // The web-view screen in the browser: the store's help page opens in the
 // contact tab with the app's markers in its query and takes bridge messages;
 // the same message from an outside page is not heard; the account page's
-// "Sair" signs out by mouse and by touch.
+// "Sair" signs out by mouse and by touch, and a touch tap lower on the page
+// opens what is under the finger.
 import test from 'node:test';
 import assert from 'node:assert/strict';
 import {signInFromAccountTab} from './account.mjs';
@@ -112,6 +113,25 @@ test('a touch tap on "Sair" signs out as a click does; after VOLTAR the account 
   await screenshot(page, 'webview-account-signed-out');
   await page.getByTestId('webViewSignIn').click();
   await page.getByText('Olá! Para continuar, digite o seu e-mail').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a touch tap on an order\'s "Ver pedido", low on the account page, opens that order\'s page', async () => {
+  const {page, errors, context} = await openApp(shared.browser, '', {touch: true});
+  await signInFromAccountTab(page, {email: 'bruno.lima@cliente.test', password: 'Senha.Bruno2'});
+  await page.getByTestId('tab-FeedStack').click();
+  const account = storePage(page);
+  await account.getByText('Olá, Bruno').waitFor();
+  await pageSettled(page);
+  const order = account.locator('[data-order]').first();
+  const orderId = await order.getAttribute('data-order');
+  const link = await order.getByRole('link', {name: 'Ver pedido'}).boundingBox();
+  await page.touchscreen.tap(link.x + link.width / 2, link.y + link.height / 2);
+  await account.getByRole('heading', {name: `Pedido ${orderId}`}).waitFor();
+  assert.equal(await account.getByText('Olá, Bruno').isVisible(), false);
+  assert.ok(await page.evaluate(() => localStorage.getItem('secureStorage:customerToken')));
+  await screenshot(page, 'webview-account-order-by-touch');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -86,6 +86,104 @@ function frameScript(token: string): string {
       send('message', String(data));
     }
   };
+  // A touch tap is acted on here, from the touch itself: the click the
+  // engine makes from a tap can reach a sandboxed frame at another point than
+  // the finger's. The tap's own click, focus and mouse events are cancelled
+  // with its touchend, and the element under the finger gets a click of ours;
+  // only that click, besides the engine's own, counts as the customer's.
+  var SLOP = 10;
+  var touch = null;
+  var tapClick = null;
+  var actionable = 'a[href], button, input, select, textarea, label, summary, [onclick], [tabindex]';
+  function closestOf(node, selector) {
+    var element = node && node.nodeType === 1 ? node : node && node.parentElement;
+    return element && element.closest ? element.closest(selector) : null;
+  }
+  window.addEventListener(
+    'touchstart',
+    function (event) {
+      var point = event.touches.length === 1 ? event.touches[0] : null;
+      touch =
+        event.isTrusted && point
+          ? {x: point.clientX, y: point.clientY, target: closestOf(event.target, actionable)}
+          : null;
+    },
+    {capture: true, passive: true}
+  );
+  window.addEventListener(
+    'touchmove',
+    function (event) {
+      var point = event.touches[0];
+      if (touch && (!point || Math.abs(point.clientX - touch.x) > SLOP || Math.abs(point.clientY - touch.y) > SLOP)) {
+        touch = null;
+      }
+    },
+    {capture: true, passive: true}
+  );
+  window.addEventListener('touchcancel', function () {
+    touch = null;
+  }, true);
+  window.addEventListener(
+    'touchend',
+    function (event) {
+      var start = touch;
+      touch = null;
+      var point = event.changedTouches[0];
+      if (!start || !event.isTrusted || event.touches.length || !point || !event.cancelable) {
+        return;
+      }
+      if (Math.abs(point.clientX - start.x) > SLOP || Math.abs(point.clientY - start.y) > SLOP) {
+        return;
+      }
+      var under = document.elementFromPoint(point.clientX, point.clientY);
+      var element = closestOf(under, actionable);
+      if (element !== start.target) {
+        return;
+      }
+      event.preventDefault();
+      var field = closestOf(under, 'input, select, textarea, button, a[href], [tabindex]');
+      if (field && field.focus) {
+        field.focus();
+      } else if (document.activeElement && document.activeElement.blur) {
+        document.activeElement.blur();
+      }
+      var click = new MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        view: window,
+        detail: 1,
+        button: 0,
+        screenX: point.screenX,
+        screenY: point.screenY,
+        clientX: point.clientX,
+        clientY: point.clientY
+      });
+      tapClick = click;
+      try {
+        (under || document.body).dispatchEvent(click);
+      } finally {
+        tapClick = null;
+      }
+      if (!click.defaultPrevented && field && field.tagName === 'SELECT' && field.showPicker) {
+        try {
+          field.showPicker();
+        } catch (error) {}
+      }
+    },
+    {capture: true, passive: false}
+  );
+  window.addEventListener(
+    'click',
+    function (event) {
+      // Should the engine still make a click from a tap, it is not the tap's.
+      if (event.isTrusted && event.pointerType === 'touch') {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    },
+    true
+  );
   window.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) {
       return;
@@ -94,7 +192,8 @@ function frameScript(token: string): string {
     if (link) {
       event.preventDefault();
       // A click the page's script makes is no tap of the customer's.
-      send('navigate', {url: link.href, navigationType: event.isTrusted ? 'click' : 'other'});
+      var tapped = event.isTrusted || (tapClick !== null && event === tapClick);
+      send('navigate', {url: link.href, navigationType: tapped ? 'click' : 'other'});
     }
   });
   window.addEventListener('submit', function (event) {

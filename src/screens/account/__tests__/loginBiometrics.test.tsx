@@ -1,4 +1,4 @@
-import {waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {collectedEvents} from '../../../../sandbox/collector';
 import {sentMessages} from '../../../../sandbox/outbox';
 import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
@@ -41,6 +41,9 @@ async function switchedOn(credentials: {email: string; password: string}) {
     settings: {email: credentials.email, isBiometricsActive: true},
   });
 }
+
+/** A read of the device while the screen's own reads may still change it. */
+const read = <T,>(reading: () => Promise<T>): Promise<T> => act(reading);
 
 const authModalShown = () => screen.queryByTestId('biometryAuthModal') !== null;
 const offerShown = () => screen.queryByTestId('biometryOfferModal') !== null;
@@ -192,7 +195,7 @@ describe('the offer after a password sign-in', () => {
     expect(screen.getByText('Acesso com Biometria')).toBeTruthy();
     await press('biometryOfferAccept');
     await screen.findByTestId('screen-Settings', {}, WAIT);
-    expect(await AppStorage.getCustomerSettings({email: ana.email})).toMatchObject({
+    expect(await read(() => AppStorage.getCustomerSettings({email: ana.email}))).toMatchObject({
       skipBiometricsOffer: true,
     });
     await waitFor(() => expect(screen.getByTestId('biometrySwitch').props.value).toBe(true), WAIT);
@@ -214,7 +217,7 @@ describe('the offer after a password sign-in', () => {
       expect(written.slice(on + 1)).toContainEqual({autoEnableBiometrics: false, email: ana.email});
     }, WAIT);
     expect(screen.getByTestId('biometrySwitch').props.value).toBe(true);
-    await expect(Biometrics.getSavedData()).resolves.toEqual(ana);
+    expect(await read(() => Biometrics.getSavedData())).toEqual(ana);
     const seen = JSON.stringify([rootState(), collectedEvents(), trackerCalls(), log.mock.calls]);
     expect(seen).not.toContain(ana.password);
     expect(JSON.stringify(rootState())).toContain('Settings');
@@ -235,7 +238,7 @@ describe('the offer after a password sign-in', () => {
     await waitForClosed();
     await settle(300);
     expect(screen.queryByTestId('screen-Settings')).toBeNull();
-    expect(await AppStorage.getCustomerSettings({email: ana.email})).toMatchObject({
+    expect(await read(() => AppStorage.getCustomerSettings({email: ana.email}))).toMatchObject({
       autoEnableBiometrics: false,
       skipBiometricsOffer: true,
     });
@@ -262,7 +265,7 @@ describe('the offer after a password sign-in', () => {
     await pressContinue();
     await screen.findByTestId('screen-Settings', {}, WAIT);
     await waitFor(() => expect(screen.getByTestId('biometrySwitch').props.value).toBe(true), WAIT);
-    await expect(Biometrics.getSavedData()).resolves.toEqual({
+    expect(await read(() => Biometrics.getSavedData())).toEqual({
       email: ana.email,
       password: 'Nova.Senha9',
     });

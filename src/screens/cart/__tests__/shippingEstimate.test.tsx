@@ -347,7 +347,10 @@ describe('answers that come late', () => {
       const {store} = renderInStore(<Estimate cart={cart} />, {cart});
       const release = holdNextQuote();
 
-      const late = store.dispatch(CartActions.getFreeQuote(cart.id!, '01310100'));
+      let late: Promise<unknown> = Promise.resolve();
+      act(() => {
+        late = store.dispatch(CartActions.getFreeQuote(cart.id!, '01310100'));
+      });
       await act(() => store.dispatch(CartActions.getFreeQuote(cart.id!, second)));
       const after = store.getState().cartState;
       release();
