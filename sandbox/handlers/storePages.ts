@@ -4,10 +4,10 @@
 //   links to the privacy portal and the account page.
 // - GET /minha-conta: the account page. Without a customer token in its query
 //   it redirects to /entrar (as the store does for a session that has ended);
-//   otherwise its home ("#/meu-perfil", or no hash) greets the customer by
-//   name, lists the orders the sandbox holds for them with their status, and
-//   offers a password change and the sign-out link /minha-conta/sair. Its hash
-//   routes show the other sections: "#/meus-pedidos" the orders alone,
+//   otherwise its home ("#/meu-perfil", "#/meus-pedidos", or no hash) greets
+//   the customer by name, lists the orders the sandbox holds for them with
+//   their status, and offers a password change and the sign-out link
+//   /minha-conta/sair. Its other hash routes show the other sections:
 //   "#/meus-pedidos/{id}" that order's page, "#/lista-de-desejos" the wish
 //   list (pictures, prices, "Comprar" through the bridge's buy messages and
 //   the list's sharing through shareWishlist) and "#/club" the loyalty club
@@ -220,7 +220,8 @@ ${body}
 }
 
 // The hash route picks what the account page shows: an order's page, the
-// wish list, the club, the orders alone, or the account's home.
+// wish list, the club, or the account's home with the orders ("#/meu-perfil",
+// "#/meus-pedidos" and any other hash).
 const accountRoutes = `<script>
 (function () {
   function hashOf() {
@@ -237,7 +238,6 @@ const accountRoutes = `<script>
     document.querySelectorAll('.view').forEach(function (element) {
       element.hidden = element !== view;
     });
-    document.getElementById('perfil').hidden = /^#\\/meus-pedidos\\/?(?:[?]|$)/.test(hash);
   }
   window.addEventListener('hashchange', show);
   show();
@@ -279,14 +279,12 @@ export const storePageHandlers = [
     return page(
       'Minha Conta',
       `<section class="view" id="conta">
-<div id="perfil">
 <h1>Minha conta</h1>
 <p>Olá, ${escapeHtml(givenName)}</p>
 <div class="card">
 <p><strong>${escapeHtml(`${givenName} ${familyName}`.trim())}</strong></p>
 <p class="muted">${escapeHtml(email)}</p>
 <a href="#/minha-senha">Alterar senha</a>
-</div>
 </div>
 <h2>Meus pedidos</h2>
 ${orders.length ? orders.map(orderSummary).join('\n') : '<p class="muted">Você ainda não fez nenhum pedido.</p>'}
