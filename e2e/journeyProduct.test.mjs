@@ -1,9 +1,12 @@
 // A guest on a product page from a cold start: another size of the product
 // chosen and put in the bag; the wish list asks for a sign-in first; a size
-// out of stock takes an e-mail for its back-in-stock alert.
+// out of stock takes an e-mail for its back-in-stock alert. A customer who
+// signs in from the wish list's button finds the product in her list, from
+// the product page and from the menu's "Favoritos", and buys it from there.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import {browserForFile, homeShown, openApp, screenshot} from './browser.mjs';
+import {ana, signInOnLogin} from './account.mjs';
+import {browserForFile, homeShown, money, openApp, screenshot, until} from './browser.mjs';
 import {ownOfferInStock, platformQuery} from './sandbox.mjs';
 
 const shared = browserForFile();
@@ -102,6 +105,64 @@ test('a variant to the bag, the wish list’s sign-in, and an alert for a sold-o
   await page.getByTestId('notifyMeSubmitButton').click();
   await page.getByText('E-mail cadastrado com sucesso!').waitFor(WAIT);
   await modal.waitFor({state: 'detached', ...WAIT});
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a wished product shows in her wish list, from the product page and from "Favoritos"', async () => {
+  const probe = await openApp(shared.browser);
+  await homeShown(probe.page);
+  const {template} = await platformQuery(
+    probe.page,
+    'query template($uri: String!) { template: getTemplateByUri(uri: $uri) { showcases { products { sku slugName name priceSpecification { price } marketable { isMarketable } advertisements { marketable inventory { quantity } seller { id } } } } } }',
+    {uri: '/perfumes'},
+  );
+  await probe.context.close();
+  const product = template.showcases
+    .flatMap(showcase => showcase.products)
+    .find(entry => entry.marketable?.isMarketable && ownOfferInStock(entry, 5));
+  assert.ok(product, 'a perfume in stock');
+
+  // A guest's press on the wish list's button signs her in and adds the product.
+  const {page, context, errors} = await openApp(shared.browser, `/${product.slugName}`);
+  await page.getByTestId('productCode').getByText(product.sku).waitFor(WAIT);
+  const wishlist = page.getByTestId('wishlistButton');
+  await wishlist.scrollIntoViewIfNeeded();
+  await wishlist.getByText('Adicionar à Lista de Desejos').waitFor(WAIT);
+  await wishlist.click();
+  await page.getByTestId('screen-Login').waitFor(WAIT);
+  await signInOnLogin(page, ana);
+  await wishlist.getByText('Este produto está na sua Lista de Desejos').waitFor(WAIT);
+
+  /** The account page's wish list holds the product: its picture, price and "Comprar". */
+  const listShowsProduct = async name => {
+    const list = page.getByTestId('webView').frameLocator('iframe');
+    await list.getByRole('heading', {name: 'Lista de Desejos'}).waitFor(WAIT);
+    const card = list.locator(`[data-sku="${product.sku}"]`);
+    await card.getByText(product.name).waitFor(WAIT);
+    await card.getByText(money(product.priceSpecification.price)).waitFor(WAIT);
+    const picture = card.getByRole('img', {name: product.name});
+    await picture.waitFor(WAIT);
+    await until(
+      () => picture.evaluate(node => ({complete: node.complete, width: node.naturalWidth})),
+      ({complete, width}) => complete && width > 0,
+      'the product’s picture loads',
+    );
+    await screenshot(page, `journey-product-wishlist-${name}`);
+    return card;
+  };
+
+  await wishlist.click();
+  await listShowsProduct('from-product');
+
+  // The menu's "Favoritos" opens the same list; its "Comprar" fills the bag.
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('moreMenu').waitFor(WAIT);
+  await page.getByTestId('menuHeaderButton-goToWishlist').click();
+  await page.getByTestId('moreMenu').waitFor({state: 'detached', ...WAIT});
+  const card = await listShowsProduct('from-menu');
+  await card.getByRole('button', {name: 'Comprar'}).click();
+  await page.getByTestId(`cartLine-${product.sku}`).waitFor(WAIT);
   assert.deepEqual(errors, []);
   await context.close();
 });

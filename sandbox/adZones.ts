@@ -3,14 +3,13 @@
 // banner; product pages three blog articles; the bag its strip; special pages
 // their cards (one page an HTML card, which turns it into a web page). Other
 // pages have no zones.
+import {campaignEnd} from './campaigns';
 import {shopperProducts, sortProducts} from './catalogueQueries';
 import {platformTime} from './cartView';
 import {db} from './db';
 import {bannerImage} from './templates';
 
 type Json = Record<string, unknown>;
-
-const DAY = 24 * 3600 * 1000;
 
 function banner(name: string, fields: Json = {}): Json {
   return {
@@ -80,12 +79,24 @@ function homeZones(): Json {
   return {
     billboard: zone({
       banners: [
+        // A campaign with social captions gives each of its banners one.
         banner('semana-da-beleza', {
           destination: '/semana-da-beleza',
           title: 'Semana da Beleza',
-          countdown: {enabled: true, end: platformTime(Date.now() + 3 * DAY)},
+          countdown: {enabled: true, end: platformTime(campaignEnd(3))},
+          social: true,
+          headline: 'Semana da beleza',
+          shortDescription: 'Até 40% de desconto em maquiagem e cuidados',
+          buttonText: 'Aproveite',
         }),
-        banner('perfumes-importados', {destination: '/perfumes', title: 'Perfumes'}),
+        banner('perfumes-importados', {
+          destination: '/perfumes',
+          title: 'Perfumes',
+          social: true,
+          headline: 'Perfumes importados',
+          shortDescription: 'As fragrâncias mais desejadas do mundo',
+          buttonText: 'Conheça',
+        }),
         banner('cabelos-cacheados', {
           destination: '/cabelos?tipos-de-cabelo=cacheados-ou-ondulados',
           title: 'Cachos definidos',

@@ -18,6 +18,7 @@ import {
   type FacetRecord,
   type FacetSelection,
 } from './catalogueQueries';
+import {campaignEnd} from './campaigns';
 import {platformTime} from './cartView';
 import {db} from './db';
 import type {Brand, CatalogueDepartment, Product} from './seed/catalogueTypes';
@@ -168,7 +169,7 @@ function homePage(): PageSpec {
           ),
           {
             shortDescription: 'Descontos que acabam logo',
-            offerEnd: Date.now() + 5 * DAY,
+            offerEnd: campaignEnd(7),
             destinationUrl: '/outlet',
             banner: {sourceMobile: bannerImage('ofertas-da-semana'), title: 'Ofertas da semana'},
           },

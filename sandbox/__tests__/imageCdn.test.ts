@@ -27,11 +27,33 @@ const picture = (path: string) =>
 
 it.each([
   ['banners/frete-gratis-acima-de-169.jpg', 'Frete grátis acima de R$ 169'],
-  ['banners/sacola-frete-gratis.jpg', 'Frete grátis na sacola'],
-  ['assets-store/0.0.271/images/statics/order_in_progress_47.png', 'Seu pedido'],
+  ['banners/perfumes-importados-horizontal.jpg', 'Perfumes importados'],
   ['assets-store/0.0.271/images/statics/security-google-icon.svg', 'Navegação segura'],
+  ['assets-store/0.0.271/images/statics/quillara-color.png', 'Quillara'],
 ])('labels %s in the shop’s Portuguese', async (path, label) => {
   expect(await picture(path)).toMatch(new RegExp(`<text [^>]*>${label.replace(/[$.]/g, '\\$&')}<`));
+});
+
+it.each([
+  // the bag's free-shipping line, and its hint's picture
+  'banners/sacola-frete-gratis.jpg',
+  'banners/sacola-dica-frete-gratis.jpg',
+  // the home's order steps
+  'assets-store/0.0.271/images/statics/order_in_progress_47.png',
+  // under a countdown
+  'banners/semana-da-beleza-horizontal.jpg',
+  // beside the bag's "empty" message
+  'static/5/assets/img/cart/cart-empty.png',
+])('draws %s without words, as the app writes its own over or beside it', async path => {
+  const drawing = await picture(path);
+  expect(drawing).toMatch(/^<svg /);
+  expect(drawing).not.toContain('<text');
+});
+
+it('draws a mask icon as a white field with its glyph cut out, for the ground to colour', async () => {
+  const mask = await picture('assets-store/0.0.271/images/icons/card-mask.svg');
+  expect(mask).toMatch(/<mask id="cut"[^>]*><rect [^>]*fill="#FFFFFF"\/><g color="#000000">/);
+  expect(mask).toMatch(/<rect [^>]*fill="#FFFFFF" mask="url\(#cut\)"\/>/);
 });
 
 it('draws the sign-in button’s "G" in its four colours, with no label', async () => {

@@ -1,8 +1,10 @@
 // Draws the picture for an image-CDN address: product pictures from the
 // catalogue's drawing instructions, colour swatches, brand and store logos,
 // category tiles, asset-store icons, video thumbnails, the sign-in button's
-// mark, and a gradient with the picture's label (in the shop's Portuguese) or
-// initials for anything else. The same address always gives the same picture.
+// mark, the empty bag, and a gradient with the picture's label (in the shop's
+// Portuguese) or initials for anything else; pictures the app writes its own
+// texts over or beside carry no words. The same address always gives the
+// same picture.
 import type {Catalogue} from '../seed/catalogueTypes';
 import {departmentPalettes, departmentTable} from '../seed/catalogueTables';
 import {hashText} from '../seed/random';
@@ -48,12 +50,8 @@ function humanise(slug: string): string {
 /** The shop's words for pictures whose file names are short, English or without accents. */
 const pictureLabels: Record<string, string> = {
   'frete-gratis-acima-de-169': 'Frete grátis acima de R$ 169',
-  'sacola-frete-gratis': 'Frete grátis na sacola',
-  'sacola-dica-frete-gratis': 'Dica: frete grátis',
   'categoria-lancamentos': 'Lançamentos',
-  'ofertas-da-semana': 'Ofertas da semana',
   'html-ofertas-relampago': 'Ofertas relâmpago',
-  'semana-da-beleza': 'Semana da beleza',
   'perfumes-importados': 'Perfumes importados',
   'cabelos-cacheados': 'Cabelos cacheados',
   'card-outlet': 'Outlet',
@@ -64,10 +62,8 @@ const pictureLabels: Record<string, string> = {
   'blog-perfume-certo': 'O perfume certo',
   'video-vertical': 'Vídeo',
   'video-vertical-tv': 'Vídeo',
-  order_in_progress_47: 'Seu pedido',
-  highlight_header_47: 'Destaques',
-  highlight_header: 'Destaques',
   experts: 'Especialistas',
+  'quillara-color': 'Quillara',
   'gift-surprise': 'Brinde surpresa',
   'share-arrow': 'Compartilhar',
   flashlight_on: 'Lanterna ligada',
@@ -82,8 +78,29 @@ const pictureLabels: Record<string, string> = {
   'security-geotrust': 'Certificado de segurança',
 };
 
+/**
+ * Pictures the app draws its own texts over or beside: the backgrounds of the
+ * home's order steps, of the highlight headers and of the bag's free-shipping
+ * line, the next purchase's benefit, and banners under a countdown.
+ */
+const wordlessPictures = new Set([
+  'order_in_progress_47',
+  'highlight_header_47',
+  'highlight_header',
+  'sacola-frete-gratis',
+  'sacola-dica-frete-gratis',
+  'proxima-compra-tratamento',
+  'semana-da-beleza',
+  'ofertas-da-semana',
+]);
+
+/** A picture's label by its file name; a banner's wide form reads as the banner. */
 function labelOf(name: string): string {
-  return pictureLabels[name] ?? humanise(name);
+  const banner = name.replace(/-horizontal$/, '');
+  if (wordlessPictures.has(banner)) {
+    return '';
+  }
+  return pictureLabels[banner] ?? humanise(banner);
 }
 
 function initialsOf(label: string): string {
@@ -113,10 +130,12 @@ function tile(
     'url(#g)',
     `<circle cx="${w * 0.78}" cy="${h * 0.25}" r="${size * 0.35}" fill="#FFFFFF" fill-opacity="0.18"/>` +
       `<circle cx="${w * 0.15}" cy="${h * 0.85}" r="${size * 0.28}" fill="#FFFFFF" fill-opacity="0.12"/>` +
-      text(w / 2, h / 2, label, {
-        size: size * (label.length > 3 ? 0.16 : 0.3),
-        colour: shade(to, -0.55),
-      }),
+      (label
+        ? text(w / 2, h / 2, label, {
+            size: size * (label.length > 3 ? 0.16 : 0.3),
+            colour: shade(to, -0.55),
+          })
+        : ''),
     linearGradient('g', from, to),
   );
 }
@@ -177,7 +196,25 @@ function sellerLogo(delivery: Delivery, catalogue: Catalogue, id: string) {
   );
 }
 
+/**
+ * A mask icon: a white field with the glyph cut out, laid over a coloured
+ * ground that shows through as the glyph (the order steps colour theirs so).
+ */
+function maskIcon(delivery: Delivery, file: string) {
+  const field = '<rect x="-480" y="-480" width="984" height="984" fill="#FFFFFF"/>';
+  return svgDocument(
+    frameOf(delivery, [24, 24]),
+    '',
+    `<rect x="-480" y="-480" width="984" height="984" fill="#FFFFFF" mask="url(#cut)"/>`,
+    `<mask id="cut" maskUnits="userSpaceOnUse" x="-480" y="-480" width="984" height="984">${field}` +
+      `<g color="#000000">${glyphFor(stem(file))}</g></mask>`,
+  );
+}
+
 function icon(delivery: Delivery, file: string) {
+  if (/-mask$/.test(stem(file))) {
+    return maskIcon(delivery, file);
+  }
   const colour = delivery.colorize ?? '#4A4A4A';
   return svgDocument(
     frameOf(delivery, [24, 24]),
@@ -253,6 +290,16 @@ function googleMark(delivery: Delivery) {
   );
 }
 
+/** The empty bag's picture: the bag, drawn light, with nothing in it and no words. */
+function emptyBag(delivery: Delivery) {
+  return svgDocument(
+    frameOf(delivery, [100, 100]),
+    '',
+    '<circle cx="50" cy="50" r="48" fill="#F2F2F2"/>' +
+      `<g transform="translate(20 18) scale(2.5)" color="#BDBDBD">${glyphFor('bag')}</g>`,
+  );
+}
+
 function videoThumbnail(delivery: Delivery) {
   return svgDocument(
     frameOf(delivery, [480, 360]),
@@ -318,6 +365,9 @@ export function drawPicture(delivery: Delivery, catalogue: Catalogue): string | 
     return tile(delivery, below, labelOf(stem(below)));
   }
   const label = stem(path);
+  if (label === 'cart-empty') {
+    return emptyBag(delivery);
+  }
   return tile(
     delivery,
     path,

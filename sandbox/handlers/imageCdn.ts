@@ -9,11 +9,29 @@ import {db} from '../db';
 import {route} from '../route';
 import {platform} from '../settings';
 
-const picture = route.get(`${platform.imageCdnBaseUrl}*`, ({request}) => {
-  const url = new URL(request.url);
+/** The drawing for a picture address of the CDN; null for what it does not answer. */
+function drawingOf(address: string): string | null {
+  const url = new URL(address);
   const base = new URL(platform.imageCdnBaseUrl);
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) {
+    return null;
+  }
   const delivery = readDelivery(url.pathname.slice(base.pathname.length));
-  const svg = delivery && drawPicture(delivery, db.catalogue);
+  return delivery && drawPicture(delivery, db.catalogue);
+}
+
+/**
+ * A CDN picture written into a page: the store's pages are framed away from
+ * the app's origin, where no request reaches this stand-in, so they carry
+ * their pictures' drawings in their own text.
+ */
+export function pictureInPage(address: string): string {
+  const svg = drawingOf(address);
+  return svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` : address;
+}
+
+const picture = route.get(`${platform.imageCdnBaseUrl}*`, ({request}) => {
+  const svg = drawingOf(request.url);
   if (!svg) {
     return new HttpResponse('Not Found', {status: 404, headers: {'Content-Type': 'text/plain'}});
   }

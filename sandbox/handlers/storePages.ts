@@ -4,10 +4,14 @@
 //   links to the privacy portal and the account page.
 // - GET /minha-conta: the account page. Without a customer token in its query
 //   it redirects to /entrar (as the store does for a session that has ended);
-//   otherwise it greets the customer by name, lists the orders the sandbox
-//   holds for them with their status, and offers a password change and the
-//   sign-out link /minha-conta/sair. Its hash route "#/meus-pedidos/{id}"
-//   shows that order's page.
+//   otherwise its home ("#/meu-perfil", "#/meus-pedidos", or no hash) greets
+//   the customer by name, lists the orders the sandbox holds for them with
+//   their status, and offers a password change and the sign-out link
+//   /minha-conta/sair. Its other hash routes show the other sections:
+//   "#/meus-pedidos/{id}" that order's page, "#/lista-de-desejos" the wish
+//   list (pictures, prices, "Comprar" through the bridge's buy messages and
+//   the list's sharing through shareWishlist) and "#/club" the loyalty club
+//   (membership and credit balance).
 // - GET /entrar: the store's login page.
 // - GET /atendimento/* and /institucional/*: plain content pages.
 // - GET <privacy portal>: an outside page that posts the same "buy" message
@@ -18,9 +22,12 @@
 // (its query, the bridge) from the page's own state.
 import {HttpResponse} from 'msw';
 import {findAccessToken} from '../auth';
-import type {SandboxOrder} from '../commerce';
+import {productOf} from '../cartView';
+import {loyaltyBalances, type SandboxOrder} from '../commerce';
 import {db} from '../db';
+import {pictureInPage} from './imageCdn';
 import {route} from '../route';
+import type {SandboxCustomer} from '../seed/customers';
 import type {Product} from '../seed/catalogueTypes';
 import {platform} from '../settings';
 
@@ -58,6 +65,11 @@ p { margin: 6px 0; }
 .muted { color: #767676; font-size: 14px; }
 ol { padding-left: 20px; }
 button { display: block; margin: 12px 0; padding: 10px 16px; font-size: 16px; }
+.wish { display: flex; gap: 12px; align-items: flex-start; }
+.wish img { flex: none; border-radius: 4px; background: #f0f0f0; }
+.wish button { margin: 8px 0 0; }
+.price { font-weight: bold; }
+.price s { color: #767676; font-weight: normal; margin-right: 4px; }
 a { display: block; margin: 12px 0; color: #6f967e; }`;
 
 function page(title: string, body: string): Response {
@@ -126,7 +138,7 @@ function orderDetails(order: SandboxOrder): string {
       `<li>${item.quantity ?? 1} × ${escapeHtml(item.product?.name ?? '')}${item.gift ? ' (brinde)' : ''}</li>`,
   );
   const steps = stepsDone(order).map(step => `<li>${escapeHtml(step)}</li>`);
-  return `<section class="order-page" id="pedido-${escapeHtml(order.id)}" hidden>
+  return `<section class="view order-page" id="pedido-${escapeHtml(order.id)}" hidden>
 <h1>Pedido ${escapeHtml(order.id)}</h1>
 <p><span class="status">${statusNames[order.status]}</span></p>
 <p class="muted">Feito em ${day(order.createdAt)} · Total ${reais(order.record.total)}</p>
@@ -136,18 +148,95 @@ ${steps.length ? `<h2>Acompanhamento</h2><ol>${steps.join('')}</ol>` : ''}
 </section>`;
 }
 
-// The hash route picks what the account page shows: an order's page, or the account.
+/** A product the store still sells online. */
+function forSale(product: Product): boolean {
+  return product.marketable.isMarketable && product.inventory.quantity > 0;
+}
+
+function priceLine(product: Product): string {
+  const {price, maxPrice} = product.priceSpecification;
+  return `<p class="price">${maxPrice > price ? `<s>${reais(maxPrice)}</s>` : ''}${reais(price)}</p>`;
+}
+
+/** A call of the app's page bridge, as a button's handler. */
+function bridgeCall(operation: string, argument: unknown): string {
+  return escapeHtml(`window.Native && window.Native.${operation}(${JSON.stringify(argument)})`);
+}
+
+function wishedProduct(product: Product): string {
+  const picture = product.imageObjects[0]?.thumbnail;
+  return `<div class="card wish" data-sku="${escapeHtml(product.sku)}">
+${picture ? `<img src="${escapeHtml(pictureInPage(picture))}" width="80" height="80" alt="${escapeHtml(product.name)}">` : ''}
+<div>
+<p><strong>${escapeHtml(product.name)}</strong></p>
+<p class="muted">${escapeHtml(product.brand.name)}</p>
+${priceLine(product)}
+${
+  forSale(product)
+    ? `<button onclick="${bridgeCall('buy', product.sku)}">Comprar</button>`
+    : '<p class="muted">Indisponível no momento</p>'
+}
+</div>
+</div>`;
+}
+
+/** The customer's wish list, newest first, as the list's records keep it. */
+function wishlistSection(customer: SandboxCustomer): string {
+  const products = (db.state.commerce.wishLists[customer.profile.id] ?? []).flatMap(sku => {
+    const product = productOf(sku);
+    return product ? [product] : [];
+  });
+  const buyable = products.filter(forSale).map(product => product.sku);
+  const count = products.length === 1 ? '1 produto' : `${products.length} produtos`;
+  const body = products.length
+    ? `<p class="muted">${count}</p>
+${products.map(wishedProduct).join('\n')}
+${buyable.length > 1 ? `<button onclick="${bridgeCall('buyAll', buyable.join(','))}">Comprar todos</button>` : ''}
+<h2>Compartilhe sua lista</h2>
+<button onclick="${bridgeCall('shareWishlist', 'facebook')}">Compartilhar no Facebook</button>
+<button onclick="${bridgeCall('shareWishlist', 'whatsapp')}">Compartilhar no WhatsApp</button>`
+    : '<p class="muted">Sua lista de desejos está vazia.</p>';
+  return `<section class="view" id="lista-de-desejos" hidden>
+<h1>Lista de Desejos</h1>
+${body}
+</section>`;
+}
+
+/** The loyalty club: whether the customer is a member, and her credit. */
+function clubSection(customer: SandboxCustomer): string {
+  const {loyaltyMember, cpf} = customer.profile;
+  const body = loyaltyMember
+    ? `<p>Você faz parte do clube.</p>
+<div class="card">
+<p class="muted">Crédito Fidelidade</p>
+<p class="price">${reais(cpf ? (loyaltyBalances[cpf] ?? 0) : 0)}</p>
+<p class="muted">Use seus créditos no pagamento da próxima compra.</p>
+</div>`
+    : '<p class="muted">Você ainda não faz parte do clube.</p>';
+  return `<section class="view" id="club" hidden>
+<h1>Clube</h1>
+${body}
+</section>`;
+}
+
+// The hash route picks what the account page shows: an order's page, the
+// wish list, the club, or the account's home with the orders ("#/meu-perfil",
+// "#/meus-pedidos" and any other hash).
 const accountRoutes = `<script>
 (function () {
   function hashOf() {
     return location.hash || new URL(document.baseURI).hash;
   }
   function show() {
-    var match = /^#\\/meus-pedidos\\/([^/?#]+)/.exec(hashOf());
-    var order = match ? document.getElementById('pedido-' + match[1]) : null;
-    document.getElementById('conta').hidden = Boolean(order);
-    document.querySelectorAll('.order-page').forEach(function (section) {
-      section.hidden = section !== order;
+    var hash = hashOf();
+    var order = /^#\\/meus-pedidos\\/([^/?#]+)/.exec(hash);
+    var section = /^#\\/(lista-de-desejos|club)(?:[/?]|$)/.exec(hash);
+    var view =
+      (order && document.getElementById('pedido-' + order[1])) ||
+      (section && document.getElementById(section[1])) ||
+      document.getElementById('conta');
+    document.querySelectorAll('.view').forEach(function (element) {
+      element.hidden = element !== view;
     });
   }
   window.addEventListener('hashchange', show);
@@ -189,7 +278,7 @@ export const storePageHandlers = [
       .sort((a, b) => b.createdAt - a.createdAt);
     return page(
       'Minha Conta',
-      `<section id="conta">
+      `<section class="view" id="conta">
 <h1>Minha conta</h1>
 <p>Olá, ${escapeHtml(givenName)}</p>
 <div class="card">
@@ -202,6 +291,8 @@ ${orders.length ? orders.map(orderSummary).join('\n') : '<p class="muted">Você 
 <a href="/minha-conta/sair">Sair</a>
 </section>
 ${orders.map(orderDetails).join('\n')}
+${wishlistSection(customer)}
+${clubSection(customer)}
 ${accountRoutes}`,
     );
   }),
