@@ -5,8 +5,11 @@
 // across reloads.
 //
 // Payments follow a script: a new payment is PENDING, and after
-// `pendingReads` reads it turns into `result` (AUTHORIZED, or DENIED with
-// `refusalReason`). Tests and manual runs change it with `setPaymentScript`
+// `pendingReads` reads it turns into `result` (AUTHORIZED, DENIED with
+// `refusalReason`, or a status by which the platform ends a payment without
+// an order, CANCELED or EXPIRED). A script with enough pending reads leaves
+// the app's polling on "being processed" and ends the payment at a later
+// read. Tests and manual runs change it with `setPaymentScript`
 // (handlers/payments.ts); boleto payments are always authorised.
 // `dropPaymentAnswers(n, method, how)` makes the next n payment requests (of
 // that method, or any) take effect and then lose their answer, as a dropped
@@ -41,11 +44,14 @@ export interface CommerceCartFields {
  */
 export type DroppedAnswer = 'network' | 'timeout' | 'gateway';
 
-export type PaymentStatus = 'PENDING' | 'AUTHORIZED' | 'DENIED';
+/** How a payment ends: authorised, refused, or ended by the platform without an order. */
+export type PaymentEnd = 'AUTHORIZED' | 'DENIED' | 'CANCELED' | 'EXPIRED';
+
+export type PaymentStatus = 'PENDING' | PaymentEnd;
 
 export interface PaymentScript {
   pendingReads: number;
-  result: 'AUTHORIZED' | 'DENIED';
+  result: PaymentEnd;
   refusalReason?: string;
 }
 
@@ -55,7 +61,7 @@ export interface SandboxPayment {
   type: 'CARD' | 'BOLETO';
   status: PaymentStatus;
   readsLeft: number;
-  result: 'AUTHORIZED' | 'DENIED';
+  result: PaymentEnd;
   refusalReason?: string;
   orderId?: string;
   /** A card payment's instalments and the brand label the request named. */

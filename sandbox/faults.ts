@@ -42,6 +42,11 @@ export interface SandboxFault {
   bodyIncludes?: string[];
   /** Wait this long before answering (or before failing). */
   latencyMs?: number;
+  /**
+   * Hold the request until this settles, then go on as the rest of the fault
+   * says (for tests in the sandbox's own process; see `holdAnswers`).
+   */
+  heldUntil?: Promise<unknown>;
   failure?: FaultFailure;
   /** Apply to this many matching requests, then drop the fault; no limit when absent. */
   times?: number;
@@ -84,6 +89,20 @@ export function injectFault(fault: SandboxFault): () => void {
       active.splice(index, 1);
     }
   };
+}
+
+/**
+ * Holds the requests `fault` matches (`times` 1 unless it says otherwise)
+ * until the returned function is called; each is then answered as it would
+ * have been, from the sandbox's state at that moment.
+ */
+export function holdAnswers(fault: Omit<SandboxFault, 'heldUntil'>): () => void {
+  let release = () => undefined as void;
+  const heldUntil = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  injectFault({times: 1, ...fault, heldUntil});
+  return release;
 }
 
 /**
@@ -222,6 +241,9 @@ export async function faultOutcome(
 }
 
 async function faultAnswer(fault: SandboxFault): Promise<Response | undefined> {
+  if (fault.heldUntil) {
+    await fault.heldUntil;
+  }
   if (fault.latencyMs) {
     await delay(fault.latencyMs);
   }

@@ -1,6 +1,6 @@
 import {buildSettings} from '../../src/config/buildSettings';
 import {resetSandbox} from '../db';
-import {injectFault} from '../faults';
+import {holdAnswers, injectFault} from '../faults';
 import {apiUrl, cdnUrl} from '../settings';
 
 const tokenUrl = apiUrl('/uaa/oauth/token');
@@ -62,6 +62,20 @@ describe('injected faults', () => {
 
     expect(response.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('hold an answer until released, then answer the next requests at once', async () => {
+    const release = holdAnswers({path: tokenUrl});
+    let held = false;
+    const first = appTokenRequest().then(answer => {
+      held = true;
+      return answer;
+    });
+
+    expect((await appTokenRequest()).status).toBe(200);
+    expect(held).toBe(false);
+    release();
+    expect((await first).status).toBe(200);
   });
 
   it('apply only to their method and path', async () => {

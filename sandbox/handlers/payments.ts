@@ -7,12 +7,13 @@
 //   checkout once its payment is authorised (cardVault.ts).
 // - GET /carts/{id}/payments: the payment; after the scripted number of reads
 //   (commerce.ts) a PENDING payment turns AUTHORIZED (the order is placed and
-//   the cart closed) or DENIED.
+//   the cart closed), DENIED, or ends without an order (CANCELED, EXPIRED).
 // A cart whose chosen delivery is no longer offered for its address, or whose
 // shipping price is not the one the request carries, is refused with
 // COMMITMENT_LOCATION_HAS_CHANGED.
 // A cart with a payment still PENDING refuses a second one (PROCESSING_PAYMENT);
-// one already AUTHORIZED answers ORDER_ALREADY_GENERATED.
+// one already AUTHORIZED answers ORDER_ALREADY_GENERATED; after a refused or
+// ended payment the cart takes a new one.
 import {HttpResponse} from 'msw';
 import {authenticate} from '../auth';
 import {

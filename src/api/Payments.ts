@@ -8,6 +8,7 @@ import type {EndpointOptions} from './endpointOptions';
 import {LONG_TIMEOUT_MS} from './httpClient';
 import type {PaymentRequest, PaymentResult} from './paymentRecords';
 import {forgetPaymentUnderWay, notePaymentUnderWay} from './paymentsUnderWay';
+import {isPaymentOver, readPaymentStatus} from './paymentStatus';
 import type {ApiReply} from './requestTypes';
 
 export const PAYMENT_MAX_TRIALS = 6;
@@ -16,13 +17,14 @@ export const TOO_MANY_TRIES = 'TOO_MANY_TRIES';
 export const PROCESSING_PAYMENT = 'PROCESSING_PAYMENT';
 
 /**
- * How a cart's payment stands by the platform's read: under way (pending, or
- * authorised while its order is being placed), refused, none at all, or not
- * known (the read failed).
+ * How a cart's payment stands by the platform's read: under way (pending,
+ * authorised while its order is being placed, or an answer without a
+ * status), refused, ended by the platform without an order, none at all, or
+ * not known (the read failed).
  */
 export type PaymentStanding =
   | {kind: 'underWay'}
-  | {kind: 'refused'; result: PaymentResult}
+  | {kind: 'refused' | 'ended'; result: PaymentResult}
   | {kind: 'none'}
   | {kind: 'unknown'; error: unknown};
 
@@ -112,8 +114,9 @@ export class Payments extends ApiClient {
   }
 
   /**
-   * Reads how the cart's payment stands. A read that settles it (refused, or
-   * none at all) lets the device forget the payment it kept for the cart.
+   * Reads how the cart's payment stands. A read that settles it (refused,
+   * ended, or none at all) lets the device forget the payment it kept for
+   * the cart.
    */
   async readStanding(cartId: string): Promise<PaymentStanding> {
     let result: PaymentResult | undefined;
@@ -126,12 +129,12 @@ export class Payments extends ApiClient {
       await forgetPaymentUnderWay(cartId);
       return {kind: 'none'};
     }
-    const status = result?.status;
-    if (!status || status === 'PENDING' || status === 'AUTHORIZED') {
+    const meaning = readPaymentStatus(result?.status);
+    if (!isPaymentOver(meaning)) {
       return {kind: 'underWay'};
     }
     await forgetPaymentUnderWay(cartId);
-    return {kind: 'refused', result: result ?? {}};
+    return {kind: meaning === 'refused' ? 'refused' : 'ended', result: result ?? {}};
   }
 
   /** The one-click request: the stored card by reference, one instalment, the cart's figures. */
@@ -232,11 +235,11 @@ export class Payments extends ApiClient {
       } catch (error) {
         readFailure = error;
       }
-      const read = reply?.data?.status;
-      if (read === 'AUTHORIZED') {
+      const read = readPaymentStatus(reply?.data?.status);
+      if (read === 'placed') {
         return this.handleSuccess({order: reply?.data?.order});
       }
-      if (read && read !== 'PENDING') {
+      if (isPaymentOver(read)) {
         return this.handleError({response: reply});
       }
       if (isNoPayment(readFailure)) {
@@ -281,16 +284,17 @@ export class Payments extends ApiClient {
     const {paymentOptions} = placement;
     paymentOptions.count += 1;
     const {status, order} = response.data ?? {};
-    if (!status) {
+    const meaning = readPaymentStatus(status);
+    if (meaning === 'unknown') {
       // An answer that names no status says nothing of the payment.
       placement.undecided = true;
       return this.handleError({response});
     }
-    paymentOptions.status = status;
-    if (status === 'AUTHORIZED') {
+    paymentOptions.status = status as string;
+    if (meaning === 'placed') {
       return this.handleSuccess({order});
     }
-    if (status === 'PENDING') {
+    if (meaning === 'underWay') {
       return this.pooling({placement, response});
     }
     return this.handleError({response});

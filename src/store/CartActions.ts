@@ -37,18 +37,37 @@ const SHOPPING_BAG = 'SHOPPING_BAG';
 const carts = () => appApi.carts;
 
 /**
- * Whether a quote is shown, and the postal code to quote again for: the
- * cart's own, else the one the shown quote was asked for.
+ * The last quote asked: only its answer is stored. `postalCode` is the code
+ * it asked for, `onItsWay` whether its answer is still to come.
+ */
+const lastQuote: {number: number; postalCode?: string; onItsWay: boolean} = {
+  number: 0,
+  onItsWay: false,
+};
+
+/**
+ * Whether a quote is shown or on its way, and the postal code to quote again
+ * for: the cart's own, else the one asked last (the shown quote's, unless a
+ * newer one is on its way).
  */
 function getQuoteState(getState: () => RootState): {applied: boolean; postalCode?: string} {
   const {cart, freeQuote} = getState().cartState;
+  const asked = lastQuote.onItsWay ? lastQuote.postalCode : freeQuote?.postalCode;
   const postalCode =
     cart?.shippingAddress?.postalCode ||
     cart?.billingAddress?.postalCode ||
     cart?.customer?.address?.postalCode ||
-    freeQuote?.postalCode ||
+    asked ||
     undefined;
-  return {applied: (freeQuote?.availableShippingOptions?.length ?? 0) > 0, postalCode};
+  const shown = (freeQuote?.availableShippingOptions?.length ?? 0) > 0;
+  return {applied: shown || lastQuote.onItsWay, postalCode};
+}
+
+/** Clears the quote: an answer still on its way for it is dropped. */
+function dropQuote(dispatch: CheckoutDispatch): void {
+  lastQuote.number += 1;
+  lastQuote.onItsWay = false;
+  dispatch(checkoutAction('CLEAR_FREE_QUOTE'));
 }
 
 function setCartFetching() {
@@ -140,7 +159,7 @@ function removeFromCart(cartId: string, sku: string, sellerId: string): Checkout
       throw error;
     }
     refresh(dispatch);
-    dispatch(checkoutAction('CLEAR_FREE_QUOTE'));
+    dropQuote(dispatch);
     dispatch(setCartDone());
   };
 }
@@ -171,25 +190,38 @@ function updateItem(
       return;
     }
     refresh(dispatch);
-    dispatch(checkoutAction('CLEAR_FREE_QUOTE'));
+    dropQuote(dispatch);
   };
 }
 
-/** Removes the coupon; a shown quote is asked again for the cart's postal code. */
+/**
+ * After a coupon change: the quote is cleared and, when one was shown or on
+ * its way, asked again (the quote state is taken as the change is answered,
+ * so a code typed meanwhile is the one asked).
+ */
+async function quoteAgain(
+  dispatch: CheckoutDispatch,
+  getState: () => RootState,
+  cartId: string,
+): Promise<void> {
+  const quote = getQuoteState(getState);
+  dropQuote(dispatch);
+  if (quote.applied) {
+    await dispatch(getFreeQuote(cartId, quote.postalCode));
+  }
+}
+
+/** Removes the coupon; a quote shown or on its way is asked again. */
 function removeCoupon(cartId: string): CheckoutThunk {
   return async (dispatch, getState) => {
     dispatch(setCartFetching());
-    const quote = getQuoteState(getState);
     try {
       await carts().deleteCoupon({cartId});
     } catch {
       dispatch(setCartDone());
       return;
     }
-    dispatch(checkoutAction('CLEAR_FREE_QUOTE'));
-    if (quote.applied) {
-      await dispatch(getFreeQuote(cartId, quote.postalCode));
-    }
+    await quoteAgain(dispatch, getState, cartId);
     refresh(dispatch);
   };
 }
@@ -212,7 +244,6 @@ function couponErrorText(error: unknown): string {
 function applyCoupon(cartId: string, key: string, report: CouponReport): CheckoutThunk {
   return async (dispatch, getState) => {
     dispatch(setCartFetching());
-    const quote = getQuoteState(getState);
     try {
       await carts().addCoupom({cartId, key});
     } catch (error) {
@@ -226,11 +257,8 @@ function applyCoupon(cartId: string, key: string, report: CouponReport): Checkou
       );
       return;
     }
-    dispatch(checkoutAction('CLEAR_FREE_QUOTE'));
     report('Success-Coupon', `cupom;${valueText(key)}`);
-    if (quote.applied) {
-      await dispatch(getFreeQuote(cartId, quote.postalCode));
-    }
+    await quoteAgain(dispatch, getState, cartId);
     refresh(dispatch);
   };
 }
@@ -239,9 +267,6 @@ function clearCouponError() {
   return checkoutAction('CLEAR_COUPON_ERROR');
 }
 
-/** The number of the last quote asked: only its answer is stored. */
-let lastQuoteAsked = 0;
-
 /**
  * The shipping quote for a postal code; a failure stores its text (the
  * technical-problems text for a code the message table does not know) for
@@ -249,13 +274,22 @@ let lastQuoteAsked = 0;
  */
 function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk {
   return async dispatch => {
-    lastQuoteAsked += 1;
-    const asked = lastQuoteAsked;
+    lastQuote.number += 1;
+    lastQuote.postalCode = postalCode ?? undefined;
+    lastQuote.onItsWay = true;
+    const asked = lastQuote.number;
+    const isLast = () => {
+      if (asked !== lastQuote.number) {
+        return false;
+      }
+      lastQuote.onItsWay = false;
+      return true;
+    };
     dispatch(setCartFetching());
     const code = postalCode ?? '';
     try {
       const {data} = await carts().getFreeQuotes({cartId, postalCode: postalCode ?? undefined});
-      if (asked !== lastQuoteAsked) {
+      if (!isLast()) {
         return;
       }
       dispatch(checkoutAction('FREE_QUOTE_SUCCESS', {...(data ?? {}), postalCode: code}));
@@ -268,7 +302,7 @@ function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk
         ),
       );
     } catch (error) {
-      if (asked !== lastQuoteAsked) {
+      if (!isLast()) {
         return;
       }
       const key = ActionHelpers.getErrorMessage(error);
@@ -289,9 +323,8 @@ function getFreeQuote(cartId: string, postalCode?: string | null): CheckoutThunk
 }
 
 /** Clears the quote; an answer still on its way for it is dropped. */
-function clearFreeQuote() {
-  lastQuoteAsked += 1;
-  return checkoutAction('CLEAR_FREE_QUOTE');
+function clearFreeQuote(): CheckoutThunk<void> {
+  return dispatch => dropQuote(dispatch);
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   isPaymentUnderWay,
   notePaymentUnderWay,
 } from '../api/paymentsUnderWay';
+import {readPaymentStatus} from '../api/paymentStatus';
 import {event} from '../tracking/event';
 import {stripTags} from '../utils/stringHelpers';
 import {ActionHelpers} from './ActionHelpers';
@@ -38,14 +39,16 @@ const PAYMENT_THERE = new Set([PROCESSING, 'ORDER_ALREADY_GENERATED']);
 
 /**
  * How a placement ends for the payment screen: the order, back to the cart,
- * a refused payment (never followed by an order look-up), or nothing to act on.
+ * a payment refused or ended without an order (never followed by an order
+ * look-up: the customer pays again), or nothing to act on.
  */
 export type SendOrderResult = {order: Order} | {backToCart: true} | {denied: true} | undefined;
 
 /**
  * One placement: the cart it started with, its request (status and count
  * change as it runs) and its own wait table. `resumed`: a payment of the cart
- * may exist from before, so it is read before anything is created.
+ * may exist from before, so it is read before anything is created; the
+ * payment read is then that earlier one, not one of this request.
  */
 interface Placement {
   cartId: string;
@@ -310,28 +313,48 @@ async function handlePaymentResult(
 ): Promise<SendOrderResult> {
   const {dispatch} = context;
   report('Server-Response', 'Place-Order', {status: result?.status, type: result?.type});
-  if (!result?.status) {
+  const meaning = readPaymentStatus(result?.status);
+  if (!result || meaning === 'unknown') {
     // The platform answered, so the payment may exist, but the answer names no state.
     return handleOrderError(context, placement.cartId, result, true);
   }
   const {request, cartId} = placement;
-  request.status = result.status;
-  if (result.status === 'AUTHORIZED') {
+  request.status = result.status as string;
+  if (meaning === 'placed') {
     return result.order
       ? placed(context, cartId, result.order, request)
       : recoverOrderByCart(context, cartId, true);
   }
-  if (result.status === 'DENIED') {
-    await forgetPaymentUnderWay(cartId);
-    const refusalReason = result.billingTransaction?.refusalReason;
-    if (refusalReason === 'NOT_ENOUGH_BALANCE') {
-      dispatch(ToastActions.danger(refusalReason, `handleResult_${refusalReason}`, PAYMENT));
-    } else {
-      dispatch(checkoutAction('PAYMENT_API_ERROR'));
-    }
-    return {denied: true};
+  if (meaning === 'underWay') {
+    return pollPayment(context, placement);
   }
-  return pollPayment(context, placement);
+  await forgetPaymentUnderWay(cartId);
+  if (placement.resumed) {
+    // An earlier press's payment, over without charging: this press pays with what is shown.
+    return payAfresh(context, placement);
+  }
+  const refusalReason = result.billingTransaction?.refusalReason;
+  if (meaning === 'refused' && refusalReason === 'NOT_ENOUGH_BALANCE') {
+    dispatch(ToastActions.danger(refusalReason, `handleResult_${refusalReason}`, PAYMENT));
+  } else if (meaning === 'refused') {
+    dispatch(checkoutAction('PAYMENT_API_ERROR'));
+  } else {
+    // Ended by the platform without an order: the order could not be finished.
+    dispatch(ToastActions.danger('DENIED', `handleResult_${result.status}`, PAYMENT));
+  }
+  return {denied: true};
+}
+
+/**
+ * The payment of the cart kept from before is over (refused, ended, or not
+ * there at all): this placement creates its own, with a wait table of its own.
+ */
+function payAfresh(context: Context, placement: Placement): Promise<SendOrderResult> {
+  placement.resumed = false;
+  placement.request.status = 'NOT_SEND';
+  placement.request.count = 0;
+  placement.waits = [0, 1, 1];
+  return pass(context, placement);
 }
 
 /** The placement ended with nothing charged: its failure is told as it is. */
@@ -377,8 +400,8 @@ async function judgeLostCreation(
 
 /**
  * Creates the payment while none was answered, else reads it, and judges the
- * reply. A resumed placement reads first: the platform's "no payment" lets it
- * create one.
+ * reply. A resumed placement reads first: no payment, or one refused or
+ * ended, lets it create its own.
  */
 async function pass(context: Context, placement: Placement): Promise<SendOrderResult> {
   const {cartId, request} = placement;
@@ -401,8 +424,7 @@ async function pass(context: Context, placement: Placement): Promise<SendOrderRe
     if (placement.resumed && request.status === 'NOT_SEND' && isNoPayment(error)) {
       // The payment kept on the device never reached the platform.
       await forgetPaymentUnderWay(cartId);
-      placement.resumed = false;
-      return pass(context, placement);
+      return payAfresh(context, placement);
     }
     if (!creating) {
       // A payment that exists is not decided by a read that failed.

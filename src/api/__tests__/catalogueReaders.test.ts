@@ -50,3 +50,32 @@ it.each([
     showcases: [{products: [product]}],
   });
 });
+
+const good = {sku: 'A1', name: 'Batom'};
+
+it.each([
+  [
+    'a template',
+    readTemplate,
+    {showcases: [null, {products: [null, {name: 'sem SKU'}, {sku: 7}, good]}]},
+    {showcases: [{products: [good]}]},
+  ],
+  [
+    'a product',
+    readProduct,
+    {sku: 'B2', group: {items: [null, {sku: 7}, good]}, benefits: [{gifts: [{}, good]}]},
+    {sku: 'B2', group: {items: [good]}, benefits: [{gifts: [good]}]},
+  ],
+  [
+    'the ads',
+    readAds,
+    {zones: {billboard: {campaign: {banners: [null, {title: 'Verão'}]}}}},
+    {zones: {billboard: {campaign: {banners: [{title: 'Verão'}]}}}},
+  ],
+  ['the brands', readBrands, [null, {name: 'Lumaro'}], [{name: 'Lumaro'}]],
+])(
+  'reads %s without the null entries of its lists and the products without a text SKU',
+  (_case, read, sent, kept) => {
+    expect((read as (value: unknown) => unknown)(sent)).toEqual(kept);
+  },
+);

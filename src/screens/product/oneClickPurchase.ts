@@ -81,12 +81,12 @@ async function openCart(): Promise<Cart | null> {
 
 /**
  * The open cart is replaced only when the platform says it has no payment
- * under way (none, or a refused one). While one may exist the purchase
- * starts nothing: the order is being processed.
+ * under way (none, a refused one, or one it ended). While one may exist the
+ * purchase starts nothing: the order is being processed.
  */
 async function checkNoPaymentUnderWay(cartId: string): Promise<void> {
   const standing = await appApi.carts.payments.readStanding(cartId);
-  if (standing.kind === 'none' || standing.kind === 'refused') {
+  if (standing.kind === 'none' || standing.kind === 'refused' || standing.kind === 'ended') {
     return;
   }
   if (standing.kind === 'unknown' && !(await isPaymentUnderWay(cartId))) {

@@ -1,8 +1,9 @@
 import {collectedEvents, tagsOf} from '../../../sandbox/collector';
 import {db} from '../../../sandbox/db';
-import {injectFault} from '../../../sandbox/faults';
+import {holdAnswers, injectFault} from '../../../sandbox/faults';
 import {freshApp} from '../../api/__tests__/backendTestKit';
 import {appApi} from '../../api/appApi';
+import type {Cart} from '../../api/cartRecords';
 import type {Address} from '../../api/customerRecords';
 import {resetDevice, setDeviceForTests} from '../../platform/device';
 import {trackerCalls} from '../../platform/outsideTrackerStandIns';
@@ -290,6 +291,73 @@ describe('coupons and quotes', () => {
     expect(quoteReports()[0]).toMatchObject({
       values: 'message;ZIP_CODE_IS_NOT_VALID|postalCode;123',
     });
+  });
+});
+
+// The store's bag has no postal code of its own (it is not read before the
+// steps), so a re-quote can only ask for a code the customer typed.
+describe('quotes on their way', () => {
+  const noReport = () => undefined;
+  const holdNextQuote = () => holdAnswers({path: '/carts/*/cartFreeQuotes', method: 'GET'});
+  const quotesAsked = (seen: ReturnType<typeof watchApi>) =>
+    seen
+      .filter(call => call.path.endsWith('/cartFreeQuotes'))
+      .map(call => new URLSearchParams(call.query).get('postalCode'));
+
+  it.each([
+    ['applied with another CEP’s quote shown', 'apply', '01310100'],
+    ['removed with another CEP’s quote shown', 'remove', '01310100'],
+    ['applied with no quote shown yet', 'apply', undefined],
+  ])(
+    'a coupon %s, while the quote of a newly typed CEP is on its way, quotes that CEP',
+    async (_, change, shownBefore) => {
+      const {cart} = await customerWithCart();
+      const store = testStore();
+      if (shownBefore) {
+        await store.dispatch(CartActions.getFreeQuote(cart.id!, shownBefore));
+      }
+      const release = holdNextQuote();
+      const typed = store.dispatch(CartActions.getFreeQuote(cart.id!, '22071000'));
+      const seen = watchApi();
+
+      await store.dispatch(
+        change === 'apply'
+          ? CartActions.applyCoupon(cart.id!, 'BEMVINDA10', noReport)
+          : CartActions.removeCoupon(cart.id!),
+      );
+      release();
+      await typed;
+
+      expect(quotesAsked(seen)).toEqual(['22071000']);
+      expect(store.getState().cartState.freeQuote).toMatchObject({
+        postalCode: '22071000',
+        availableShippingOptions: expect.arrayContaining([expect.anything()]),
+      });
+    },
+  );
+
+  it.each([
+    ['an invalid CEP', () => CartActions.clearFreeQuote()],
+    [
+      'a quantity change',
+      (cart: Cart) => CartActions.updateItem(cart.id!, cart.items![0].product!.sku!, 2),
+    ],
+    [
+      'a removal',
+      (cart: Cart) => CartActions.removeFromCart(cart.id!, cart.items![0].product!.sku!, 'lumaro'),
+    ],
+  ])('%s clears the quote for good: the answer still on its way is dropped', async (_, clear) => {
+    const {cart} = await customerWithCart({count: 2});
+    const store = testStore();
+    const release = holdNextQuote();
+    const late = store.dispatch(CartActions.getFreeQuote(cart.id!, '01310100'));
+
+    await store.dispatch(clear(cart));
+    release();
+    await late;
+
+    expect(store.getState().cartState.freeQuote.availableShippingOptions ?? []).toEqual([]);
+    expect(store.types()).not.toContain('FREE_QUOTE_SUCCESS');
   });
 });
 

@@ -448,6 +448,97 @@ describe('placing the order', () => {
   });
 });
 
+// A payment over without an order (refused, or ended by the platform) took
+// nothing: the cart is paid by the next press, and only once.
+describe('a payment over without an order', () => {
+  const pressOnTheClock = async (): Promise<SendOrderResult> => {
+    startFakeClock();
+    try {
+      return await onTheClock(place);
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+  const calls = (seen: ReturnType<typeof watchApi>, from: number) =>
+    paymentCalls(seen)
+      .slice(from)
+      .map(call => call.method);
+  const placedOnce = () =>
+    expect(db.state.commerce.orders.filter(order => order.cartId === cartId)).toHaveLength(1);
+
+  it.each([
+    ['refused', 'DENIED' as const, [], true],
+    [
+      'ended as CANCELED',
+      'CANCELED' as const,
+      [
+        expect.objectContaining({
+          type: 'danger',
+          message: 'DENIED',
+          action: 'handleResult_CANCELED',
+        }),
+      ],
+      false,
+    ],
+    ['ended as EXPIRED', 'EXPIRED' as const, [expect.objectContaining({message: 'DENIED'})], false],
+  ])(
+    'a payment %s while polled says so with no look-up, and the next FINALIZAR creates one payment that reaches the order',
+    async (_, result, shown, paymentError) => {
+      setPaymentScript({pendingReads: 2, result});
+      await choose('storedCard');
+      const seen = watchApi();
+
+      await expect(pressOnTheClock()).resolves.toEqual({denied: true});
+      expect(toasts()).toEqual(shown);
+      expect(store.getState().paymentState.paymentError).toBe(paymentError);
+      expect(orderLookups(seen)).toEqual([]);
+      expect(calls(seen, 0)).toEqual(['POST', 'GET', 'GET']);
+
+      setPaymentScript({pendingReads: 0});
+      await choose('storedCard');
+      const before = paymentCalls(seen).length;
+      const second = await pressOnTheClock();
+
+      expect(second).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
+      // nothing is kept of the payment that is over: the press creates at once
+      expect(calls(seen, before)).toEqual(['POST']);
+      placedOnce();
+    },
+  );
+
+  it.each([
+    ['refused', 'DENIED' as const],
+    ['ended as CANCELED', 'CANCELED' as const],
+    ['ended as EXPIRED', 'EXPIRED' as const],
+  ])(
+    'a payment left "being processed", then %s: the next FINALIZAR reads it and pays with the card shown, in the same press',
+    async (_, result) => {
+      // The polling runs out one read before the platform decides.
+      setPaymentScript({pendingReads: 10, result});
+      await choose('storedCard');
+      const seen = watchApi();
+      await expect(pressOnTheClock()).resolves.toEqual({backToCart: true});
+      expect(toasts()).toEqual([expect.objectContaining({message: 'PROCESSING_PAYMENT'})]);
+      expect(placedOrder()).toBeUndefined();
+
+      setPaymentScript({pendingReads: 0});
+      await choose('storedCard');
+      store.dispatch(PaymentActions.updatePaymentOptionForm({cvc: '456'}));
+      const before = paymentCalls(seen).length;
+      const second = await pressOnTheClock();
+
+      expect(second).toEqual({order: expect.objectContaining({id: placedOrder()!.id})});
+      expect(calls(seen, before)).toEqual(['GET', 'POST']);
+      expect(await paymentCalls(seen)[before + 1].body).toMatchObject({
+        card: {securityCode: '456'},
+      });
+      expect(toasts()).toEqual([]);
+      expect(store.getState().paymentState.paymentError).toBe(false);
+      placedOnce();
+    },
+  );
+});
+
 describe('the rest of the payment step', () => {
   it('ships "normal" when the click-and-collect quote no longer lists the chosen store', async () => {
     const seen = watchApi();

@@ -3,6 +3,7 @@ import {isApiError} from '../../../api/ApiError';
 import {appApi} from '../../../api/appApi';
 import {AppCustomerContext} from '../../../contexts/AppCustomerContext';
 import type {Address, StoredCard} from '../../../api/customerRecords';
+import {readPaymentStatus} from '../../../api/paymentStatus';
 import type {ToastHandle} from '../../../ui/Toast';
 import {OneClickModalView} from '../OneClickModalView';
 import type {OneClickOrder} from '../oneClickPurchase';
@@ -17,9 +18,16 @@ export interface OneClickModalProps {
 /** Loading changes wait a millisecond, as the screen's own overlay does. */
 const DEFER_MS = 1;
 
-/** The server's message, else its code, else the generic technical failure. */
+/**
+ * The server's message, else its code, else the generic technical failure. A
+ * payment the platform ended without an order, whatever its status is
+ * called, reads as the order that could not be finished.
+ */
 export function purchaseFailureMessage(error: unknown): string {
   if (isApiError(error)) {
+    if (error.message === 'PAYMENT_ERROR' && readPaymentStatus(error.apiMessage) === 'ended') {
+      return 'DENIED';
+    }
     return error.apiMessage || error.logref || 'Internal Server Error';
   }
   return 'Internal Server Error';

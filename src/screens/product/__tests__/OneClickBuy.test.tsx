@@ -205,8 +205,11 @@ describe('buying', () => {
     expect(diegoOrders()).toHaveLength(1);
   });
 
-  it('shows a refusal in the dialog and keeps the code', async () => {
-    setPaymentScript({pendingReads: 0, result: 'DENIED'});
+  it.each([
+    ['refused', 'DENIED' as const],
+    ['ended by the platform', 'CANCELED' as const],
+  ])('shows a payment %s in the dialog as not finished and keeps the code', async (_, result) => {
+    setPaymentScript({pendingReads: 0, result});
     await openForm();
     await submit('123');
     expect(await screen.findByText(locale.DENIED as string, {}, {timeout: 10000})).toBeTruthy();

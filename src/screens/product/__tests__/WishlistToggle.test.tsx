@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {db} from '../../../../sandbox/db';
+import {holdAnswers} from '../../../../sandbox/faults';
 import {seededCustomerLogins} from '../../../../sandbox/seed/customers';
 import {freshApp} from '../../../api/__tests__/backendTestKit';
 import {appApi} from '../../../api/appApi';
@@ -18,6 +19,8 @@ jest.setTimeout(30000);
 const ana = seededCustomerLogins[0];
 const anaId = '5f1c2a90-0001-4a51-9d3e-000000000001';
 const signedIn: Customer = {id: anaId, email: ana.email};
+const bruno = seededCustomerLogins[1];
+const brunoId = '5f1c2a90-0002-4a51-9d3e-000000000002';
 
 let focusListeners: Array<() => void>;
 let sku: string;
@@ -127,6 +130,28 @@ describe('the wish-list toggle', () => {
     changeCustomer(null);
     await waitFor(() => expect(addText()).toBeTruthy(), PRESS);
     expect(focusListeners).toHaveLength(1);
+  });
+
+  it('drops the answer of a read for the customer before: the heart follows the new customer', async () => {
+    await appApi.customers.newToken(ana);
+    wishList([sku]);
+    db.change(state => {
+      state.commerce.wishLists[brunoId] = [`${sku}0`];
+    });
+    const release = holdAnswers({path: '/wish-list', method: 'GET'});
+    const reads = jest.spyOn(appApi.wishlist, 'getWishlist');
+    const {changeCustomer} = draw(signedIn);
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1), PRESS);
+
+    await appApi.customers.newToken(bruno);
+    changeCustomer({id: brunoId, email: bruno.email});
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2), PRESS);
+    await act(() => reads.mock.results[1].value);
+    release();
+    await act(() => reads.mock.results[0].value);
+
+    expect(addText()).toBeTruthy();
+    expect(inListText()).toBeNull();
   });
 
   it('compares the SKU exactly', async () => {

@@ -234,6 +234,30 @@ describe('one-click purchase', () => {
     expect(bagOnPlatform()).toEqual(bagBefore);
   });
 
+  it.each([
+    ['refused', 'DENIED' as const],
+    ['ended by the platform', 'CANCELED' as const],
+  ])('replaces a bag whose own payment was %s and places the order', async (_, status) => {
+    const cartId = cartOfCustomer(diegoId)!.id;
+    db.change(state => {
+      state.commerce.payments[cartId] = {
+        cartId,
+        customerId: diegoId,
+        type: 'CARD',
+        status,
+        readsLeft: 0,
+        result: status,
+      };
+    });
+    setPaymentScript({pendingReads: 0});
+
+    const order = await purchase();
+
+    expect(order.id).toBe(diegoOrders()[0]?.id);
+    await expect(order.bagRestored).resolves.toBe(true);
+    expect(bagOnPlatform()).toEqual(bagBefore);
+  });
+
   it('leaves the cart being paid alone while its payment is pending', async () => {
     setPaymentScript({pendingReads: 20});
     startFakeClock();

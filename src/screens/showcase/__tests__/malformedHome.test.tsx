@@ -89,6 +89,14 @@ const malformed: Array<[string, () => void]> = [
     () => spoilAnswers(adServer, zones, spoil),
   ]),
   [
+    'a number as a product SKU',
+    () => spoilAnswers(template, firstProduct, product => (product.sku = 1057)),
+  ],
+  [
+    'a null among the billboard banners',
+    () => spoilAnswers(adServer, zones, all => all.billboard.campaign.banners.unshift(null)),
+  ],
+  [
     'a number as a brand name',
     () =>
       spoilAnswers(
@@ -119,5 +127,7 @@ it.each(malformed)('a home with %s draws its other cards', async (_case, spoil) 
   expect(activeRoutes()).not.toContain('ErrorPage');
   expect(screen.queryByTestId('serverErrorMessage')).toBeNull();
   expect(screen.queryAllByTestId(/^productCard-/).length).toBeGreaterThan(0);
+  // every card drawn is a product's: one without its SKU leads nowhere
+  expect(screen.queryByTestId('productCard-undefined')).toBeNull();
   expect(crashReporterStandIn.captured).toEqual([]);
 });
