@@ -354,6 +354,7 @@ function specsIn(folder, source) {
     .filter(([, module]) => module.type === 'NativeModule')
     .map(([specName, module]) => ({
       name: module.moduleName,
+      specName,
       platforms: systemsOf(module.excludedPlatforms),
       source: `${source} (${specName})`,
       ...membersOfSpec(module),

@@ -451,6 +451,15 @@ function renderer(platform) {
   };
 }
 
+/** An error of the bundle (of its own realm) as a line: its name, message and place. */
+function describe(error) {
+  if (typeof error?.message !== 'string') {
+    return String(error);
+  }
+  const place = /\n\s+at (.+)/.exec(String(error.stack ?? ''))?.[1];
+  return `${error.name ?? 'Error'}: ${error.message}${place ? ` (at ${place})` : ''}`;
+}
+
 function viewsOf(nodes) {
   return nodes.flatMap(view => [view, ...viewsOf(view.children)]);
 }
@@ -471,7 +480,7 @@ function bundleClock(faults) {
     try {
       task();
     } catch (error) {
-      faults.push(`${where}: ${error?.stack ?? error}`);
+      faults.push(`${where}: ${describe(error)}`);
     }
   };
   const timer = (callback, delay = 0, repeat = false, where = 'a timer') => {
@@ -633,16 +642,27 @@ export async function startPhoneBundle({
     requestAnimationFrame: callback =>
       clock.timer(() => callback(clock.now()), 16, false, 'a frame'),
     cancelAnimationFrame: clock.clearTimer,
-    // Hermes's own promises, as on a phone (not React Native's stand-in for other engines).
-    HermesInternal: {hasPromise: () => true},
+    // Hermes's own promises, as on a phone (not a script's stand-in for other
+    // engines), and its tracker of rejections no one handles.
+    HermesInternal: {
+      hasPromise: () => true,
+      enablePromiseRejectionTracker: options => {
+        rejectionTracker = options;
+      },
+    },
     RN$Bridgeless: true,
     RN$registerCallableModule: (name, factory) => callables.set(name, factory),
     __turboModuleProxy: moduleOf,
     nativeModuleProxy: new Proxy({}, {get: (_, name) => moduleOf(name)}),
     nativeFabricUIManager: view.fabric,
   });
-  const onRejection = reason =>
-    faults.push(`an unhandled rejection: ${reason?.stack ?? reason?.message ?? reason}`);
+  let rejectionTracker;
+  let rejections = 0;
+  const onRejection = reason => {
+    faults.push(`an unhandled rejection: ${describe(reason)}`);
+    rejections += 1;
+    clock.guard('the rejection tracker', () => rejectionTracker?.onUnhandled?.(rejections, reason));
+  };
   process.on('unhandledRejection', onRejection);
   const stage = {home: false, productPage: false, pressed: undefined};
   const seen = id => view.views().some(found => idOf(found) === id);
@@ -684,7 +704,7 @@ export async function startPhoneBundle({
       }
     }
   } catch (error) {
-    faults.push(error?.stack ?? String(error));
+    faults.push(describe(error));
   } finally {
     clock.stop();
     // Rejections found when the last turn ends belong to this start.
@@ -711,11 +731,13 @@ export async function startPhoneBundle({
       `pressing the product card "${stage.pressed}" did not open the product page with its buy box within ${screenLimitMs / 1000} s`,
     );
   }
-  if (problems.length > 0 && record.undeclaredReads.size > 0) {
-    problems.push(
-      `members read that no declaration holds: ${[...record.undeclaredReads].join(', ')}`,
-    );
-  }
+  // On a phone such a member is absent: a call of it throws, a probe of it
+  // finds nothing, and either is a fault of the app or of the declaration.
+  problems.push(
+    ...[...record.undeclaredReads].map(
+      member => `read ${member}, which its module does not declare on ${platform}`,
+    ),
+  );
   return {
     platform,
     problems,
@@ -766,7 +788,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     ];
     if (unasked.length > 0) {
       console.log(
-        `\nDeclared, and asked for by neither start (kept for the screens a start does not open): ${unasked.join(', ')}`,
+        `\nDeclared, and asked for by neither start (screens, flows or faults a start does not reach): ${unasked.join(', ')}`,
       );
     }
   }
