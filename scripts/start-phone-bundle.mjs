@@ -52,7 +52,7 @@ const screens = {
  * Keys that are functions answer methods; other keys are constants. A
  * declared method left out resolves null (a promise) or returns nothing.
  */
-function phoneAnswers(platform, {emit, later}) {
+function phoneAnswers(platform, later) {
   const window = screens[platform];
   const android = platform === 'android';
   const stored = new Map();
@@ -92,7 +92,6 @@ function phoneAnswers(platform, {emit, later}) {
         done(null);
       }),
   };
-  const idle = new Map();
   return {
     ConfigModule: {
       APP_VERSION: '1.0.0',
@@ -163,15 +162,10 @@ function phoneAnswers(platform, {emit, later}) {
     NativeMicrotasksCxx: {queueMicrotask: task => later.microtask(task)},
     NativePerformanceCxx: {now: () => later.now()},
     NativeIdleCallbacksCxx: {
-      requestIdleCallback: (callback, options) => {
-        const handle = later.timer(
-          () => callback({didTimeout: false, timeRemaining: () => 50}),
-          Math.min(options?.timeout ?? 1, 1),
-        );
-        idle.set(handle, handle);
-        return handle;
-      },
-      cancelIdleCallback: handle => later.clearTimer(idle.get(handle)),
+      // The bundle's idle work runs once the work before it is done.
+      requestIdleCallback: callback =>
+        later.timer(() => callback({didTimeout: false, timeRemaining: () => 50}), 1),
+      cancelIdleCallback: handle => later.clearTimer(handle),
     },
     NativeAnimatedModule: {
       startAnimatingNode: (_id, _node, _config, done) =>
@@ -213,7 +207,6 @@ function phoneAnswers(platform, {emit, later}) {
     ...(android
       ? {}
       : {RNCPushNotificationIOS: {getInitialNotification: () => Promise.resolve(null)}}),
-    emit,
   };
 }
 
@@ -583,12 +576,12 @@ export async function startPhoneBundle({
     clearTimer: clock.clearTimer,
   });
   const answers = {
-    ...phoneAnswers(platform, {emit, later}),
+    ...phoneAnswers(platform, later),
     Networking: networking(platform, {
       platformServer,
       settings,
       emit,
-      io: {...clock, later: task => clock.later(task)},
+      io: clock,
       hold,
       requests,
     }),
@@ -600,7 +593,6 @@ export async function startPhoneBundle({
         faults.push(`reported to the exceptions manager as soft: ${message}`),
     },
   };
-  delete answers.emit;
   for (const [name, given] of Object.entries(answers)) {
     const declaration = declaredModule(name, platform);
     if (declaration) {

@@ -44,6 +44,13 @@ const broken = [
     fails: {ios: /an unhandled rejection: Error: nobody waits for this/},
   },
   {
+    what: 'an error reported to the exceptions manager',
+    prepare: after_(
+      "setTimeout(() => globalThis.ErrorUtils.reportError(new Error('caught, then reported')), 500);",
+    ),
+    fails: {android: /reported to the exceptions manager: Error: caught, then reported/},
+  },
+  {
     what: 'a native module not declared',
     prepare: after_("globalThis.__turboModuleProxy('PaymentSheetModule');"),
     fails: {android: /asked for the native module "PaymentSheetModule", which .* does not declare/},
