@@ -4,7 +4,7 @@
 // missing here fails the start, so a new native dependency is added on
 // purpose, and a module holds only the members declared for it.
 //
-// A module with a codegen spec (the app's own in src/platform/specs, React
+// A module with a codegen spec (the app's own in src/platform/turboModules, React
 // Native's and most libraries') takes its members and its systems from the
 // spec, read with React Native's codegen parser: a spec named for one
 // system ("…Android", "…IOS") is that system's only. A library module with

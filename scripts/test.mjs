@@ -50,7 +50,7 @@ await step('Typecheck (phones)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']
 await step('Typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
 await step('Lint', 'npm', ['run', '--silent', 'lint']);
 await step('Native module specs (codegen for Android and iOS)', process.execPath, [
-  path.join(root, 'scripts', 'codegen-specs.mjs'),
+  path.join(root, 'scripts', 'native-codegen.mjs'),
 ]);
 await step('Unit tests', process.execPath, [path.join(root, 'scripts', 'jest.mjs')]);
 await step('Web build', bin('vite'), ['build']);

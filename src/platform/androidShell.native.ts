@@ -1,7 +1,7 @@
 import {BackHandler, DeviceEventEmitter, Platform} from 'react-native';
 import {getConfigConstants} from './configModule';
-import nativeSplashScreenModule from './specs/NativeSplashScreenModuleAndroid';
-import nativeTrackingModule from './specs/NativeTrackingModule';
+import nativeSplashScreenModule from './turboModules/NativeSplashScreenModuleAndroid';
+import nativeTrackingModule from './turboModules/NativeTrackingModule';
 import type {AndroidShell} from './androidShell.types';
 
 export type {AndroidShell, DeferredDeepLinkEvent, LowMemoryEvent} from './androidShell.types';

@@ -8,7 +8,7 @@ import type {
 } from './appleSignIn.types';
 import {NOT_SUPPORTED} from './socialSignInErrors';
 import {socialSdks} from './socialSdks';
-import nativeSessionModule from './specs/NativeSessionModuleIOS';
+import nativeSessionModule from './turboModules/NativeSessionModuleIOS';
 
 export type {
   AppleAuthorization,

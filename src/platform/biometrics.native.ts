@@ -1,7 +1,7 @@
 import {getDevice} from './device';
 import {noSensor, type BiometricsModule} from './biometrics.types';
-import nativeAndroidBiometrics from './specs/NativeLMRBiometricsAndroid';
-import nativeIosBiometrics from './specs/NativeLMRBiometricsIOS';
+import nativeAndroidBiometrics from './turboModules/NativeLMRBiometricsAndroid';
+import nativeIosBiometrics from './turboModules/NativeLMRBiometricsIOS';
 
 export type {BiometricsModule, EncryptedCredentials} from './biometrics.types';
 

@@ -1,7 +1,7 @@
 import type {BoletoViewer} from './boletoViewer.types';
 import {getDevice} from './device';
 import {shareSheet} from './shareSheet';
-import nativeBoletoModule from './specs/NativeBoletoModuleAndroid';
+import nativeBoletoModule from './turboModules/NativeBoletoModuleAndroid';
 
 export type {BoletoDocument, BoletoViewer} from './boletoViewer.types';
 

@@ -1,7 +1,7 @@
 import {processColor} from 'react-native';
 import {getDevice} from './device';
 import {CardScanCancelled, type CardScanner} from './cardScanner.types';
-import nativeCardScannerModule from './specs/NativeCardScannerModule';
+import nativeCardScannerModule from './turboModules/NativeCardScannerModule';
 
 export {CardScanCancelled} from './cardScanner.types';
 export type {CardScanner, CardScanOptions, ScannedCard} from './cardScanner.types';

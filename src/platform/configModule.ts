@@ -1,4 +1,4 @@
-import nativeConfigModule from './specs/NativeConfigModule';
+import nativeConfigModule from './turboModules/NativeConfigModule';
 
 /**
  * Constants of the app's native `ConfigModule` that the scripts read. Builds

@@ -1,8 +1,8 @@
 import {DeviceEventEmitter} from 'react-native';
 import {trackerStandIns} from './outsideTrackerStandIns';
 import type {NotificationModule, OutsideTrackers, TrackingModule} from './outsideTrackers.types';
-import nativeNotificationModule from './specs/NativeNotificationModuleAndroid';
-import nativeTrackingModule, {type Spec as TrackingSpec} from './specs/NativeTrackingModule';
+import nativeNotificationModule from './turboModules/NativeNotificationModuleAndroid';
+import nativeTrackingModule, {type Spec as TrackingSpec} from './turboModules/NativeTrackingModule';
 
 /** The SDK bindings the phone build installs at start, over the stand-ins. */
 let installed: Partial<OutsideTrackers> = {};

@@ -1,7 +1,7 @@
 import {PermissionsAndroid} from 'react-native';
 import {getDevice} from './device';
 import type {PhoneContacts} from './phoneContacts.types';
-import nativeContactsModule from './specs/NativeContactsModuleAndroid';
+import nativeContactsModule from './turboModules/NativeContactsModuleAndroid';
 
 export type {PhoneContact, PhoneContacts} from './phoneContacts.types';
 

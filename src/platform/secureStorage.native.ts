@@ -1,9 +1,9 @@
-import nativeSecureStorageModule, {type Spec} from './specs/NativeSecureStorageModule';
+import nativeSecureStorageModule, {type Spec} from './turboModules/NativeSecureStorageModule';
 import {SECURE_STORAGE_UNAVAILABLE, type SecureStorage} from './secureStorage.types';
 
 export type {SecureStorage} from './secureStorage.types';
 
-/** The app's native module `SecureStorageModule` (specs/NativeSecureStorageModule.ts). */
+/** The app's native module `SecureStorageModule` (turboModules/NativeSecureStorageModule.ts). */
 function nativeModule(): Spec {
   const module = nativeSecureStorageModule();
   if (!module) {

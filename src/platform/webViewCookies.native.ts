@@ -1,4 +1,4 @@
-import nativeUtilsModule from './specs/NativeUtilsModule';
+import nativeUtilsModule from './turboModules/NativeUtilsModule';
 import type {WebViewCookies} from './webViewCookies.types';
 
 export type {WebViewCookies} from './webViewCookies.types';

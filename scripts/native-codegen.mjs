@@ -5,7 +5,7 @@
 // as a Java spec class on Android and an Objective-C protocol on iOS, for
 // the systems it serves).
 //
-//   node scripts/codegen-specs.mjs
+//   node scripts/native-codegen.mjs
 import {spawnSync} from 'node:child_process';
 import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';
