@@ -1,7 +1,9 @@
 // Makes the Android and iOS release bundles (with their assets) into
 // dist-phones/<platform>/, compiles each to Hermes bytecode with the
-// compiler React Native ships, and checks from each source map that nothing
-// of the browser build, the sandbox or the tests went into it.
+// compiler React Native ships, writing the bytecode's source map composed
+// with the bundler's (what the crash reporter needs to read a phone's stack),
+// and checks from each source map that nothing of the browser build, the
+// sandbox or the tests went into it.
 //
 //   node scripts/bundle-phones.mjs [android|ios …]
 import {spawnSync} from 'node:child_process';
@@ -68,6 +70,10 @@ export function bundleFiles(platform) {
     bundle,
     sourceMap: `${bundle}.map`,
     bytecode: `${bundle}.hbc`,
+    /** The compiler's map, from the bytecode to the bundle. */
+    bytecodeMap: `${bundle}.hbc.map`,
+    /** From the bytecode to the project's sources: the map a release uploads. */
+    composedSourceMap: `${bundle}.hbc.composed.map`,
     assets: path.join(folder, 'assets'),
   };
 }
@@ -99,11 +105,27 @@ function buildPhone(platform) {
   run(`Hermes compiling the ${platform} bundle`, hermesCompiler(), [
     '-O',
     '-emit-binary',
+    '-output-source-map',
     '-w',
     '-out',
     files.bytecode,
     files.bundle,
   ]);
+  run(`Composing the ${platform} source maps`, process.execPath, [
+    path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'scripts',
+      'compose-source-maps.js',
+    ),
+    files.sourceMap,
+    files.bytecodeMap,
+    '-o',
+    files.composedSourceMap,
+  ]);
+  const composed = JSON.parse(readFileSync(files.composedSourceMap, 'utf8'));
+  if (!composed.sources?.some(source => /(^|\/)src\/app\//.test(source))) {
+    throw new Error(`The ${platform} composed source map names none of the app's sources`);
+  }
   const foreign = foreignFilesOf(JSON.parse(readFileSync(files.sourceMap, 'utf8')));
   if (foreign.length > 0) {
     throw new Error(

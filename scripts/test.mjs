@@ -1,7 +1,8 @@
-// npm test: typecheck, lint, Jest, the web build, the phone bundles (made,
-// compiled to Hermes bytecode and the Android one started in Node), the check
-// that the web build holds no credential it does not send, and the browser
-// tests.
+// npm test: typecheck, lint, the codegen of the app's native module specs,
+// Jest, the web build, the phone bundles (made, compiled to Hermes bytecode,
+// both started in Node to the home and a product page, and the start check
+// tried on bundles broken on purpose), the check that the builds hold no
+// credential they do not send, and the browser tests.
 // Installs the npm packages and Chromium when they are missing. A signal
 // reaches the step that runs, so the browser tests stop their server.
 import {spawn} from 'node:child_process';
@@ -48,11 +49,17 @@ const bin = name => path.join(root, 'node_modules', '.bin', name);
 await step('Typecheck (phones)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 await step('Typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
 await step('Lint', 'npm', ['run', '--silent', 'lint']);
+await step('Native module specs (codegen for Android and iOS)', process.execPath, [
+  path.join(root, 'scripts', 'native-codegen.mjs'),
+]);
 await step('Unit tests', process.execPath, [path.join(root, 'scripts', 'jest.mjs')]);
 await step('Web build', bin('vite'), ['build']);
 await step('Phone bundles', process.execPath, [path.join(root, 'scripts', 'bundle-phones.mjs')]);
-await step('Android start', process.execPath, [
+await step('Phone starts (Android and iOS)', process.execPath, [
   path.join(root, 'scripts', 'start-phone-bundle.mjs'),
+]);
+await step('Phone start check on broken bundles', process.execPath, [
+  path.join(root, 'scripts', 'start-phone-bundle.test.mjs'),
 ]);
 await step('Bundle secrets', process.execPath, [
   path.join(root, 'scripts', 'check-bundle-secrets.mjs'),

@@ -62,13 +62,28 @@ function readBody(request) {
  * a loader of the sandbox's modules and a stop. `listPages` adds generated
  * list pages to the catalogue ({slug: size}); `brandLists` files generated
  * brands under departments of their own ({departmentSlugName: size}) for the
- * brands directory.
+ * brands directory. `sandboxSettings` are the build settings the sandbox
+ * knows its clients by (the browser build's by default; the phones' starts
+ * give them whole, as each phone signs in as its own client).
  */
-export async function startPlatformServer({settings, port = 0, listPages = {}, brandLists = {}}) {
+export async function startPlatformServer({
+  settings,
+  port = 0,
+  listPages = {},
+  brandLists = {},
+  sandboxSettings,
+}) {
   const vite = await createViteServer({
     root,
     configFile: path.join(root, 'vite.config.mts'),
     logLevel: 'silent',
+    ...(sandboxSettings
+      ? {
+          define: {
+            'process.env.ORVESSA_BUILD_SETTINGS': JSON.stringify(JSON.stringify(sandboxSettings)),
+          },
+        }
+      : {}),
     server: {middlewareMode: true, hmr: false},
     appType: 'custom',
   });

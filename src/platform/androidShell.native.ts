@@ -1,5 +1,7 @@
-import {BackHandler, DeviceEventEmitter, NativeModules, Platform} from 'react-native';
+import {BackHandler, DeviceEventEmitter, Platform} from 'react-native';
 import {getConfigConstants} from './configModule';
+import nativeSplashScreenModule from './turboModules/NativeSplashScreenModuleAndroid';
+import nativeTrackingModule from './turboModules/NativeTrackingModule';
 import type {AndroidShell} from './androidShell.types';
 
 export type {AndroidShell, DeferredDeepLinkEvent, LowMemoryEvent} from './androidShell.types';
@@ -20,7 +22,7 @@ export const androidShell: AndroidShell = {
   },
   hideSplash() {
     if (isAndroid) {
-      NativeModules.SplashScreenModule?.hide?.();
+      nativeSplashScreenModule()?.hide();
     }
   },
   addLowMemoryListener: listener => listen(getConfigConstants().LOW_MEMORY_EVENT, listener),
@@ -37,9 +39,9 @@ export const androidShell: AndroidShell = {
     if (!isAndroid) {
       return null;
     }
-    const getUri = NativeModules.TrackingModule?.getDeferredDeepLinkUri;
-    return typeof getUri === 'function'
-      ? Promise.resolve(getUri())
+    const module = nativeTrackingModule();
+    return typeof module?.getDeferredDeepLinkUri === 'function'
+      ? Promise.resolve(module.getDeferredDeepLinkUri())
       : Promise.reject(new Error('NOT_SUPPORTED'));
   },
 };

@@ -1,9 +1,14 @@
-import {NativeModules} from 'react-native';
 import {getConfigConstants} from './configModule';
 import {getDevice} from './device';
-import type {AppleSdk, AppleSignIn, AppleSignInConstants} from './appleSignIn.types';
+import type {
+  AppleSdk,
+  AppleSessionModule,
+  AppleSignIn,
+  AppleSignInConstants,
+} from './appleSignIn.types';
 import {NOT_SUPPORTED} from './socialSignInErrors';
 import {socialSdks} from './socialSdks';
+import nativeSessionModule from './turboModules/NativeSessionModuleIOS';
 
 export type {
   AppleAuthorization,
@@ -13,11 +18,18 @@ export type {
 } from './appleSignIn.types';
 
 function appSdk(): AppleSdk | null {
-  const sessionModule = NativeModules.SessionModule as AppleSdk['sessionModule'] | undefined;
+  const module = nativeSessionModule();
   const constants = getConfigConstants() as Partial<AppleSignInConstants>;
-  if (!sessionModule || constants.APPLE_SIGN_IN_OPERATION_LOGIN === undefined) {
+  if (!module || constants.APPLE_SIGN_IN_OPERATION_LOGIN === undefined) {
     return null;
   }
+  // The availability is a constant of the module: read through `getConstants()`.
+  const sessionModule: AppleSessionModule = {
+    isSignInWithAppleAvailable: module.getConstants().isSignInWithAppleAvailable,
+    performRequest: (operation, scopes) =>
+      module.performRequest(operation as number, scopes as number[]),
+    getCredentialStateForUser: user => module.getCredentialStateForUser(user),
+  };
   return {sessionModule, constants: constants as AppleSignInConstants};
 }
 

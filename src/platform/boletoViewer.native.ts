@@ -1,19 +1,15 @@
-import {NativeModules} from 'react-native';
 import type {BoletoViewer} from './boletoViewer.types';
 import {getDevice} from './device';
 import {shareSheet} from './shareSheet';
+import nativeBoletoModule from './turboModules/NativeBoletoModuleAndroid';
 
 export type {BoletoDocument, BoletoViewer} from './boletoViewer.types';
-
-interface BoletoNativeModule {
-  openBoleto(orderId: string, base64: string): Promise<unknown>;
-}
 
 export const boletoViewer: BoletoViewer = {
   async open({orderId, base64, shareTitle, shareMessage}) {
     if (getDevice().os === 'android') {
       // The app's native `BoletoModule` shows the PDF.
-      const module = NativeModules.BoletoModule as BoletoNativeModule | undefined;
+      const module = nativeBoletoModule();
       if (!module) {
         throw new Error('NOT_SUPPORTED');
       }

@@ -1,22 +1,13 @@
-import {NativeModules, processColor} from 'react-native';
+import {processColor} from 'react-native';
 import {getDevice} from './device';
-import {
-  CardScanCancelled,
-  type CardScanner,
-  type CardScanOptions,
-  type ScannedCard,
-} from './cardScanner.types';
+import {CardScanCancelled, type CardScanner} from './cardScanner.types';
+import nativeCardScannerModule from './turboModules/NativeCardScannerModule';
 
 export {CardScanCancelled} from './cardScanner.types';
 export type {CardScanner, CardScanOptions, ScannedCard} from './cardScanner.types';
 
 /** The app's native scanner module: `scanCard(options)` and, on iOS, `preload()`. */
-interface CardScannerModule {
-  scanCard(options: CardScanOptions): Promise<ScannedCard>;
-  preload?(): void;
-}
-
-const installed: CardScannerModule | undefined = NativeModules.CardScannerModule;
+const installed = nativeCardScannerModule();
 
 export const cardScanner: CardScanner = {
   async scan(options) {

@@ -1,4 +1,4 @@
-import {NativeModules} from 'react-native';
+import nativeConfigModule from './turboModules/NativeConfigModule';
 
 /**
  * Constants of the app's native `ConfigModule` that the scripts read. Builds
@@ -14,10 +14,27 @@ export interface ConfigConstants {
 }
 
 let overrides: ConfigConstants = {};
+let native: ConfigConstants | undefined;
+
+/**
+ * The native module's constants, asked once. A native module reaches the
+ * script with no keys of its own (its members are found by name), so its
+ * constants come from `getConstants()`, never from the module object itself.
+ */
+function nativeConstants(): ConfigConstants {
+  if (native) {
+    return native;
+  }
+  const module = nativeConfigModule();
+  if (!module) {
+    return {};
+  }
+  native = {...module.getConstants()};
+  return native;
+}
 
 export function getConfigConstants(): ConfigConstants {
-  const native = (NativeModules.ConfigModule ?? {}) as ConfigConstants;
-  return {...native, ...overrides};
+  return {...nativeConstants(), ...overrides};
 }
 
 /** True in a test build: the native side reports `ENV` equal to its `QA` constant. */

@@ -1,6 +1,8 @@
-import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {trackerStandIns} from './outsideTrackerStandIns';
 import type {NotificationModule, OutsideTrackers, TrackingModule} from './outsideTrackers.types';
+import nativeNotificationModule from './turboModules/NativeNotificationModuleAndroid';
+import nativeTrackingModule, {type Spec as TrackingSpec} from './turboModules/NativeTrackingModule';
 
 /** The SDK bindings the phone build installs at start, over the stand-ins. */
 let installed: Partial<OutsideTrackers> = {};
@@ -14,10 +16,8 @@ export function resetOutsideTrackers(): void {
   installed = {};
 }
 
-type NativeNotificationModule = Omit<NotificationModule, 'addDeviceEventListener'>;
-
 function nativeNotifications(): NotificationModule | undefined {
-  const module = NativeModules.NotificationModule as NativeNotificationModule | undefined;
+  const module = nativeNotificationModule();
   if (!module) {
     return undefined;
   }
@@ -29,6 +29,23 @@ function nativeNotifications(): NotificationModule | undefined {
   };
 }
 
+/** The native analytics module, its constant read through `getConstants()`. */
+function nativeTracking(): TrackingModule | undefined {
+  const module = nativeTrackingModule();
+  if (!module) {
+    return undefined;
+  }
+  return {
+    MAX_FIREBASE_PARAM_LENGTH: module.getConstants().MAX_FIREBASE_PARAM_LENGTH,
+    firebaseEvent: (...args) =>
+      module.firebaseEvent(...(args as Parameters<TrackingSpec['firebaseEvent']>)),
+    setCurrentScreen: screenName => module.setCurrentScreen(screenName),
+    getDeviceToken: () => module.getDeviceToken(),
+    setCustomerData: (email, id) => module.setCustomerData(email ?? null, id),
+    isFirstInstall: () => module.isFirstInstall(),
+  };
+}
+
 /**
  * The outside trackers: the app's own native modules where the build has
  * them, the installed SDK bindings, and the recording stand-ins for what is
@@ -37,8 +54,7 @@ function nativeNotifications(): NotificationModule | undefined {
 export function outsideTrackers(): OutsideTrackers {
   return {
     ...trackerStandIns,
-    tracking:
-      (NativeModules.TrackingModule as TrackingModule | undefined) ?? trackerStandIns.tracking,
+    tracking: nativeTracking() ?? trackerStandIns.tracking,
     notifications: nativeNotifications() ?? trackerStandIns.notifications,
     ...installed,
   };

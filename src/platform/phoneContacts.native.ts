@@ -1,12 +1,9 @@
-import {NativeModules, PermissionsAndroid} from 'react-native';
+import {PermissionsAndroid} from 'react-native';
 import {getDevice} from './device';
-import type {PhoneContact, PhoneContacts} from './phoneContacts.types';
+import type {PhoneContacts} from './phoneContacts.types';
+import nativeContactsModule from './turboModules/NativeContactsModuleAndroid';
 
 export type {PhoneContact, PhoneContacts} from './phoneContacts.types';
-
-interface ContactsNativeModule {
-  addContact(contact: PhoneContact): Promise<unknown>;
-}
 
 /** The app's native `ContactsModule` writes the contact; Android asks the user first. */
 export const phoneContacts: PhoneContacts = {
@@ -22,7 +19,7 @@ export const phoneContacts: PhoneContacts = {
   },
 
   async addContact(contact) {
-    const module = NativeModules.ContactsModule as ContactsNativeModule | undefined;
+    const module = nativeContactsModule();
     if (!module) {
       throw new Error('NOT_SUPPORTED');
     }

@@ -1,21 +1,11 @@
-import {NativeModules} from 'react-native';
+import nativeSecureStorageModule, {type Spec} from './turboModules/NativeSecureStorageModule';
 import {SECURE_STORAGE_UNAVAILABLE, type SecureStorage} from './secureStorage.types';
 
 export type {SecureStorage} from './secureStorage.types';
 
-/**
- * The app's native module `SecureStorageModule`: values kept in the iOS
- * keychain (accessible after first unlock, this device only) and, on Android,
- * encrypted with a key of the Android keystore. Every method returns a promise.
- */
-export interface SecureStorageNativeModule {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<unknown>;
-  removeItem(key: string): Promise<unknown>;
-}
-
-function nativeModule(): SecureStorageNativeModule {
-  const module = NativeModules.SecureStorageModule as SecureStorageNativeModule | undefined;
+/** The app's native module `SecureStorageModule` (turboModules/NativeSecureStorageModule.ts). */
+function nativeModule(): Spec {
+  const module = nativeSecureStorageModule();
   if (!module) {
     throw new Error(SECURE_STORAGE_UNAVAILABLE);
   }

@@ -1,15 +1,10 @@
-import {NativeModules} from 'react-native';
+import nativeUtilsModule from './turboModules/NativeUtilsModule';
 import type {WebViewCookies} from './webViewCookies.types';
 
 export type {WebViewCookies} from './webViewCookies.types';
 
-interface UtilsModule {
-  clearAllCookies?: () => Promise<unknown> | void;
-}
-
 export const webViewCookies: WebViewCookies = {
   async clearAll() {
-    const utils = NativeModules.UtilsModule as UtilsModule | undefined;
-    await utils?.clearAllCookies?.();
+    await nativeUtilsModule()?.clearAllCookies();
   },
 };

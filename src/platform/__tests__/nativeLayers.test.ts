@@ -7,6 +7,7 @@ import type {OutsideTrackers} from '../outsideTrackers.types';
 import type {PhoneContacts} from '../phoneContacts.types';
 import type {WebViewCookies} from '../webViewCookies.types';
 import {appleConstants} from '../socialSdkStandIns';
+import {runtimeModule} from '../testStandIns/runtimeModule';
 
 type ReactNative = typeof import('react-native');
 
@@ -15,8 +16,9 @@ const placed = new Set<string>();
 
 /**
  * Loads a phone layer as a phone of that system would, with these native
- * modules (some layers take their module, or the system, when they load).
- * Jest's own stand-ins of these layers (jest/setup.js) are passed over.
+ * modules shaped as the runtime hands them (no keys of their own, members
+ * read by name; some layers take their module, or the system, when they
+ * load). Jest's own stand-ins of these layers (jest/setup.js) are passed over.
  */
 function onPhone<T extends object>(
   os: 'android' | 'ios',
@@ -31,7 +33,9 @@ function onPhone<T extends object>(
       delete rn.NativeModules[name];
     }
     Object.keys(modules).forEach(name => placed.add(name));
-    Object.assign(rn.NativeModules, modules);
+    Object.entries(modules).forEach(([name, members]) => {
+      rn.NativeModules[name] = runtimeModule(members as object);
+    });
     const system = jest.replaceProperty(rn.Platform, 'OS', os);
     loaded = {layer: jest.requireActual<T>(file), rn};
     system.restore();
@@ -94,14 +98,22 @@ describe('the phone layers in a build without their native module', () => {
 
 describe('the phone layers on their native modules', () => {
   it('biometrics: the app reads the native module itself', async () => {
-    const native = {isBiometryAvailable: jest.fn(() => Promise.resolve('FaceID'))};
+    const native = {
+      getConstants: () => ({
+        LA_BIOMETRY_TYPE_TOUCH_ID: 'TouchID',
+        LA_BIOMETRY_TYPE_FACE_ID: 'FaceID',
+      }),
+      isBiometryAvailable: jest.fn(() => Promise.resolve('FaceID')),
+    };
     const {layer} = onPhone<{getBiometricsModule(): BiometricsModule}>(
       'ios',
       '../biometrics.native',
       {LMRBiometrics: native},
     );
-    await expect(layer.getBiometricsModule().isBiometryAvailable(true)).resolves.toBe('FaceID');
+    const module = layer.getBiometricsModule();
+    await expect(module.isBiometryAvailable(true)).resolves.toBe('FaceID');
     expect(native.isBiometryAvailable).toHaveBeenCalledWith(true);
+    expect(module.LA_BIOMETRY_TYPE_FACE_ID).toBe('FaceID');
   });
 
   it.each([
@@ -227,13 +239,13 @@ describe('Apple sign-in on the app’s SessionModule', () => {
 
   function apple(os: 'android' | 'ios', available: boolean, state: unknown = 1) {
     const session = {
-      isSignInWithAppleAvailable: available,
+      getConstants: () => ({isSignInWithAppleAvailable: available}),
       performRequest: jest.fn(() => Promise.resolve(authorization)),
       getCredentialStateForUser: jest.fn(() => Promise.resolve(state)),
     };
     const {layer} = onPhone<{appleSignIn: AppleSignIn}>(os, '../appleSignIn.native', {
       SessionModule: session,
-      ConfigModule: appleConstants,
+      ConfigModule: {getConstants: () => appleConstants},
     });
     return {appleSignIn: layer.appleSignIn, session};
   }
@@ -282,7 +294,7 @@ describe('the Android shell on its native modules', () => {
     const hide = jest.fn();
     const {layer, rn} = onPhone<{androidShell: AndroidShell}>('android', '../androidShell.native', {
       SplashScreenModule: {hide},
-      ConfigModule: config,
+      ConfigModule: {getConstants: () => config},
     });
     layer.androidShell.hideSplash();
     expect(hide).toHaveBeenCalledTimes(1);
@@ -299,7 +311,7 @@ describe('the Android shell on its native modules', () => {
     const getDeferredDeepLinkUri = jest.fn(() => Promise.resolve('orvessa://produto/batom'));
     const withModule = onPhone<{androidShell: AndroidShell}>('android', '../androidShell.native', {
       TrackingModule: {getDeferredDeepLinkUri},
-      ConfigModule: config,
+      ConfigModule: {getConstants: () => config},
     });
     await expect(withModule.layer.androidShell.getDeferredDeepLinkUri()).resolves.toBe(
       'orvessa://produto/batom',
@@ -314,7 +326,7 @@ describe('the Android shell on its native modules', () => {
     const hide = jest.fn();
     const {layer, rn} = onPhone<{androidShell: AndroidShell}>('ios', '../androidShell.native', {
       SplashScreenModule: {hide},
-      ConfigModule: config,
+      ConfigModule: {getConstants: () => config},
     });
     layer.androidShell.hideSplash();
     const events: unknown[] = [];
@@ -326,10 +338,49 @@ describe('the Android shell on its native modules', () => {
   });
 });
 
+describe('the configuration read from a runtime-shaped ConfigModule', () => {
+  const constants = {
+    APP_VERSION: '4.2.0',
+    BUNDLE_ID: 'br.com.orvessa.app',
+    ENV: 'QA',
+    QA: 'QA',
+    BIOMETRICS_REJECT_MESSAGE: 'User canceled the operation',
+  };
+  const onConfig = <T extends object>(file: string) =>
+    onPhone<T>('ios', file, {ConfigModule: {getConstants: () => constants}}).layer;
+  type Config = typeof import('../configModule');
+
+  it.each([
+    [
+      'the app version',
+      () => onConfig<Config>('../configModule').getConfigConstants().APP_VERSION,
+      '4.2.0',
+    ],
+    [
+      'the bundle id',
+      () => onConfig<Config>('../configModule').getConfigConstants().BUNDLE_ID,
+      'br.com.orvessa.app',
+    ],
+    ['a QA build', () => onConfig<Config>('../configModule').isQaBuild(), true],
+    [
+      'the native rejection the crash reporter ignores',
+      () =>
+        onConfig<typeof import('../../app/crashReportIgnoreList')>(
+          '../../app/crashReportIgnoreList',
+        )
+          .crashReportIgnoreList()
+          .includes('User canceled the operation'),
+      true,
+    ],
+  ])('gives %s', (_what, read: () => unknown, expected) => {
+    expect(read()).toBe(expected);
+  });
+});
+
 describe('the outside trackers on the app’s native modules', () => {
   it('sends analytics and notifications to the native modules and delivers their events', async () => {
     const tracking = {
-      MAX_FIREBASE_PARAM_LENGTH: 100,
+      getConstants: () => ({MAX_FIREBASE_PARAM_LENGTH: 100}),
       firebaseEvent: jest.fn(),
       setCurrentScreen: jest.fn(),
       getDeviceToken: jest.fn(() => Promise.resolve('device-token')),
@@ -346,6 +397,7 @@ describe('the outside trackers on the app’s native modules', () => {
       {TrackingModule: tracking, NotificationModule: notifications},
     );
     const trackers = layer.outsideTrackers();
+    expect(trackers.tracking.MAX_FIREBASE_PARAM_LENGTH).toBe(100);
     trackers.tracking.setCustomerData('ana.souza@example.com', '42');
     await expect(trackers.tracking.getDeviceToken()).resolves.toBe('device-token');
     trackers.notifications.readyForNotifications();

@@ -7,17 +7,19 @@ import type {AttributionBinding, AttributionReport} from '../attribution';
 import type {PushNotificationLibrary} from '../outsideTrackers.types';
 import {PLAY_SERVICES_NOT_AVAILABLE, SIGN_IN_CANCELLED} from '../socialSignInErrors';
 import {installSocialSdks, resetSocialSdks} from '../socialSdks';
+import {runtimeModule} from '../testStandIns/runtimeModule';
 
 /**
  * The SDK packages run for real here; what stands in is their native side:
- * each native module keeps the calls it receives and answers as a test sets.
+ * each native module keeps the calls it receives and answers as a test sets,
+ * shaped as the runtime hands it (members read by name, no keys of its own).
  */
 type NativeCall = [module: string, method: string, ...args: unknown[]];
 const nativeCalls: NativeCall[] = [];
 let nativeAnswers: Record<string, (...args: any[]) => unknown> = {};
 
 function nativeModule(name: string, methods: string[], constants: Record<string, unknown> = {}) {
-  return {
+  return runtimeModule({
     ...constants,
     ...Object.fromEntries(
       methods.map(method => [
@@ -28,7 +30,7 @@ function nativeModule(name: string, methods: string[], constants: Record<string,
         },
       ]),
     ),
-  };
+  });
 }
 
 const googleCodes = {
