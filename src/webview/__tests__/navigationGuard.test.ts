@@ -141,12 +141,22 @@ describe('the navigation guard', () => {
     },
   );
 
-  it("takes a tap the page reported as the customer's where the web view tells no clicks", () => {
+  it.each([
+    ['where the web view tells no clicks (Android)', {}, {allow: false, effect: 'goToUrl'}],
+    [
+      'not where the web view tells how the load started (iOS)',
+      {isTopFrame: true, navigationType: 'other' as const},
+      {allow: true},
+    ],
+  ])("takes a tap the page reported as the customer's %s", (_case, platform, expected) => {
     const decision = decideNavigation(
-      {url: `${base}/maquiagem`, navigationType: 'other', tapped: true},
+      {url: `${base}/maquiagem`, tapped: true, ...platform},
       state(faq),
     );
-    expect(decision).toMatchObject({allow: false, effect: 'goToUrl'});
+    expect({allow: decision.allow, effect: decision.effect}).toEqual({
+      effect: undefined,
+      ...expected,
+    });
   });
 
   it('hands account pages to the app when native navigation is off only as far as sign-out goes', () => {
