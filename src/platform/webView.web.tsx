@@ -146,6 +146,13 @@ function framedPage(
   return page;
 }
 
+/**
+ * The page at url, after its redirects. A browser shows a page's script no
+ * redirect's target (a manual redirect answers with status 0 and no
+ * headers, the sandbox's worker's included), so the hops cannot be asked
+ * for one by one: `load` asks for the address they end on before showing
+ * it. The requests carry no cookies, and no answer of a hop sets any.
+ */
 async function fetchPage(url: string): Promise<{url: string; html: string} | undefined> {
   try {
     const reply = await fetch(url, {credentials: 'omit', cache: 'no-store', redirect: 'follow'});

@@ -1,5 +1,5 @@
 import {buildSettings} from '../../config/buildSettings';
-import {decideNavigation, shortTitle, type GuardState} from '../navigationGuard';
+import {decideNavigation, isOutsideSite, shortTitle, type GuardState} from '../navigationGuard';
 
 const base = buildSettings.baseUrl;
 const faq = `${base}/atendimento?access_token=&app=ANDROID&platform=android&webview=true`;
@@ -193,5 +193,19 @@ describe('the navigation guard', () => {
     ['Sem sufixo', 'Sem sufixo'],
   ])('shortens "%s"', (title, expected) => {
     expect(shortTitle(title)).toBe(expected);
+  });
+});
+
+describe('the outside sites', () => {
+  it.each([
+    ['a listed host', 'https://google.com/maps', true],
+    ['a subdomain of it', 'https://maps.google.com/?q=loja', true],
+    ['its host written in capitals, with a final dot', 'https://WWW.Google.COM./x', true],
+    ['a host only ending with its letters', 'https://notgoogle.com/', false],
+    ['a host beginning with it', 'https://google.com.evil.test/', false],
+    ['a path or query naming it', 'https://parceiro.example/google.com?r=google.com', false],
+    ['a user part naming it', 'https://google.com@evil.test/', false],
+  ])('%s: %s', (_case, url, outside) => {
+    expect(isOutsideSite(url)).toBe(outside);
   });
 });
