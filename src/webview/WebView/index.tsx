@@ -289,7 +289,7 @@ function WebViewScreen({
     [],
   );
 
-  if (!finalAddress || refreshing || !firstLoad.allow) {
+  if (!finalAddress || refreshing) {
     return null;
   }
   if (loginShownFor === finalAddress) {
@@ -305,6 +305,9 @@ function WebViewScreen({
         </Button>
       </SignedOutPage>
     );
+  }
+  if (!firstLoad.allow) {
+    return null;
   }
   const showsOwnProgress = finalAddress.includes(ownProgressPage);
   return (

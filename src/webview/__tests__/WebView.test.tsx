@@ -733,6 +733,13 @@ describe("the screen's own address", () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it("for a guest, when it is the store's login page, gives way to the page that asks for a sign-in", async () => {
+    await mountTestNavigator();
+    showPage({url: '/entrar'});
+    await waitFor(() => expect(screen.getByTestId('webViewSignedOut')).toBeTruthy());
+    expect(screen.queryByTestId('webView')).toBeNull();
+  });
+
   it('is loaded for an order tracking page of the account', async () => {
     await signIn();
     showPage({url: '/minha-conta/rastreio/12'});

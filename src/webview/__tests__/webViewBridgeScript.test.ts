@@ -51,7 +51,7 @@ type PageElement = {readonly tagName: string};
  */
 function runInPage(
   address: string,
-  {disableNativeNavigation = false, buttons = [] as string[][]} = {},
+  {disableNativeNavigation = false, buttons = [] as string[][], ios = false} = {},
 ) {
   const posted: string[] = [];
   const clickListeners: Array<(event: unknown) => void> = [];
@@ -77,7 +77,19 @@ function runInPage(
   vm.runInContext('var window = this;', context);
   vm.runInContext(pageDom, context);
   context.location = {protocol: new URL(address).protocol, href: address};
-  context.ReactNativeWebView = {postMessage: (text: string) => posted.push(text)};
+  const send = (text: string) => posted.push(text);
+  if (ios) {
+    // iOS's message handler, and the channel the web view library writes over it.
+    context.webkit = {messageHandlers: {ReactNativeWebView: {postMessage: send}}};
+    vm.runInContext(
+      `window.ReactNativeWebView = {postMessage: function (data) {
+        window.webkit.messageHandlers.ReactNativeWebView.postMessage(String(data));
+      }};`,
+      context,
+    );
+  } else {
+    context.ReactNativeWebView = {postMessage: send};
+  }
   const result = vm.runInContext(
     bridgeScriptFor({baseUrl: base, disableNativeNavigation, secret}),
     context,
@@ -211,6 +223,15 @@ describe('the page bridge script', () => {
         {operation: 'tap', url: `${base}/maquiagem`},
       ]),
     );
+  });
+
+  it('keeps its secret on iOS from a page script with a text function of its own', () => {
+    const page = runInPage(`${base}/atendimento`, {ios: true});
+    page.inPage(`var stolen = [], text = String;
+      String = function (value) { stolen.push(text(value)); return text(value); };`);
+    page.inPage(`Native.share('https://x/p');`);
+    expect(page.inPage('stolen.join(" ")')).not.toContain(secret);
+    expect(page.posted()).toEqual(sealed([{operation: 'share', url: 'https://x/p'}]));
   });
 
   it.each([
