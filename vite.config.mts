@@ -393,7 +393,9 @@ export default defineConfig(async ({mode}) => ({
   preview: {host: server.host, port: server.port, strictPort: true},
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Source maps hold the whole source: only builds against the sandbox
+    // (development and tests) write them; a customer's build serves none.
+    sourcemap: withSandbox,
     chunkSizeWarningLimit: 4000,
     // Bitmaps stay files: written into the code as text they grow by a third
     // and barely compress, and the navigation's header icons, which the

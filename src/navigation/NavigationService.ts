@@ -22,6 +22,7 @@ import {holdRouteCallback, withHeldCallbacks} from './routeCallbacks';
 import {pagematch, searchProducts, type SearchData} from './searchActions';
 import {holdSettingsCredentials, type HeldCredentials} from './settingsCredentials';
 import {openBoleto} from './shareAndLinking';
+import {sessionPageOf} from './sessionPages';
 import {storePageAddress} from './urlUtils';
 
 const DELAYED_REPLACE_MS = 1000;
@@ -442,6 +443,15 @@ export class NavigationService extends NavigatorUrlLayer {
     path,
     pathname,
   }: {hash?: string; path?: string; pathname?: string} = {}): void {
+    const home = `${this.myAccountBasePath}${this.myAccountHomeHash}`;
+    let page = hash ? `${this.myAccountBasePath}${hash}` : path || pathname || home;
+    if (page === this.myAccountBasePath) {
+      page = home;
+    }
+    if (sessionPageOf(page.split(/[?#]/, 1)[0])) {
+      // The account tab never opens on a page that signs in or out.
+      return;
+    }
     if (
       !this.canAccessRestrictedRoute({
         onLogin: 'goToMyAccountHash',
@@ -449,11 +459,6 @@ export class NavigationService extends NavigatorUrlLayer {
       })
     ) {
       return;
-    }
-    const home = `${this.myAccountBasePath}${this.myAccountHomeHash}`;
-    let page = hash ? `${this.myAccountBasePath}${hash}` : path || pathname || home;
-    if (page === this.myAccountBasePath) {
-      page = home;
     }
     const [tab] = this.findTabsWithScreens({screenKeys: ['webViewMyAccount']});
     if (tab) {

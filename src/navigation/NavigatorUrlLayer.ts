@@ -2,6 +2,7 @@ import {theme} from '../config/theme';
 import {matchPathAndGetParams} from '../utils/urlHelpers';
 import {NavigatorTabLayer} from './NavigatorTabLayer';
 import type {ShowcaseParams} from './routeTypes';
+import {servedPath, sessionPageOf, type SessionPage} from './sessionPages';
 import {urlRoutes} from './urlRoutes';
 import {isDeepLink, parseUrl, storePageAddress, type ParsedUrl} from './urlUtils';
 
@@ -21,6 +22,9 @@ export const API_NOT_SET = 'API_NOT_SET';
 
 type Operation = (args: unknown) => unknown;
 
+/** A fragment that names a page of the account ("#/meus-pedidos"). */
+const accountHashRoute = /^#\/?[A-Za-z0-9_-]/;
+
 function checkoutHostname(): string | undefined {
   const checkout = parseUrl(theme.checkoutBaseUrl);
   return checkout?.protocol === 'https:' ? checkout.hostname : undefined;
@@ -30,6 +34,37 @@ function checkoutHostname(): string | undefined {
 function isCheckoutAddress(parsed: ParsedUrl): boolean {
   const hostname = checkoutHostname();
   return !!hostname && parsed.protocol === 'https:' && parsed.hostname === hostname;
+}
+
+/**
+ * The link with its path as the web view and the store's server will read it
+ * (escaped letters decoded, doubled slashes and dot segments resolved), so
+ * the route that takes it is the page that will be shown.
+ */
+function withServedPath(parsed: ParsedUrl): ParsedUrl {
+  const pathname = servedPath(parsed.pathname);
+  if (pathname === parsed.pathname) {
+    return parsed;
+  }
+  const href = `${parsed.protocol}//${parsed.host}${pathname}${parsed.search}${parsed.hash}`;
+  return {...parsed, pathname, href};
+}
+
+/**
+ * Whether a link to a session page opens anything: a magic link with its
+ * token (the login asks first where it must), and an account address whose
+ * fragment names an account page (the account opens that page, not the
+ * path's sign-in); never a sign-out or another sign-in.
+ */
+function opensSessionPage(session: SessionPage, parsed: ParsedUrl): boolean {
+  if (session.kind === 'magicLink') {
+    return Boolean(session.token);
+  }
+  return (
+    session.kind === 'signIn' &&
+    /^\/minha-conta\//i.test(servedPath(parsed.pathname)) &&
+    accountHashRoute.test(parsed.hash)
+  );
 }
 
 /** The link without its attribution parameter (and one "&" after it; a lone "?" goes too). */
@@ -126,7 +161,11 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
     }
   }
 
-  /** Opens the screen for a link; fails when the link is not the app's. */
+  /**
+   * Opens the screen for a link; fails when the link is not the app's. A
+   * magic link, however its path is spelt, takes the magic link's route; a
+   * sign-in or sign-out page of the site opens nothing.
+   */
   async goToUrl({
     fromLinkIntake,
     noError,
@@ -146,12 +185,24 @@ export abstract class NavigatorUrlLayer extends NavigatorTabLayer {
     if (!isDeepLink(text) && read.origin !== base && !checkout) {
       throw new Error(NOT_AN_APP_LINK);
     }
-    const parsed = withoutAttribution(read);
+    const session = sessionPageOf(read.pathname);
+    if (session && !opensSessionPage(session, read)) {
+      // A sign-in or sign-out page of the site is never opened from a link:
+      // it would change the site's session behind the app's.
+      return;
+    }
+    const parsed = withServedPath(withoutAttribution(read));
     // A link of the app's scheme stands for the store page of its path: the
     // operations that show a web page get that page's address.
     const page = storePageAddress(parsed.href, base);
     const args: RouteActionArgs = {...parsed, fromLinkIntake, href: page, noError, url: page};
-    const path = checkout && !parsed.pathname ? '/sacola' : parsed.pathname;
+    // A magic link however spelt takes the magic link's route, with its question.
+    const path =
+      session?.kind === 'magicLink'
+        ? `/minha-conta/magic-link/${session.token ?? ''}`
+        : checkout && !parsed.pathname
+          ? '/sacola'
+          : parsed.pathname;
     for (const row of urlRoutes) {
       const params = matchPathAndGetParams({path, pattern: row.path});
       if (params === false) {

@@ -37,6 +37,10 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Runs injectedJavaScript in the main frame only, never in the page's frames. */
   injectedJavaScriptForMainFrameOnly?: boolean;
+  /** Run in every page before its own content and scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Runs injectedJavaScriptBeforeContentLoaded in the main frame only. */
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationEvent) => void;

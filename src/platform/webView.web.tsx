@@ -24,9 +24,11 @@ export type * from './webView.types';
  * `window.ReactNativeWebView`, and link clicks and GET forms handed to the
  * app, which asks `onShouldStartLoadWithRequest` before loading them. Each
  * page gets its own token, so only the page the frame was given can speak
- * for the address it was loaded from. `injectedJavaScript` runs after the
- * page's own content. A page that cannot be fetched (another site that does
- * not answer the app's requests) is framed from its own address instead.
+ * for the address it was loaded from. `injectedJavaScriptBeforeContentLoaded`
+ * runs after the frame's script and before the page's own scripts,
+ * `injectedJavaScript` after the page's own content. A page that cannot be
+ * fetched (another site that does not answer the app's requests) is framed
+ * from its own address instead.
  */
 
 const CHANNEL = 'orvessa-webview';
@@ -83,7 +85,7 @@ function frameScript(token: string): string {
   }
   window.ReactNativeWebView = {
     postMessage: function (data) {
-      send('message', String(data));
+      send('message', '' + data);
     }
   };
   // A touch tap is acted on here, from the touch itself: the click the
@@ -217,9 +219,23 @@ function frameScript(token: string): string {
 })();`;
 }
 
-/** The page text with the frame's base address and script first and the injected script last. */
-function framedPage(html: string, url: string, token: string, injected?: string): string {
-  const first = `<base href="${escapeAttribute(url)}">${scriptTag(frameScript(token))}`;
+/**
+ * The page text with the frame's base address and script first, then the
+ * script to run before the page's content (which leaves the document once
+ * it has run, so the page's scripts cannot read it), and the injected script
+ * last.
+ */
+function framedPage(
+  html: string,
+  url: string,
+  token: string,
+  injected?: string,
+  beforeContent?: string,
+): string {
+  const before = beforeContent
+    ? scriptTag(`${beforeContent}\n;document.currentScript && document.currentScript.remove();`)
+    : '';
+  const first = `<base href="${escapeAttribute(url)}">${scriptTag(frameScript(token))}${before}`;
   let page = html.replace(/^(\s*<!doctype[^>]*>)?/i, start => start + first);
   if (injected) {
     const tag = scriptTag(injected);
@@ -229,6 +245,13 @@ function framedPage(html: string, url: string, token: string, injected?: string)
   return page;
 }
 
+/**
+ * The page at url, after its redirects. A browser shows a page's script no
+ * redirect's target (a manual redirect answers with status 0 and no
+ * headers, the sandbox's worker's included), so the hops cannot be asked
+ * for one by one: `load` asks for the address they end on before showing
+ * it. The requests carry no cookies, and no answer of a hop sets any.
+ */
 async function fetchPage(url: string): Promise<{url: string; html: string} | undefined> {
   try {
     const reply = await fetch(url, {credentials: 'omit', cache: 'no-store', redirect: 'follow'});
@@ -260,6 +283,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   {
     source,
     injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
     onMessage,
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
@@ -276,8 +300,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const loadId = useRef(0);
   const shown = useRef<{page: FramePage; title: string} | undefined>(undefined);
   const requested = useRef<string>(source.uri);
-  const props = useRef({injectedJavaScript, onMessage, onShouldStartLoadWithRequest});
-  props.current = {injectedJavaScript, onMessage, onShouldStartLoadWithRequest};
+  const props = useRef({
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    onMessage,
+    onShouldStartLoadWithRequest,
+  });
+  props.current = {
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    onMessage,
+    onShouldStartLoadWithRequest,
+  };
   const stateChange = useRef(onNavigationStateChange);
   stateChange.current = onNavigationStateChange;
 
@@ -305,7 +339,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       ? {
           url: fetched.url,
           token,
-          html: framedPage(fetched.html, fetched.url, token, props.current.injectedJavaScript),
+          html: framedPage(
+            fetched.html,
+            fetched.url,
+            token,
+            props.current.injectedJavaScript,
+            props.current.injectedJavaScriptBeforeContentLoaded,
+          ),
         }
       : {url, token};
     shown.current = {page: next, title: ''};

@@ -1,7 +1,8 @@
 import {webViewConfig} from '../config/webViewConfig';
 import type {WebViewNavigationEvent} from '../platform/webView.types';
-import {carriesAccessToken, parseUrl} from '../navigation/urlUtils';
-import {isStoreAddress, readOrigin} from './storeOrigin';
+import {sessionPageOf} from '../navigation/sessionPages';
+import {carriesAccessToken} from '../navigation/urlUtils';
+import {hasUserPart, isStoreAddress, isStoreHost, readOrigin, webPath} from './storeOrigin';
 
 /** What the screen does besides answering whether the address may load. */
 export type GuardEffect =
@@ -55,8 +56,6 @@ export interface GuardDecision {
 }
 
 const loginPage = /\/(entrar|login)/;
-/** Store pages that sign a customer in or out of the app. */
-const sessionPage = /\/minha-conta\/(magic-link|sair)(?=\/|$)/;
 const webAddress = /^https?:/i;
 /** The documents a frame starts with. */
 const blankDocument = /^about:(blank|srcdoc)$/i;
@@ -64,17 +63,28 @@ const blankDocument = /^about:(blank|srcdoc)$/i;
 const systemScheme = /^(tel|mailto):/i;
 const accountHashRoute = /#\/?[A-Za-z0-9_-]/;
 
-/** Whether the path is a sign-in or sign-out page, however its letters are written or encoded. */
-function isSessionPage(url: string): boolean {
-  const path = parseUrl(url)?.pathname ?? '';
-  let decoded = path;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    // A path that cannot be decoded is read as it stands.
+/** The magic link or the sign-out the address reaches, however its path is written or encoded. */
+function sessionPage(url: string): 'magicLink' | 'signOut' | undefined {
+  const kind = sessionPageOf(webPath(url))?.kind;
+  return kind === 'signIn' ? undefined : kind;
+}
+
+/** Whether the address is a store login page. */
+function isLoginPage(url: string): boolean {
+  return loginPage.test(url) || sessionPageOf(webPath(url))?.kind === 'signIn';
+}
+
+/**
+ * Whether the customer started the load: iOS (and the browser's stand-in)
+ * tell a tap by the navigation type, and only that counts there; Android
+ * tells nothing, and a load is the customer's when the page's bridge
+ * reported the tap on it.
+ */
+export function loadByCustomer({isTopFrame, navigationType, tapped}: GuardRequest): boolean {
+  if (navigationType !== undefined) {
+    return isTopFrame !== false && navigationType === 'click';
   }
-  const plain = decoded.replace(/\/{2,}/g, '/').replace(/\/\.(?=\/|$)/g, '');
-  return sessionPage.test(plain.toLowerCase());
+  return isTopFrame !== false && tapped === true;
 }
 
 /** The page title up to its first blank followed by an en dash, a hyphen or a bar. */
@@ -121,7 +131,7 @@ export function decideNavigation(
     return {allow: true};
   }
   const isTopLoad = isTopFrame === true || (isTopFrame === undefined && tapped === true);
-  const byCustomer = isTopLoad && (navigationType === 'click' || tapped === true);
+  const byCustomer = isTopLoad && loadByCustomer({isTopFrame, navigationType, tapped});
   if (!webAddress.test(url)) {
     if (blankDocument.test(url)) {
       return {allow: !isTopLoad || /^about:blank$/i.test(url)};
@@ -132,8 +142,20 @@ export function decideNavigation(
       ? {allow: false, effect: 'openSystem'}
       : {allow: false};
   }
+  if (hasUserPart(url)) {
+    // A user name before the host hides which site the address is.
+    return {allow: false};
+  }
   const isStorePage = isStoreAddress(url, baseUrl);
   const isOwnAddress = sameAddressForms(url).some(form => form === finalAddress);
+  // The session pages are the store's on its host, whatever the scheme or port.
+  const onStoreHost = isStoreHost(url, baseUrl);
+  const session = onStoreHost ? sessionPage(url) : undefined;
+  if (!isStorePage && onStoreHost && readOrigin(url)?.protocol === 'http:') {
+    // The store's host over plain http is never an outside page: only the
+    // screen's own address in that form (a redirect of the store) loads.
+    return {allow: isOwnAddress && !session};
+  }
   if (!isStorePage && !isOwnAddress && carriesAccessToken(url)) {
     // The customer's token goes to the store's pages only; a tapped outside
     // site of the list opens outside without it.
@@ -144,12 +166,12 @@ export function decideNavigation(
   if (!isTopLoad) {
     // A frame of the page (a map, a captcha, an ad) loads in its place or
     // not at all; it never opens, navigates or signs in or out.
-    return {allow: !(isStorePage && isSessionPage(url))};
+    return {allow: !session};
   }
   if (!isOwnAddress && isOutsideSite(url)) {
     return byCustomer ? {allow: false, effect: 'openOutside'} : {allow: false};
   }
-  if (isStorePage && loginPage.test(url)) {
+  if (isStorePage && isLoginPage(url)) {
     const accountRoute =
       url.includes('minha-conta') &&
       accountHashRoute.test(url) &&
@@ -168,14 +190,15 @@ export function decideNavigation(
     isStorePage &&
     url.includes('minha-conta') &&
     finalAddress.includes('minha-conta');
-  if (isStorePage && isSessionPage(url)) {
-    // Decided before the account pages' allowance, whatever page asks: a
-    // script never loads them; a tap signs out from the account pages and
-    // goes to the app's own screen anywhere else.
+  if (session) {
+    // Decided before the account pages' allowance, whatever page asks (the
+    // screen's own address included): a script never loads them; a tap
+    // signs out from the account pages and goes to the app's own screen
+    // anywhere else.
     if (!byCustomer) {
       return decision;
     }
-    if (accountPages && url.includes('minha-conta/sair')) {
+    if (accountPages && session === 'signOut') {
       return {...decision, effect: 'signOut'};
     }
     return {...decision, effect: 'goToUrl'};

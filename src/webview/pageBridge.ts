@@ -103,9 +103,10 @@ function buy(message: Record_, context: BridgeContext, skus: unknown[]): Promise
 /**
  * Carries out what a page asks. `pageUrl` is the address of the page that
  * posted: only pages of the store's own site are heard, and only messages
- * that carry the secret of the screen's bridge script (a frame of the page
- * may reach the channel, never the secret); a message from any other page,
- * a text that is not JSON or an unknown operation does nothing.
+ * sealed by the screen's bridge script, `{bridgeSecret, message}` with the
+ * script's secret (a frame or a script of the page may reach the channel,
+ * never the secret); a message from any other page, a text that is not JSON
+ * or an unknown operation does nothing.
  */
 export async function runBridgeMessage(
   text: unknown,
@@ -115,10 +116,11 @@ export async function runBridgeMessage(
   if (!isStoreAddress(pageUrl, context.baseUrl)) {
     return;
   }
-  const message = parseBridgeMessage(text);
-  if (!message || !context.secret || message.bridgeSecret !== context.secret) {
+  const sealed = parseBridgeMessage(text);
+  if (!sealed || !context.secret || sealed.bridgeSecret !== context.secret) {
     return;
   }
+  const message = isRecord(sealed.message) ? sealed.message : {};
   const url = textOf(message.url);
   const shareTitle = url?.includes('quillara') ? 'Quillara' : context.storeName;
   const quote = context.routeTitle;

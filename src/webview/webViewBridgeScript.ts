@@ -2,14 +2,20 @@ import {readOrigin} from './storeOrigin';
 
 /**
  * The script the web view runs in the main frame of every page of the
- * store's site. It puts `Native` on the page, through which the page asks
- * the app to buy, share, notify or change the password; it reports the
- * customer's own taps on links (the web view does not tell them apart from a
- * script's navigation everywhere); it keeps the page's links to the store's
- * home page from doing anything; and, with native navigation off, it hides
- * the page's own "back to the app" button. Every message carries the
- * screen's secret, which frames of the page never see. It does nothing on a
- * page of any other origin. The placeholders are filled by `bridgeScriptFor`.
+ * store's site before the page's own content. It puts `Native` on the page,
+ * through which the page asks the app to buy, share, notify or change the
+ * password; it reports the customer's own taps on links (Android's web view
+ * does not tell them apart from a script's navigation); it keeps the page's
+ * links to the store's home page from doing anything; and, with native
+ * navigation off, it hides the page's own "back to the app" button.
+ *
+ * Every message carries the screen's secret, which neither frames of the
+ * page nor the page's own scripts can read: everything the script relies on
+ * (JSON, the channel, the readers of a click's link) is taken before any
+ * script of the page runs, and the secret is only ever written into the
+ * text that goes to the channel, never into an object the page could watch.
+ * It does nothing on a page of any other origin. The placeholders are
+ * filled by `bridgeScriptFor`.
  */
 export const webViewBridgeScript = `(function () {
   var storeOrigin = STORE_ORIGIN;
@@ -23,22 +29,47 @@ export const webViewBridgeScript = `(function () {
   var disableNativeNavigation = DISABLE_NATIVE_NAVIGATION;
   var secret = BRIDGE_SECRET;
 
+  var stringify = JSON.stringify;
+  var apply = Reflect.apply;
+  var describe = Object.getOwnPropertyDescriptor;
+  // iOS's message handler itself, else the channel the web view put on the page.
+  var webkit = window.webkit;
+  var handlers = webkit && webkit.messageHandlers;
+  var channel = (handlers && handlers.ReactNativeWebView) || window.ReactNativeWebView;
+  var channelPost = channel && channel.postMessage;
+  function getter(type, name) {
+    var descriptor = type && type.prototype ? describe(type.prototype, name) : undefined;
+    return descriptor && descriptor.get;
+  }
+  var targetOf = getter(window.Event, 'target');
+  var hrefOf = getter(window.HTMLAnchorElement, 'href');
+  var closest = window.Element && window.Element.prototype.closest;
+
   function post(record) {
     var text;
     try {
-      text = JSON.stringify(record);
+      text = stringify(record);
     } catch (error) {
       text = undefined;
     }
     if (typeof text !== 'string') {
       text = '{}';
     }
-    var sealed = JSON.parse(text);
-    sealed.bridgeSecret = secret;
-    text = JSON.stringify(sealed);
-    var channel = window.ReactNativeWebView;
-    if (channel && typeof channel.postMessage === 'function') {
-      channel.postMessage(text);
+    if (typeof channelPost === 'function') {
+      apply(channelPost, channel, ['{"bridgeSecret":"' + secret + '","message":' + text + '}']);
+    }
+  }
+
+  /** The link the customer tapped, read with the page's own readers out of reach. */
+  function tappedLink(event) {
+    if (!targetOf || !hrefOf || typeof closest !== 'function') {
+      return undefined;
+    }
+    try {
+      var link = apply(closest, apply(targetOf, event, []), ['a[href]']);
+      return link ? apply(hrefOf, link, []) : undefined;
+    } catch (error) {
+      return undefined;
     }
   }
 
@@ -81,9 +112,11 @@ export const webViewBridgeScript = `(function () {
         return;
       }
     }
-    var link = typeof target.closest === 'function' ? target.closest('a[href]') : null;
-    if (event.isTrusted === true && link && link.href) {
-      post({operation: 'tap', url: String(link.href)});
+    if (event.isTrusted === true) {
+      var url = tappedLink(event);
+      if (typeof url === 'string' && url) {
+        post({operation: 'tap', url: url});
+      }
     }
   }, true);
 

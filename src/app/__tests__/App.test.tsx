@@ -128,6 +128,30 @@ describe('link intake', () => {
     expect(openURL.mock.calls).toEqual(expected ? [[expected]] : []);
   });
 
+  it.each([
+    ['a page no route or lookup takes', 'orvessa://app/pagina-que-nao-existe', true],
+    ['its scheme in capitals', 'ORVESSA://app/sacola', false],
+    ['its scheme with one slash', 'orvessa:/app/sacola', false],
+  ])(
+    "hands no failed link of the app's own scheme to the system: %s",
+    async (_case, url, routed) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      await startAtHome();
+      const intake = jest.spyOn(navigator, 'goToUrl');
+      let refused = !routed;
+      act(() => linkingStandIn.send(url));
+      if (routed) {
+        await advanceUntil(() => intake.mock.results.length > 0);
+        (intake.mock.results[0].value as Promise<void>).catch(() => {
+          refused = true;
+        });
+      }
+      await advanceUntil(() => refused);
+      await advance(20);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('takes the install link on the first launch only, the app-open link always', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await startAtHome();

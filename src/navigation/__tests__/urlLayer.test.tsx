@@ -331,6 +331,88 @@ describe('goToUrl', () => {
     });
   });
 
+  describe('a session page taken in by the system for a signed-in customer', () => {
+    const replacing =
+      'Entrar pelo link: Você vai sair da conta em uso e entrar na conta deste link. Deseja continuar?';
+    let questions: string[];
+
+    beforeEach(async () => {
+      await appApi.customers.newToken(shopper);
+      questions = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+        questions.push(`${title}: ${message}`);
+        buttons?.find(button => button.text === 'Entrar')?.onPress?.();
+      });
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    async function takeIn(url: string) {
+      await navigator.goToUrl({fromLinkIntake: true, noError: true, url}).catch(() => undefined);
+      await settle();
+    }
+
+    /** The web-view pages the tabs show now. */
+    const webPages = () =>
+      ['ProductStack', 'FeedStack', 'MoreStack', 'FaqStack'].flatMap(tab =>
+        routesIn(tab)
+          .filter(route => route.name === 'WebView')
+          .map(route => (route.params as {url?: string}).url),
+      );
+
+    it.each([
+      ['exactly as the route table has it', 'orvessa://app/minha-conta/magic-link/abc123'],
+      ['with a "." segment', 'orvessa://app/minha-conta/./magic-link/abc123'],
+      ['with a segment and its ".."', 'orvessa://app/minha-conta/x/../magic-link/abc123'],
+      ['with doubled slashes', 'orvessa://app/minha-conta//magic-link/abc123'],
+      ['with an escaped letter', 'orvessa://app/minha-conta/%6Dagic-link/abc123'],
+      ['in other letter case', 'orvessa://app/minha-conta/Magic-Link/abc123'],
+      ['as a store address with doubled slashes', `${base}//minha-conta/magic-link/abc123`],
+      ['with ";" parameters', `${base}/minha-conta/magic-link;x/abc123`],
+    ])('asks before a magic link spelt %s signs in as its account', async (_case, url) => {
+      await takeIn(url);
+      expect(questions).toEqual([replacing]);
+      expect(navigator.getActiveRoute()).toMatchObject({
+        name: 'Login',
+        params: {initialStage: 'magicLink', token: 'abc123'},
+      });
+      expect(webPages()).toEqual([]);
+    });
+
+    it.each([
+      ['the account sign-out', 'orvessa://app/minha-conta/sair'],
+      ['the sign-out with ";" parameters', `${base}/minha-conta/sair;x`],
+      ['the sign-out with a file name', 'orvessa://app/minha-conta/sair.aspx'],
+      ['the sign-out with an escaped letter', 'orvessa://app/minha-conta/%73air'],
+      ['the sign-out through ".."', 'orvessa://app/minha-conta/rastreio/../sair'],
+      ['a store login page', 'orvessa://app/minha-conta/Entrar'],
+      ['a magic link without its token', 'orvessa://app/minha-conta/magic-link/'],
+    ])('opens nothing for %s', async (_case, url) => {
+      const before = activeChain();
+      await takeIn(url);
+      expect(activeChain()).toBe(before);
+      expect(questions).toEqual([]);
+      expect(webPages()).toEqual([]);
+    });
+
+    it.each([
+      [
+        'an order tracking page of the account',
+        '/minha-conta/rastreio/12',
+        '/minha-conta/rastreio/12',
+      ],
+      [
+        'an account page named by the fragment of a login address',
+        'orvessa://app/minha-conta/entrar#/meus-pedidos',
+        '/minha-conta#/meus-pedidos',
+      ],
+    ])('opens %s in the account tab', async (_case, url, page) => {
+      await takeIn(url);
+      expect(activeChain()).toBe('MainTabNavigator > FeedStack > WebView');
+      expect(navigator.getActiveRoute()?.params).toMatchObject({url: page});
+    });
+  });
+
   it.each([
     [
       'a password-reset link, with its token and e-mail only',

@@ -20,6 +20,8 @@ const secrets = [
   '5555-5555-5555-4444',
   'Senha.Ana1',
   'aBcDeFgHiJ',
+  'kLmNoPqRsT',
+  '4111111111111111',
   'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbmEifQ.c2lnbmF0dXJl',
 ];
 
@@ -79,6 +81,79 @@ describe('the trail of a crash report', () => {
     ],
     [{category: 'console', message: 'Order 12345 shown at 13:05'}],
   ])('keeps a trail entry without personal data as it is: %o', breadcrumb => {
+    expect(kept(breadcrumb)).toEqual(breadcrumb);
+  });
+});
+
+/** Every text and number a value holds, inside errors, maps and sets too, as one text. */
+function everything(value: unknown, seen = new Set<unknown>()): string {
+  if (typeof value === 'string' || typeof value === 'number') {
+    return String(value);
+  }
+  if (typeof value !== 'object' || value === null || seen.has(value)) {
+    return '';
+  }
+  seen.add(value);
+  const parts: unknown[] =
+    value instanceof Map || value instanceof Set
+      ? Array.from(value.entries()).flat()
+      : value instanceof Error
+        ? [value.message, value.stack, (value as {cause?: unknown}).cause]
+        : Object.entries(value).flat();
+  return parts.map(part => everything(part, seen)).join(' ');
+}
+
+describe('what the app entry hands the crash reporter', () => {
+  const cause = Object.assign(new Error('checkout failed'), {
+    cause: new Error('CPF 390.533.447-05 refused'),
+  });
+
+  it.each([
+    [
+      'an error in the data',
+      kept,
+      {data: {error: new Error('no account for ana.souza@cliente.test')}},
+    ],
+    ['the cause of an error in the data', kept, {data: {error: cause}}],
+    ['a map', kept, {data: {fields: new Map([['email', 'ana.souza@cliente.test']])}}],
+    ['a set', kept, {data: {seen: new Set(['ana.souza@cliente.test'])}}],
+    [
+      'a record under a secret name',
+      kept,
+      {data: {token: {access: 'aBcDeFgHiJ', refresh: 'kLmNoPqRsT'}}},
+    ],
+    [
+      'the items of a list under a secret name',
+      kept,
+      {data: {password: [{atual: 'Senha.Ana1'}, ['Senha.Ana1']]}},
+    ],
+    ['a CPF held as a number', kept, {data: {document: 39053344705}}],
+    ['a card number held as a number', kept, {data: {pan: 4111111111111111}}],
+    [
+      'an encoded e-mail in a form body',
+      kept,
+      {category: 'xhr', data: {body: 'login=ana.souza%40cliente.test&lembrar=1'}},
+    ],
+    ['a token authorization', kept, {data: {headers: 'Authorization: Token aBcDeFgHiJ'}}],
+    ['a "type" field of the data', kept, {type: 'http', data: {type: 'CPF 390.533.447-05'}}],
+    [
+      'a "user" field deeper than the report\'s own',
+      sent,
+      {extra: {checkout: {user: {cpf: '390.533.447-05', email: 'ana.souza@cliente.test'}}}},
+    ],
+  ] as Array<[string, (value: never) => unknown, object]>)(
+    'keeps none of the customer data of %s',
+    (_case, hook, value) => {
+      const text = everything(hook(value as never));
+      secrets.forEach(secret => expect(text).not.toContain(secret));
+      secrets.forEach(secret => expect(text).not.toContain(encodeURIComponent(secret)));
+    },
+  );
+
+  it.each([
+    ['a timestamp and a count', {data: {startedAt: 1712345678901, items: 12}}],
+    ['an order number', {data: {orderId: 390533447}}],
+  ])('keeps the numbers of %s', (_case, breadcrumb) => {
     expect(kept(breadcrumb)).toEqual(breadcrumb);
   });
 });

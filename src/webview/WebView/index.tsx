@@ -28,7 +28,12 @@ import {Loading} from '../../ui/Loading';
 import {Spacer} from '../../ui/Spacer';
 import {ThemeContext} from '../../ui/ThemeContext';
 import {IFrame} from '../IFrame';
-import {decideNavigation, type GuardDecision, type GuardRequest} from '../navigationGuard';
+import {
+  decideNavigation,
+  loadByCustomer,
+  type GuardDecision,
+  type GuardRequest,
+} from '../navigationGuard';
 import {withoutAccessToken} from '../../navigation/urlUtils';
 import {pageAddress, pageScreenName, storePagePath} from '../pageAddress';
 import {runBridgeMessage} from '../pageBridge';
@@ -185,23 +190,14 @@ function WebViewScreen({
       .catch(() => navigator.goToWebview({title: 'Atendimento', url: address}));
   }, []);
 
-  const guard = (request: GuardRequest): GuardDecision => {
-    const address = request.url ?? '';
-    const wasTapped =
-      Boolean(address) && request.isTopFrame !== false && tapped.current === address;
-    if (wasTapped) {
-      tapped.current = undefined;
-    }
-    const byCustomer = request.navigationType === 'click' || wasTapped;
-    const decision = decideNavigation(
-      {...request, tapped: wasTapped},
-      {
-        finalAddress,
-        baseUrl,
-        disableNativeNavigation,
-        lastTitle: lastTitle.current,
-      },
-    );
+  const guardState = {
+    finalAddress,
+    baseUrl,
+    disableNativeNavigation,
+    lastTitle: lastTitle.current,
+  };
+
+  const runEffect = (decision: GuardDecision, address: string, byCustomer: boolean) => {
     if (decision.title) {
       lastTitle.current = decision.title.value;
       setNavigationParam?.({title: decision.title.value});
@@ -233,8 +229,34 @@ function WebViewScreen({
       default:
         break;
     }
+  };
+
+  const guard = (request: GuardRequest): GuardDecision => {
+    const address = request.url ?? '';
+    const wasTapped =
+      Boolean(address) && request.isTopFrame !== false && tapped.current === address;
+    if (wasTapped) {
+      tapped.current = undefined;
+    }
+    const customerRequest = {...request, tapped: wasTapped};
+    const decision = decideNavigation(customerRequest, guardState);
+    runEffect(decision, address, loadByCustomer(customerRequest));
     return decision;
   };
+
+  // The screen's own address goes through the guard too before the web view
+  // loads it: not every web view asks for its first address.
+  const firstLoad = decideNavigation(
+    {url: finalAddress, isTopFrame: true, navigationType: 'other'},
+    {...guardState, lastTitle: undefined},
+  );
+  const firstEffect = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (firstLoad.effect && firstEffect.current !== finalAddress) {
+      firstEffect.current = finalAddress;
+      runEffect(firstLoad, finalAddress, false);
+    }
+  });
 
   const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => guard(request).allow;
   // What the web view reports it shows is the page itself, never a frame.
@@ -284,6 +306,9 @@ function WebViewScreen({
       </SignedOutPage>
     );
   }
+  if (!firstLoad.allow) {
+    return null;
+  }
   const showsOwnProgress = finalAddress.includes(ownProgressPage);
   return (
     <Page testID="webViewScreen">
@@ -301,8 +326,13 @@ function WebViewScreen({
         // Every address, whatever its scheme, reaches the guard: the web
         // view would hand any other scheme to the system unasked.
         originWhitelist={['*']}
-        injectedJavaScript={bridgeScriptFor({baseUrl, disableNativeNavigation, secret})}
-        injectedJavaScriptForMainFrameOnly
+        // Before the page's own scripts, so none of them can reach its secret.
+        injectedJavaScriptBeforeContentLoaded={bridgeScriptFor({
+          baseUrl,
+          disableNativeNavigation,
+          secret,
+        })}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         startInLoadingState={!showsOwnProgress}
         renderLoading={showsOwnProgress ? undefined : () => <Loading />}
         onMessage={onMessage}

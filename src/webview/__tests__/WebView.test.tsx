@@ -38,6 +38,7 @@ import {webViewCookies, webViewCookiesStandIn} from '../../platform/testStandIns
 import {WebView} from '../WebView';
 
 const base = buildSettings.baseUrl;
+const storeHost = new URL(base).host;
 
 /** Waits for what the sandbox and the app do in turn, with room for a busy machine. */
 function waitFor<T>(expectation: () => T, {timeout = 8000}: {timeout?: number} = {}) {
@@ -84,7 +85,8 @@ const pageUri = (): string => webView().source.uri;
 
 /** The secret the screen gave its bridge script, as the page's script holds it. */
 function bridgeSecret(): string {
-  return JSON.parse(/var secret = ("[^"]*");/.exec(webView().injectedJavaScript)![1]);
+  const script: string = webView().injectedJavaScriptBeforeContentLoaded;
+  return JSON.parse(/var secret = ("[^"]*");/.exec(script)![1]);
 }
 
 /** A message from the bridge script of the page now shown at `url` (sealed with its secret). */
@@ -92,7 +94,7 @@ async function post(record: unknown, url = pageUri()) {
   const data =
     typeof record === 'string'
       ? record
-      : JSON.stringify({...(record as object), bridgeSecret: bridgeSecret()});
+      : JSON.stringify({bridgeSecret: bridgeSecret(), message: record});
   await act(async () => {
     webView().onMessage({
       nativeEvent: {data, url, title: '', loading: false, canGoBack: false, canGoForward: false},
@@ -278,7 +280,7 @@ describe('messages of the pages', () => {
     ['without the secret', (record: object) => JSON.stringify(record)],
     [
       'with another secret',
-      (record: object) => JSON.stringify({...record, bridgeSecret: 'adivinhado'}),
+      (record: object) => JSON.stringify({bridgeSecret: 'adivinhado', message: record}),
     ],
   ])(
     'does nothing for a message %s (a frame of the page reaching the channel)',
@@ -293,11 +295,13 @@ describe('messages of the pages', () => {
     },
   );
 
-  it('gives every page it loads a secret of its own, in the main frame only', () => {
+  it("gives every page it loads a secret of its own, in the main frame only, before the page's scripts", () => {
     const view = render(<Screen params={{url: '/atendimento'}} />);
     const first = bridgeSecret();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(webView().injectedJavaScriptForMainFrameOnly).toBe(true);
+    expect(webView().injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    // Nothing of the bridge runs once the page's own scripts have.
+    expect(webView().injectedJavaScript).toBeUndefined();
     view.rerender(<Screen params={{url: '/institucional/entrega'}} />);
     expect(bridgeSecret()).not.toBe(first);
   });
@@ -569,9 +573,9 @@ describe('the navigation guard', () => {
     await mountTestNavigator();
     showPage({url: '/atendimento'});
     // A script's move to another store page stays in the web view.
-    expect(request(`${base}/maquiagem`, '', {navigationType: 'other'})).toBe(true);
+    expect(load(android(`${base}/maquiagem`))).toBe(true);
     await post({operation: 'tap', url: `${base}/institucional/marcas`});
-    expect(request(`${base}/institucional/marcas`, '', {navigationType: 'other'})).toBe(false);
+    expect(load(android(`${base}/institucional/marcas`))).toBe(false);
     await waitFor(() => expect(activeChain()).toBe('MainTabNavigator > BrandsStack > Brands'));
   });
 
@@ -711,6 +715,38 @@ describe('store login pages', () => {
   });
 });
 
+describe("the screen's own address", () => {
+  it.each([
+    ['a magic link through a "." segment', '/minha-conta/./magic-link/T0K3N'],
+    ['a magic link in other letter case', '/minha-conta/Magic-Link/T0K3N'],
+    ['the account sign-out with ";" parameters', '/minha-conta/sair;x'],
+    ['a magic link with a user part', `https://x@${storeHost}/minha-conta/magic-link/T0K3N`],
+    ['a magic link over http', `http://${storeHost}/minha-conta/magic-link/T0K3N`],
+    ['a magic link written with "\\"', `https://${storeHost}\\minha-conta\\magic-link\\T0K3N`],
+  ])('is not loaded when it is %s', async (_case, url) => {
+    await signIn();
+    const token = appApi.customers.getAccessToken();
+    showPage({url});
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(appApi.customers.getAccessToken()).toBe(token);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it("for a guest, when it is the store's login page, gives way to the page that asks for a sign-in", async () => {
+    await mountTestNavigator();
+    showPage({url: '/entrar'});
+    await waitFor(() => expect(screen.getByTestId('webViewSignedOut')).toBeTruthy());
+    expect(screen.queryByTestId('webView')).toBeNull();
+  });
+
+  it('is loaded for an order tracking page of the account', async () => {
+    await signIn();
+    showPage({url: '/minha-conta/rastreio/12'});
+    expect(new URL(pageUri()).pathname).toBe('/minha-conta/rastreio/12');
+  });
+});
+
 describe('a hostile page or frame', () => {
   const appLink = 'orvessa://app/minha-conta/magic-link/T0K3N';
   const storeMagicLink = `${base}/minha-conta/magic-link/T0K3N`;
@@ -810,6 +846,76 @@ describe('a hostile page or frame', () => {
       false,
       false,
       [],
+    ],
+    [
+      'a script\'s account sign-out with ";" parameters (iOS)',
+      ios(`${base}/minha-conta/sair;x`, 'other', true),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a script's account sign-out with a file name (iOS)",
+      ios(`${base}/minha-conta/sair.aspx`, 'other', true),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a script's store magic link with a user part (iOS)",
+      ios(`https://x@${storeHost}/minha-conta/magic-link/T0K3N`, 'other', true),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a frame's store magic link over http (iOS)",
+      ios(`http://${storeHost}/minha-conta/magic-link/T0K3N`, 'other', false),
+      false,
+      false,
+      [],
+    ],
+    [
+      'an untapped account sign-out over http (Android)',
+      android(`http://${storeHost}/minha-conta/sair`),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a script's store page over http (iOS)",
+      ios(`http://${storeHost}/maquiagem`, 'other', true),
+      false,
+      false,
+      [],
+    ],
+    [
+      "a script's WhatsApp link after the tap report it sealed (iOS)",
+      ios('https://wa.me/5511999999999', 'other', true),
+      true,
+      false,
+      [],
+    ],
+    [
+      "a script's account sign-out after the tap report it sealed (iOS)",
+      ios(`${base}/minha-conta/sair`, 'other', true),
+      true,
+      false,
+      [],
+    ],
+    [
+      "the customer's tap on a WhatsApp link (iOS)",
+      ios('https://wa.me/5511999999999', 'click', true),
+      false,
+      false,
+      ['https://wa.me/5511999999999'],
+    ],
+    [
+      "the customer's tap on a WhatsApp link the bridge reported (Android)",
+      android('https://wa.me/5511999999999'),
+      true,
+      false,
+      ['https://wa.me/5511999999999'],
     ],
   ])('%s', async (_case, event, reportedTap, allowed, opened) => {
     const asked = jest.spyOn(Alert, 'alert');

@@ -1,5 +1,5 @@
 import {buildSettings} from '../../config/buildSettings';
-import {decideNavigation, shortTitle, type GuardState} from '../navigationGuard';
+import {decideNavigation, isOutsideSite, shortTitle, type GuardState} from '../navigationGuard';
 
 const base = buildSettings.baseUrl;
 const faq = `${base}/atendimento?access_token=&app=ANDROID&platform=android&webview=true`;
@@ -141,12 +141,22 @@ describe('the navigation guard', () => {
     },
   );
 
-  it("takes a tap the page reported as the customer's where the web view tells no clicks", () => {
+  it.each([
+    ['where the web view tells no clicks (Android)', {}, {allow: false, effect: 'goToUrl'}],
+    [
+      'not where the web view tells how the load started (iOS)',
+      {isTopFrame: true, navigationType: 'other' as const},
+      {allow: true},
+    ],
+  ])("takes a tap the page reported as the customer's %s", (_case, platform, expected) => {
     const decision = decideNavigation(
-      {url: `${base}/maquiagem`, navigationType: 'other', tapped: true},
+      {url: `${base}/maquiagem`, tapped: true, ...platform},
       state(faq),
     );
-    expect(decision).toMatchObject({allow: false, effect: 'goToUrl'});
+    expect({allow: decision.allow, effect: decision.effect}).toEqual({
+      effect: undefined,
+      ...expected,
+    });
   });
 
   it('hands account pages to the app when native navigation is off only as far as sign-out goes', () => {
@@ -183,5 +193,19 @@ describe('the navigation guard', () => {
     ['Sem sufixo', 'Sem sufixo'],
   ])('shortens "%s"', (title, expected) => {
     expect(shortTitle(title)).toBe(expected);
+  });
+});
+
+describe('the outside sites', () => {
+  it.each([
+    ['a listed host', 'https://google.com/maps', true],
+    ['a subdomain of it', 'https://maps.google.com/?q=loja', true],
+    ['its host written in capitals, with a final dot', 'https://WWW.Google.COM./x', true],
+    ['a host only ending with its letters', 'https://notgoogle.com/', false],
+    ['a host beginning with it', 'https://google.com.evil.test/', false],
+    ['a path or query naming it', 'https://parceiro.example/google.com?r=google.com', false],
+    ['a user part naming it', 'https://google.com@evil.test/', false],
+  ])('%s: %s', (_case, url, outside) => {
+    expect(isOutsideSite(url)).toBe(outside);
   });
 });
