@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, the codegen of the app's native module specs,
+// npm test: typecheck, lint, the codegen of the app's native module interfaces,
 // Jest, the web build, the phone bundles (made, compiled to Hermes bytecode,
 // both started in Node to the home and a product page, and the start check
 // tried on bundles broken on purpose), the check that the builds hold no
@@ -49,7 +49,7 @@ const bin = name => path.join(root, 'node_modules', '.bin', name);
 await step('Typecheck (phones)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 await step('Typecheck (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
 await step('Lint', 'npm', ['run', '--silent', 'lint']);
-await step('Native module specs (codegen for Android and iOS)', process.execPath, [
+await step('Native module interfaces (codegen for Android and iOS)', process.execPath, [
   path.join(root, 'scripts', 'native-codegen.mjs'),
 ]);
 await step('Unit tests', process.execPath, [path.join(root, 'scripts', 'jest.mjs')]);
