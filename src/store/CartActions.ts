@@ -45,6 +45,13 @@ const lastQuote: {number: number; postalCode?: string; onItsWay: boolean} = {
   onItsWay: false,
 };
 
+/** Tests: no quote is on its way, and the answers of earlier ones are dropped. */
+export function resetQuoteTracking(): void {
+  lastQuote.number += 1;
+  lastQuote.postalCode = undefined;
+  lastQuote.onItsWay = false;
+}
+
 /**
  * Whether a quote is shown or on its way, and the postal code to quote again
  * for: the cart's own, else the one asked last (the shown quote's, unless a

@@ -16,6 +16,7 @@ import {resetTokenGrants} from '../TokenClient';
 import {adoptEarlyRequests} from '../httpClient';
 import {resetEarlyHomeRequests} from '../../app/start/earlyHomeRequests';
 import {resetProductReads} from '../../screens/product/productReads';
+import {resetQuoteTracking} from '../../store/CartActions';
 
 export const shopper = seededCustomerLogins[0];
 
@@ -119,6 +120,7 @@ export async function freshApp(): Promise<void> {
   adoptEarlyRequests(undefined);
   resetEarlyHomeRequests();
   resetProductReads();
+  resetQuoteTracking();
   appCustomer = new AppCustomerState();
   await AsyncStorage.clear();
   registerAppCallbacks(appCustomer);
