@@ -13,6 +13,7 @@
  */
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/jsbn';
+import {passesLuhn} from '../utils/checkDigits';
 import {aesCcmEncrypt} from './aesCcm';
 import {secureRandomBytes} from './secureRandom';
 
@@ -132,26 +133,11 @@ function rsaEncrypt(key: RsaPublicKey, message: Uint8Array, random: RandomSource
 
 const base64 = (bytes: Uint8Array) => forge.util.binary.base64.encode(bytes);
 
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 const cardDigits = (number: string) => number.replace(/\s/g, '');
 
 function isValidNumber(number: string): boolean {
   const digits = cardDigits(number);
-  return /^\d{12,19}$/.test(digits) && luhn(digits);
+  return /^\d{12,19}$/.test(digits) && passesLuhn(digits);
 }
 
 function isValidCvc(cvc: string, number?: string): boolean {

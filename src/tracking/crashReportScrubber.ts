@@ -1,4 +1,5 @@
 import type {CrashBreadcrumb, CrashReport} from '../platform/crashReporter.types';
+import {isCpfDigits, passesLuhn} from '../utils/checkDigits';
 import {reportTexts} from '../utils/reportAddress';
 
 /**
@@ -76,38 +77,6 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-/** Whether the digits pass the card numbers' check digit. */
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
-/** Whether the eleven digits are a CPF: its two check digits agree. */
-function isCpf(digits: string): boolean {
-  if (digits.length !== 11 || /^(\d)\1+$/.test(digits)) {
-    return false;
-  }
-  const check = (length: number) => {
-    let sum = 0;
-    for (let index = 0; index < length; index += 1) {
-      sum += Number(digits[index]) * (length + 1 - index);
-    }
-    const rest = (sum * 10) % 11;
-    return (rest === 10 ? 0 : rest) === Number(digits[length]);
-  };
-  return check(9) && check(10);
-}
-
 /** A number that is a card number or a CPF, by its check digits, as its placeholder. */
 function scrubNumber(value: number): number | string {
   if (!Number.isSafeInteger(value) || value < 0) {
@@ -118,7 +87,7 @@ function scrubNumber(value: number): number | string {
     return '[card]';
   }
   // A CPF held as a number has lost its leading zeros.
-  return digits.length >= 9 && digits.length <= 11 && isCpf(digits.padStart(11, '0'))
+  return digits.length >= 9 && digits.length <= 11 && isCpfDigits(digits.padStart(11, '0'))
     ? '[cpf]'
     : value;
 }
